@@ -1,0 +1,105 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from './core/components/dialog/DialogHost';
+import { NoticeHost } from './core/components/notice/NoticeHost';
+import { ApplicationConstants } from './core/constants/app/ApplicationConstants';
+import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
+import { i18n } from './core/lang/Translator';
+import { Navigation, navigationRef } from './core/navigation/Navigation';
+import type { RootStackParamList, RouteName } from './core/navigation/routes';
+import { ViewModelRegistry } from './core/navigation/ViewModelRegistry';
+import { InitNetwork } from './core/network/init/InitNetwork';
+import { MessagingManager } from './core/notification/MessagingManager';
+import type { LocalStore } from './core/store/LocalStore';
+import { screens } from './screens';
+import { checkTokenExist } from './startScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Sets the locale from the store (each part falling back to the device) and the fallback locale. */
+export function applyLocale(store: LocalStore): void {
+  const device = deviceLocale();
+  const locale = chooseLocale(
+    { languageCode: store.readString('languageCode'), countryCode: store.readString('countryCode') },
+    device,
+  );
+  i18n.setLocale(locale.languageCode, locale.countryCode);
+  i18n.setFallbackLocale(device.languageCode, device.countryCode);
+}
+
+function startVersionCheck(): void {
+  void new InitNetwork().checkAppVersion();
+}
+
+/** The root: addresses, locale, first screen, the navigation stack and the dialog and notice hosts. */
+export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore }) {
+  ApplicationConstants.updateOnline();
+  const [initialState] = useState(() => {
+    applyLocale(store);
+    const first: RouteName = checkTokenExist(store, startVersionCheck);
+    Navigation.replaceAll(first);
+    return Navigation.takePendingState();
+  });
+
+  useEffect(() => {
+    const messaging = ViewModelRegistry.register(MessagingManager, () => new MessagingManager(), 'root:messaging');
+    void messaging.initialFirebaseMessaging();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={DefaultTheme}
+          initialState={initialState}
+          onStateChange={() => Navigation.stateChanged()}
+          onReady={() => {
+            const pending = Navigation.takePendingState();
+            if (pending) navigationRef.resetRoot(pending);
+          }}
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait_up', animation: 'slide_from_right' }}>
+            {(Object.keys(screens) as RouteName[]).map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {ApplicationConstants.apiBaseUrl.includes('beta') ? <DevelopmentBanner /> : null}
+        <NoticeHost />
+        <DialogHost />
+        <StatusBar style="dark" />
+      </View>
+    </SafeAreaProvider>
+  );
+});
+
+function DevelopmentBanner() {
+  return (
+    <View pointerEvents="none" style={styles.banner} testID="development-banner">
+      <Text style={styles.bannerText}>DEBUG</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  banner: {
+    position: 'absolute',
+    top: 18,
+    right: -34,
+    width: 130,
+    paddingVertical: 3,
+    backgroundColor: 'rgba(183, 28, 28, 0.85)',
+    transform: [{ rotate: '45deg' }],
+    alignItems: 'center',
+  },
+  bannerText: { color: '#fff', fontSize: 11, fontWeight: 'bold', letterSpacing: 1 },
+});

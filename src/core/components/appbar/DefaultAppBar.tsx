@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../theme/colors';
+import { Glyph } from '../icons/Glyph';
+
+interface Props {
+  title: string;
+  onBack: () => void;
+  color?: string;
+  textColor?: string;
+}
+
+/** A top bar with a back arrow at the left and the title centred in bold. */
+export function DefaultAppBar({ title, onBack, color = Colors.white, textColor = Colors.black }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]} accessibilityRole="header">
+      <View style={styles.row}>
+        <BackButton onPress={onBack} color={textColor} />
+        <Text style={[styles.title, { color: textColor }]} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+export function BackButton({ onPress, color = Colors.black }: { onPress: () => void; color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.side}
+      testID="appbar-back"
+    >
+      <Glyph name="back" color={color} size={26} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+});

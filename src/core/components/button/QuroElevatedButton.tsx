@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+
+interface Props {
+  /** While true the button shows a loading indicator and presses only log "WAIT!". */
+  waiting: boolean;
+  children: ReactNode;
+  onPress: () => void;
+  color?: string;
+  height?: number;
+  /** What a screen reader says; defaults to the visible label when it is a text. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** The wide main button of every screen. */
+export function QuroElevatedButton({
+  waiting,
+  children,
+  onPress,
+  color = Colors.blue,
+  height,
+  accessibilityLabel,
+  testID,
+}: Props) {
+  const { height: screenHeight } = useWindowDimensions();
+  const press = () => {
+    if (waiting) {
+      console.log('WAIT!');
+      return;
+    }
+    onPress();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: waiting }}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color, height: height ?? Math.max(48, screenHeight * 0.065) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.content}>
+        {waiting ? <ActivityIndicator color={Colors.white} testID="button-waiting" /> : children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});

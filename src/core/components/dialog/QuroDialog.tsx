@@ -1,0 +1,83 @@
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { StringConstants } from '../../constants/string/StringConstants';
+import { Colors } from '../../theme/colors';
+import { ElevatedButtonText } from '../button/ElevatedButtonText';
+import { QuroElevatedButton } from '../button/QuroElevatedButton';
+import { icon } from '../image/assets';
+import { AutoSizeText } from '../text/AutoSizeText';
+import type { DialogKind } from './dialogStore';
+
+interface Props {
+  kind: DialogKind;
+  text: string;
+  action: () => void;
+  /** Closes this dialog without running the action (barrier tap, system back). */
+  onDismiss: () => void;
+}
+
+/** The one modal box for every warning, failure and success: icon, text and an OK button. */
+export function QuroDialog({ kind, text, action, onDismiss }: Props) {
+  const { width, height } = useWindowDimensions();
+  const row = Math.max(56, height * 0.075);
+  const okText = StringConstants.okText;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="dialog-barrier"
+        />
+        <View
+          style={[styles.box, { width: Math.min(width * 0.82, 420) }]}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          accessibilityLabel={text}
+          testID="quro-dialog"
+        >
+          <View style={[styles.center, { height: row }]}>
+            <Image
+              source={icon(kind)}
+              style={{ width: row * 0.85, height: row * 0.85 }}
+              resizeMode="contain"
+              accessibilityLabel={kind}
+              testID={`dialog-icon-${kind}`}
+            />
+          </View>
+          <View style={[styles.center, styles.textRow, { minHeight: row * 2 }]}>
+            <AutoSizeText sizes={[15, 14, 13]} maxLines={4} style={styles.text} testID="dialog-text">
+              {text}
+            </AutoSizeText>
+          </View>
+          <View style={[styles.center, { height: row }]}>
+            <QuroElevatedButton waiting={false} onPress={action} accessibilityLabel={okText} height={row * 0.8} testID="dialog-ok">
+              <ElevatedButtonText text={okText} />
+            </QuroElevatedButton>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: Colors.barrier },
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  textRow: { paddingVertical: 8 },
+  text: { textAlign: 'center', color: Colors.text, lineHeight: undefined },
+});

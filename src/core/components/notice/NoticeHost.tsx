@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../theme/colors';
+import { buildNotificationOnlyImageDialog } from '../dialog/buildQuroDialog';
+import { type Notice, noticeStore } from './noticeStore';
+
+export const SLIDE_MS = 1000;
+export const STAY_MS = 2000;
+
+/** Shows the notice at the head of the queue; the next one waits until it has gone. */
+export const NoticeHost = observer(function NoticeHost() {
+  const notice = noticeStore.current;
+  if (!notice) return null;
+  return <FloatingNotice key={notice.id} notice={notice} onGone={() => noticeStore.done(notice.id)} />;
+});
+
+function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void }) {
+  const insets = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(-220)).current;
+  const swipe = useRef(new Animated.Value(0)).current;
+  const pulse = useRef(new Animated.Value(1)).current;
+  const gone = useRef(false);
+
+  const finish = () => {
+    if (gone.current) return;
+    gone.current = true;
+    onGone();
+  };
+
+  useEffect(() => {
+    const ease = Easing.out(Easing.circle);
+    const run = Animated.sequence([
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
+      Animated.delay(STAY_MS),
+      Animated.timing(offset, { toValue: -220, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
+    ]);
+    run.start(({ finished }) => {
+      if (finished) finish();
+    });
+    const beat = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.08, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    if (notice.imageUrl) beat.start();
+    return () => {
+      run.stop();
+      beat.stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || g.dy < -8,
+      onPanResponderMove: (_e, g) => swipe.setValue(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dx) > 80 || g.dy < -30) finish();
+        else Animated.spring(swipe, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+
+  const press = () => {
+    if (notice.imageUrl) void buildNotificationOnlyImageDialog(notice.imageUrl);
+  };
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.layer, { top: insets.top + 8, transform: [{ translateY: offset }, { translateX: swipe }] }]}
+      {...pan.panHandlers}
+    >
+      <Pressable
+        onPress={press}
+        style={styles.card}
+        accessibilityRole={notice.imageUrl ? 'button' : 'summary'}
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={[notice.title, notice.body].filter(Boolean).join('. ')}
+        testID="message-notice"
+      >
+        {notice.imageUrl ? (
+          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+            <Image source={{ uri: notice.imageUrl }} style={styles.picture} contentFit="cover" accessibilityLabel="Notification picture" />
+          </Animated.View>
+        ) : null}
+        <View style={styles.texts}>
+          {notice.title ? (
+            <Text style={styles.title} numberOfLines={1}>
+              {notice.title}
+            </Text>
+          ) : null}
+          {notice.body ? (
+            <Text style={styles.body} numberOfLines={3}>
+              {notice.body}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 12, right: 12, zIndex: 1000 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 14,
+    padding: 12,
+    gap: 12,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  picture: { width: 48, height: 48, borderRadius: 8, backgroundColor: Colors.lightGrey },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
+  body: { fontSize: 14, color: Colors.darkGrey, marginTop: 2 },
+});

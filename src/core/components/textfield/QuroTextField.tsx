@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { FormKey, Validator } from '../../state/FormKey';
+import type { ObservableFlag } from '../../state/ObservableFlag';
+import type { TextController } from '../../state/TextController';
+import { Colors } from '../../theme/colors';
+
+export type KeyboardKind = 'phone' | 'number' | 'text';
+
+const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
+  phone: 'phone-pad',
+  number: 'number-pad',
+  text: 'default',
+};
+
+interface Props {
+  controller: TextController;
+  hint: string;
+  suffix?: string;
+  keyboard?: KeyboardKind;
+  /** Shown hidden while false; an eye symbol flips it. Without it the text is always visible. */
+  visibility?: ObservableFlag;
+  /** The form that checks this field, and the field's rule. */
+  form?: FormKey;
+  name?: string;
+  rule?: Validator;
+  testID?: string;
+}
+
+/** A full-width outlined text input with an optional suffix hint and show/hide switch. */
+export const QuroTextField = observer(function QuroTextField({
+  controller,
+  hint,
+  suffix,
+  keyboard = 'text',
+  visibility,
+  form,
+  name,
+  rule,
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const fieldName = name ?? hint;
+  useEffect(() => {
+    if (!form || !rule) return undefined;
+    return form.register(fieldName, () => controller.text, rule);
+  }, [form, rule, fieldName, controller]);
+  const error = form?.errorOf(fieldName);
+  const hidden = visibility ? !visibility.value : false;
+
+  return (
+    <View style={styles.wrapper}>
+      <View
+        style={[
+          styles.box,
+          focused && styles.boxFocused,
+          error !== undefined && styles.boxError,
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          accessibilityLabel={hint}
+          style={styles.input}
+          value={controller.text}
+          onChangeText={(text) => controller.setText(text)}
+          placeholder={hint}
+          placeholderTextColor={Colors.grey}
+          keyboardType={keyboards[keyboard]}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {suffix ? (
+          <Text style={styles.suffix} numberOfLines={1}>
+            {suffix}
+          </Text>
+        ) : null}
+        {visibility ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => visibility.toggle()}
+            hitSlop={10}
+            style={styles.eye}
+            testID={testID ? `${testID}-eye` : undefined}
+          >
+            <EyeSymbol open={!hidden} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error !== undefined ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** An eye drawn with views: open while the text is visible, crossed out while hidden. */
+function EyeSymbol({ open }: { open: boolean }) {
+  return (
+    <View style={styles.eyeShape} testID={open ? 'eye-open' : 'eye-closed'}>
+      <View style={styles.eyePupil} />
+      {open ? null : <View style={styles.eyeSlash} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', marginVertical: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    minHeight: 54,
+    backgroundColor: Colors.white,
+  },
+  boxFocused: { borderColor: Colors.blue, borderWidth: 2 },
+  boxError: { borderColor: Colors.red },
+  input: { flex: 1, fontSize: 16, color: Colors.text, paddingVertical: 12 },
+  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14 },
+  eye: { marginLeft: 10, padding: 4 },
+  eyeShape: {
+    width: 24,
+    height: 14,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eyePupil: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.grey },
+  eyeSlash: {
+    position: 'absolute',
+    width: 28,
+    height: 2,
+    backgroundColor: Colors.grey,
+    transform: [{ rotate: '-35deg' }],
+  },
+  error: { color: Colors.red, fontSize: 12, marginTop: 4, marginLeft: 4 },
+});

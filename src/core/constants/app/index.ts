@@ -1,0 +1,2 @@
+export * from './ApplicationConstants';
+export * from './buildSettings';

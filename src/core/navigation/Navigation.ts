@@ -1,0 +1,105 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { closeTopDialog } from '../components/dialog/dialogStore';
+import { routesLeft, setClosingAction } from './closingActions';
+import type { RootStackParamList, RouteName } from './routes';
+import { ViewModelRegistry } from './ViewModelRegistry';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+let counter = 0;
+const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${(counter += 1)}`;
+
+/** Routes waiting for the navigation container to mount (the first screen, early resets). */
+let pendingRoutes: StackRoute[] | undefined;
+
+function currentRoutes(): StackRoute[] {
+  if (!navigationRef.isReady()) return pendingRoutes ?? [];
+  const state = navigationRef.getRootState();
+  if (!state) return pendingRoutes ?? [];
+  return state.routes.map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
+}
+
+function apply(routes: StackRoute[]): void {
+  // Registrations of leaving screens end before the new screens are built, so a new screen never
+  // picks up the view model of one that is going away.
+  ViewModelRegistry.releaseAllBut(new Set(routes.map((r) => r.key)));
+  if (!navigationRef.isReady()) {
+    pendingRoutes = routes;
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) }),
+  );
+}
+
+type ParamsOf<N extends RouteName> = RootStackParamList[N];
+type Args<N extends RouteName> = undefined extends ParamsOf<N>
+  ? [params?: ParamsOf<N>, onClose?: () => void]
+  : [params: ParamsOf<N>, onClose?: () => void];
+
+function route<N extends RouteName>(name: N, params: ParamsOf<N> | undefined, onClose?: () => void) {
+  const key = newKey(name);
+  if (onClose) setClosingAction(key, onClose);
+  return { key, name, params: params as object | undefined };
+}
+
+/**
+ * The four ways of moving between screens. Closing actions given here run once when their
+ * screen leaves the stack, whichever way it leaves.
+ */
+export const Navigation = {
+  /** Opens a screen on top of the current one. */
+  open<N extends RouteName>(name: N, ...[params, onClose]: Args<N>): void {
+    apply([...currentRoutes(), route(name, params, onClose)]);
+  },
+
+  /** Replaces the current screen. */
+  replace<N extends RouteName>(name: N, ...[params, onClose]: Args<N>): void {
+    apply([...currentRoutes().slice(0, -1), route(name, params, onClose)]);
+  },
+
+  /** Replaces the whole stack with one screen. */
+  replaceAll<N extends RouteName>(name: N, ...[params, onClose]: Args<N>): void {
+    apply([route(name, params, onClose)]);
+  },
+
+  /** Closes the topmost dialog, or else the topmost screen. */
+  close(): void {
+    if (closeTopDialog()) return;
+    const routes = currentRoutes();
+    if (routes.length > 1) apply(routes.slice(0, -1));
+  },
+
+  /** Routes the container starts with (taken once when it mounts). */
+  takePendingState() {
+    const routes = pendingRoutes;
+    pendingRoutes = undefined;
+    if (!routes || routes.length === 0) return undefined;
+    return { index: routes.length - 1, routes };
+  },
+
+  /** Keys of the routes in the stack now. */
+  liveKeys(): Set<string> {
+    return new Set(currentRoutes().map((r) => r.key));
+  },
+
+  /** To be called with every state change of the container. */
+  stateChanged(): void {
+    routesLeft(Navigation.liveKeys());
+  },
+
+  currentRouteName(): string | undefined {
+    return currentRoutes().at(-1)?.name;
+  },
+
+  resetForTests(): void {
+    pendingRoutes = undefined;
+  },
+};

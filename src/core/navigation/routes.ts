@@ -1,0 +1,22 @@
+import type { DetailModel } from '../../view/wallets/detail/model/DetailModel';
+import type { SearchWalletModel } from '../../view/add_wallet/model/SearchWalletModel';
+
+/** Every screen of the app and what it is opened with. */
+export type RootStackParamList = {
+  SelectLanguageAndCountryView: undefined;
+  WelcomeView: undefined;
+  LoginView: undefined;
+  RegisterView: undefined;
+  ApproveView: undefined;
+  ForgotPasswordView: undefined;
+  HomeView: undefined;
+  ResultView: { description?: string } | undefined;
+  AddWalletView: undefined;
+  AddWalletDetailView: { result: SearchWalletModel };
+  WalletDetailView: { detail: DetailModel };
+  BrowserView: { url: string; title?: string };
+  SaveNotificationView: undefined;
+  ProfileView: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,164 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { Navigation } from '../../navigation/Navigation';
+import { LocalStore } from '../../store/LocalStore';
+import { decodeJson } from '../model/json';
+import type { RecordType } from '../model/RecordType';
+import { maskedAddress, maskedHeaders } from './requestLog';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A record body (written by its to-JSON rule) or a plain map sent as JSON text. */
+export type RequestBody = { toJson(): Record<string, unknown> } | Record<string, unknown>;
+
+export interface SendOptions {
+  query?: Record<string, string | number | boolean | undefined>;
+  body?: RequestBody;
+  /**
+   * Failures whose description this returns true for reach the caller instead of the error hook
+   * (registration looks for "forceupdate").
+   */
+  passThrough?: (description: string) => boolean;
+}
+
+export interface SendResult<T> {
+  record?: T;
+  /** The description of a failure that reached the caller. */
+  errorDescription?: string;
+}
+
+/** A time-out so that a dead connection cannot leave a screen loading forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const log = (line: string) => console.log(line);
+
+function isRecordBody(body: RequestBody): body is { toJson(): Record<string, unknown> } {
+  return typeof (body as { toJson?: unknown }).toJson === 'function';
+}
+
+/** What the client says about a failed request; a server's plain "forceupdate" is kept as it is. */
+function describeFailure(status: number | undefined, data: unknown, fallback: string): string {
+  const text = typeof data === 'string' ? data.trim() : '';
+  if (text === 'forceupdate' || text === '"forceupdate"') return 'forceupdate';
+  if (status !== undefined) return `Request failed with status code ${status}`;
+  return fallback;
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * The one HTTP client of the app: absolute addresses, JSON bodies, the request log and the error
+ * hook. A 401 signs the user out; any other error status shows the failure screen.
+ */
+export class ApiManager {
+  private static shared: ApiManager | undefined;
+
+  static get instance(): ApiManager {
+    if (!ApiManager.shared) ApiManager.shared = new ApiManager();
+    return ApiManager.shared;
+  }
+
+  readonly client: AxiosInstance;
+  private readonly box = new LocalStore();
+
+  private constructor() {
+    this.client = axios.create({
+      timeout: REQUEST_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+  }
+
+  /** Sends one request and parses a 2xx body into the record; nothing on any failure. */
+  async send<T>(url: string, method: HttpMethod, headers: Record<string, string>, type: RecordType<T>, options?: SendOptions): Promise<T | undefined> {
+    return (await this.sendFor(url, method, headers, (json) => this.parseOne(type, json), type.name, options)).record;
+  }
+
+  /** The same for a body that is a list of records. */
+  async sendList<T>(url: string, method: HttpMethod, headers: Record<string, string>, type: RecordType<T>, options?: SendOptions): Promise<T[] | undefined> {
+    return (await this.sendFor(url, method, headers, (json) => this.parseList(type, json), `List<${type.name}>`, options)).record;
+  }
+
+  /** Like `send`, also telling the description of a failure let through by `passThrough`. */
+  sendWithError<T>(url: string, method: HttpMethod, headers: Record<string, string>, type: RecordType<T>, options?: SendOptions): Promise<SendResult<T>> {
+    return this.sendFor(url, method, headers, (json) => this.parseOne(type, json), type.name, options);
+  }
+
+  private parseOne<T>(type: RecordType<T>, json: unknown): T {
+    if (Array.isArray(json)) throw new Error('expected an object, got a list');
+    if (json === null || typeof json !== 'object') throw new Error('expected an object');
+    return type.fromJson(json);
+  }
+
+  private parseList<T>(type: RecordType<T>, json: unknown): T[] {
+    if (!Array.isArray(json)) throw new Error('expected a list');
+    return json.map((item) => type.fromJson(item));
+  }
+
+  private async sendFor<R>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    parse: (json: unknown) => R,
+    typeName: string,
+    options: SendOptions = {},
+  ): Promise<SendResult<R>> {
+    const requestHeaders: Record<string, string> = { ...headers };
+    let data: string | undefined;
+    if (options.body !== undefined) {
+      data = JSON.stringify(isRecordBody(options.body) ? options.body.toJson() : options.body);
+      requestHeaders['Content-Type'] = 'application/json';
+    }
+    log(`--> ${method} ${maskedAddress(url, options.query)}`);
+    log(`headers: ${maskedHeaders(requestHeaders)}`);
+
+    let response: AxiosResponse<string>;
+    try {
+      response = await this.client.request<string>({ url, method, headers: requestHeaders, params: options.query, data });
+    } catch (error) {
+      return this.failed(error, options);
+    }
+    log(`<-- ${response.status} ${maskedAddress(url, options.query)}`);
+    log(`response headers: ${maskedHeaders(response.headers as Record<string, unknown>)}`);
+
+    const text = typeof response.data === 'string' ? response.data : '';
+    if (text.trim() === '') {
+      log(`parse error: empty body for ${typeName}`);
+      return {};
+    }
+    try {
+      return { record: parse(decodeJson(text)) };
+    } catch (error) {
+      log(`parse error: ${typeName} could not be read (${error instanceof Error ? error.message.split('\n')[0] : 'unknown'})`);
+      return {};
+    }
+  }
+
+  private failed<R>(error: unknown, options: SendOptions): Promise<SendResult<R>> {
+    if (!axios.isAxiosError(error)) {
+      log(`error: ${String(error)}`);
+      return Promise.resolve({});
+    }
+    const status = error.response?.status;
+    const description = describeFailure(status, error.response?.data, error.message);
+    log(`error: ${description}`);
+    if (options.passThrough?.(description)) return Promise.resolve({ errorDescription: description });
+    if (status === undefined) {
+      // No answer at all (no connection, time-out, cancellation): the caller gets nothing.
+      return Promise.resolve({});
+    }
+    if (status === 401) {
+      this.box.erase();
+      Navigation.replaceAll('LoginView');
+    } else {
+      Navigation.replaceAll('ResultView', { description });
+    }
+    // The screen that sent the request has gone with the stack; the request is not completed.
+    return never();
+  }
+
+  static resetForTests(): void {
+    ApiManager.shared = undefined;
+  }
+}
