@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './core/navigation/routes';
 import { PlaceholderView } from './view/placeholder/PlaceholderView';
+import { ResultView } from './view/result/view/ResultView';
 
 /** The component of every route. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -12,7 +13,7 @@ export const screens: Record<RouteName, ComponentType> = {
   ApproveView: PlaceholderView,
   ForgotPasswordView: PlaceholderView,
   HomeView: PlaceholderView,
-  ResultView: PlaceholderView,
+  ResultView,
   AddWalletView: PlaceholderView,
   AddWalletDetailView: PlaceholderView,
   WalletDetailView: PlaceholderView,

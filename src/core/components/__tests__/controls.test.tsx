@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n } from '../../lang/Translator';
+import { FormKey } from '../../state/FormKey';
+import { ObservableFlag } from '../../state/ObservableFlag';
+import { TextController } from '../../state/TextController';
+import { QuroElevatedButton } from '../button/QuroElevatedButton';
+import { QuroListViewBuilder } from '../listview/QuroListViewBuilder';
+import { QuroRefreshIndicatior } from '../refresh_indicator/QuroRefreshIndicatior';
+import { QuroTextField } from '../textfield/QuroTextField';
+
+beforeAll(() => i18n.setLocale('en', 'US'));
+
+describe('QuroElevatedButton', () => {
+  it('runs its action, and while waiting only logs "WAIT!"', () => {
+    const onPress = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { rerender } = render(
+      <QuroElevatedButton waiting={false} onPress={onPress} accessibilityLabel="Log In">
+        <Text>Log In</Text>
+      </QuroElevatedButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <QuroElevatedButton waiting onPress={onPress} accessibilityLabel="Log In">
+        <Text>Log In</Text>
+      </QuroElevatedButton>,
+    );
+    expect(screen.queryByText('Log In')).toBeNull();
+    expect(screen.getByTestId('button-waiting')).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.filter(([line]) => line === 'WAIT!')).toHaveLength(3);
+    log.mockRestore();
+  });
+});
+
+describe('QuroTextField', () => {
+  it('starts hidden when its flag is false and the eye flips it', () => {
+    const flag = new ObservableFlag(false);
+    render(<QuroTextField controller={new TextController('secret')} hint="Password" visibility={flag} testID="pw" />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-closed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(flag.value).toBe(true);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye-open')).toBeTruthy();
+  });
+
+  it('has no eye without a flag and accepts any text; the rule runs only when the form is checked', () => {
+    const controller = new TextController();
+    const form = new FormKey();
+    const rule = (text: string) => (text.length === 10 ? undefined : 'Phone number must be 10 digits.');
+    render(<QuroTextField controller={controller} hint="Phone" suffix="(5XX XXX XXXX)" keyboard="phone" form={form} rule={rule} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('(5XX XXX XXXX)')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Phone'), '53211122334');
+    expect(controller.text).toBe('53211122334');
+    expect(screen.queryByText('Phone number must be 10 digits.')).toBeNull();
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByText('Phone number must be 10 digits.')).toBeTruthy();
+  });
+});
+
+describe('QuroRefreshIndicatior', () => {
+  const list = <QuroListViewBuilder itemCount={0} itemBuilder={() => null} />;
+
+  it.each([
+    ['without a picture name', undefined, false],
+    ['with a picture name', 'near_wallet', true],
+  ])('shows the empty text %s', (_label, picture, hasPicture) => {
+    render(<QuroRefreshIndicatior list={list} items={[]} emptyText="Wallet Not Found.." onRefresh={jest.fn()} notFoundImage={picture} />);
+    expect(screen.getByText('Wallet Not Found..')).toBeTruthy();
+    expect(screen.queryByTestId('not-found-image') !== null).toBe(hasPicture);
+  });
+
+  it('shows the list when there are items', () => {
+    const items = ['a', 'b'];
+    render(
+      <QuroRefreshIndicatior
+        list={<QuroListViewBuilder itemCount={2} itemBuilder={(i) => <Text>{`row ${items[i]}`}</Text>} />}
+        items={items}
+        emptyText="none"
+        onRefresh={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('row a')).toBeTruthy();
+    expect(screen.getByText('row b')).toBeTruthy();
+    expect(screen.queryByText('none')).toBeNull();
+  });
+});

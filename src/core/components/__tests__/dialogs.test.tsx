@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { i18n } from '../../lang/Translator';
+import { buildNotificationOnlyImageDialog, buildQuroDialog } from '../dialog/buildQuroDialog';
+import { DialogHost } from '../dialog/DialogHost';
+import { dialogStore } from '../dialog/dialogStore';
+import { NoticeHost, SLIDE_MS, STAY_MS } from '../notice/NoticeHost';
+import { buildDefaultNotificationField, noticeStore } from '../notice/noticeStore';
+
+beforeEach(() => {
+  i18n.setLocale('en', 'US');
+  dialogStore.clear();
+  noticeStore.clear();
+});
+
+describe('QuroDialog', () => {
+  it('stacks dialogs, shows the icon of its kind, and settles when closed', async () => {
+    render(<DialogHost />);
+    const closed: string[] = [];
+    act(() => {
+      void buildQuroDialog('warning', 'Invalid phone number!', () => dialogStore.closeTop()).then(() => closed.push('first'));
+      void buildQuroDialog('successful', 'Done', () => dialogStore.closeTop()).then(() => closed.push('second'));
+    });
+    const dialogs = screen.getAllByTestId('quro-dialog');
+    expect(dialogs).toHaveLength(2);
+    expect(within(dialogs[0]).getByTestId('dialog-icon-warning')).toBeTruthy();
+    expect(within(dialogs[1]).getByTestId('dialog-icon-successful')).toBeTruthy();
+    expect(within(dialogs[1]).getByRole('button', { name: 'Okey' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(within(dialogs[1]).getByRole('button', { name: 'Okey' })));
+    expect(closed).toEqual(['second']);
+    expect(screen.getAllByTestId('quro-dialog')).toHaveLength(1);
+  });
+
+  it('closes from the barrier without running the action', async () => {
+    render(<DialogHost />);
+    const action = jest.fn();
+    let settled = false;
+    act(() => {
+      void buildQuroDialog('warning', 'Go to login?', action).then(() => {
+        settled = true;
+      });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })));
+    expect(action).not.toHaveBeenCalled();
+    expect(settled).toBe(true);
+    expect(screen.queryByTestId('quro-dialog')).toBeNull();
+  });
+
+  it('cuts a long text after four lines at 13 points', () => {
+    render(<DialogHost />);
+    act(() => {
+      void buildQuroDialog('warning', 'x '.repeat(400), jest.fn());
+    });
+    const text = screen.getByTestId('dialog-text');
+    for (const lines of [6, 6, 6]) {
+      act(() => text.props.onTextLayout({ nativeEvent: { lines: Array.from({ length: lines }) } }));
+    }
+    const flat = Object.assign({}, ...[text.props.style].flat(3));
+    expect(flat.fontSize).toBe(13);
+    expect(screen.getByTestId('dialog-text').props.numberOfLines).toBe(4);
+  });
+});
+
+describe('message notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows notices one at a time; the next waits until the first has gone', () => {
+    render(<NoticeHost />);
+    act(() => {
+      buildDefaultNotificationField({ title: 'First', body: 'one' });
+      buildDefaultNotificationField({ title: 'Second', body: 'two' });
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    act(() => jest.advanceTimersByTime(SLIDE_MS * 2 + STAY_MS + 100));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a picture opens the picture dialog', 'http://img/x.png', 1],
+    ['without a picture does nothing', undefined, 0],
+  ])('a tap on a notice %s', (_label, image, dialogs) => {
+    render(<NoticeHost />);
+    act(() => buildDefaultNotificationField({ title: 'Offer', body: 'Coffee' }, image));
+    fireEvent.press(screen.getByTestId('message-notice'));
+    expect(dialogStore.entries.filter((e) => e.type === 'image')).toHaveLength(dialogs);
+  });
+});
+
+describe('picture dialog', () => {
+  it('closes with its close button', async () => {
+    render(<DialogHost />);
+    act(() => {
+      void buildNotificationOnlyImageDialog('http://img/p.png');
+    });
+    expect(screen.getByTestId('image-dialog')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('image-dialog-close')));
+    expect(screen.queryByTestId('image-dialog')).toBeNull();
+  });
+});
