@@ -75,7 +75,12 @@ function appIcon(): Picture {
   const body =
     `<rect width="1024" height="1024" fill="${C.blue}"/>` +
     `<g transform="translate(192 192) scale(3.2)">${brandMark(C.white, C.pink)}</g>`;
-  return { file: 'icon.png', width: 1024, height: 1024, svg: svgDoc(1024, 1024, '0 0 1024 1024', body) };
+  return {
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    svg: svgDoc(1024, 1024, '0 0 1024 1024', body),
+  };
 }
 
 function adaptiveIcon(): Picture {
@@ -94,8 +99,8 @@ function splash(): Picture {
   const w = 1284;
   const h = 2778;
   const word = wordmark(C.blue, C.pink);
-  const tile = 300;
-  const wordScale = 0.9;
+  const tile = 360;
+  const wordScale = 1.05;
   const wordW = word.width * wordScale;
   const body =
     `<rect width="${w}" height="${h}" fill="${C.white}"/>` +

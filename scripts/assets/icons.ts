@@ -308,7 +308,8 @@ const icons: IconDef[] = [
   {
     name: 'reservation',
     size: 144,
-    body: calendarFrame() + `<path d="M16.5 30 21.5 35 31.5 25" fill="none" ${stroke(C.pink, 3.4)}/>`,
+    body:
+      calendarFrame() + `<path d="M16.5 30 21.5 35 31.5 25" fill="none" ${stroke(C.pink, 3.4)}/>`,
   },
   {
     name: 'rules',
@@ -358,4 +359,11 @@ export function iconPictures(): Picture[] {
 }
 
 /** Names of the icons that are white glyphs meant for coloured surfaces. */
-export const whiteIcons = ['transfer', 'history', 'qr_code', 'coupons', 'wallet_coupon', 'wallet_gift'];
+export const whiteIcons = [
+  'transfer',
+  'history',
+  'qr_code',
+  'coupons',
+  'wallet_coupon',
+  'wallet_gift',
+];

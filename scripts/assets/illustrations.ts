@@ -39,12 +39,17 @@ function coinStack(cx: number, baseY: number, count: number): string {
   return out;
 }
 
-function confetti(seed: number, width: number, height: number, avoid: (x: number, y: number) => boolean): string {
+function confetti(
+  seed: number,
+  width: number,
+  height: number,
+  avoid: (x: number, y: number) => boolean,
+): string {
   const rand = seeded(seed);
   const colours = [C.pink, C.blue, C.cardOrange, C.cardBlue];
   let out = '';
   let placed = 0;
-  while (placed < 22) {
+  while (placed < 14) {
     const x = 40 + rand() * (width - 80);
     const y = 40 + rand() * (height - 120);
     const colour = colours[Math.floor(rand() * colours.length)];
@@ -78,7 +83,9 @@ function welcome(): Picture {
     (x > 360 && x < 720 && y > 40 && y < 700) ||
     (x < 460 && y > 300 && y < 640) ||
     (x > 740 && y > 220 && y < 700) ||
-    y > 640;
+    y > 640 ||
+    Math.hypot(x - 190, y - 170) < 90 ||
+    Math.hypot(x - 930, y - 170) < 62;
   const body =
     // Backdrop
     `<circle cx="540" cy="400" r="340" fill="${C.blueMist}"/>` +
@@ -135,7 +142,7 @@ function notFoundNearWallet(): Picture {
   const w = 720;
   const h = 540;
   const panel = (pts: string, fill: string): string =>
-    `<polygon points="${pts}" fill="${fill}" stroke="${C.blueTint}" stroke-width="5" stroke-linejoin="round"/>`;
+    `<polygon points="${pts}" fill="${fill}" stroke="#BFD5F4" stroke-width="5" stroke-linejoin="round"/>`;
   const body =
     `<circle cx="360" cy="270" r="230" fill="${C.blueMist}"/>` +
     `<circle cx="150" cy="120" r="16" fill="${C.pinkTint}"/>` +
@@ -144,9 +151,9 @@ function notFoundNearWallet(): Picture {
     `<ellipse cx="360" cy="446" rx="230" ry="18" fill="#DCE5F2"/>` +
     // Folded map
     panel('150,200 270,168 270,408 150,440', C.white) +
-    panel('270,168 450,200 450,440 270,408', '#F5F8FD') +
+    panel('270,168 450,200 450,440 270,408', '#E6EFFB') +
     panel('450,200 570,168 570,408 450,440', C.white) +
-    `<g fill="none" stroke="${C.blueTint}" stroke-width="12" stroke-linecap="round">` +
+    `<g fill="none" stroke="#D2E2F8" stroke-width="12" stroke-linecap="round">` +
     `<path d="M160 300 265 275"/><path d="M275 240 445 300"/><path d="M455 350 560 320"/>` +
     `<path d="M330 180 360 420"/></g>` +
     `<path d="M190 400c40-40 80-30 120-60s70-20 110 0 80-40 110-70" fill="none" stroke="${C.pink}" ` +
@@ -159,8 +166,8 @@ function notFoundNearWallet(): Picture {
     `stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<circle cx="330" cy="199" r="6" fill="${C.pink}"/>` +
     // Magnifier
-    `<path d="M512 378 566 432" stroke="${C.grey}" stroke-width="26" stroke-linecap="round"/>` +
-    `<circle cx="470" cy="336" r="62" fill="${C.white}" fill-opacity="0.75" stroke="${C.blue}" stroke-width="16"/>` +
+    `<path d="M524 390 566 432" stroke="${C.grey}" stroke-width="26" stroke-linecap="round"/>` +
+    `<circle cx="470" cy="336" r="62" fill="${C.white}" fill-opacity="0.85" stroke="${C.blue}" stroke-width="16"/>` +
     `<path d="M436 320a38 38 0 0 1 30-26" fill="none" stroke="${C.blueTint}" stroke-width="9" stroke-linecap="round"/>`;
   return {
     file: 'images/not_found_near_wallet.png',

@@ -34,7 +34,9 @@ export function spinnerGif(): Buffer {
   const palette: [number, number, number][] = [];
   for (let i = 0; i < LEVELS; i += 1) {
     const t = i / (LEVELS - 1);
-    palette.push([0, 1, 2].map((c) => Math.round(BG[c] + (INK[c] - BG[c]) * t)) as [number, number, number]);
+    palette.push(
+      [0, 1, 2].map((c) => Math.round(BG[c] + (INK[c] - BG[c]) * t)) as [number, number, number],
+    );
   }
   const frames: GifFrame[] = [];
   for (let f = 0; f < FRAMES; f += 1) {
@@ -42,6 +44,9 @@ export function spinnerGif(): Buffer {
     const indices = new Uint8Array(SIZE * SIZE);
     for (let y = 0; y < SIZE; y += 1) {
       for (let x = 0; x < SIZE; x += 1) {
+        // Pixels well away from the ring band are plain background.
+        const r = Math.hypot(x + 0.5 - SIZE / 2, y + 0.5 - SIZE / 2);
+        if (Math.abs(r - RING) > HALF_THICKNESS + 1) continue;
         let sum = 0;
         for (let sy = 0; sy < SUPERSAMPLE; sy += 1) {
           for (let sx = 0; sx < SUPERSAMPLE; sx += 1) {

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import { bool, listOf, one, str } from './fields';
-import { defineRecord, type RecordType } from './RecordType';
+import { defineRecord, type Field, type FieldShape, type RecordType } from './RecordType';
 
 /** Every response: "success", "message" and the feature's "data". */
 export interface Envelope<D> {
@@ -12,7 +10,7 @@ export interface Envelope<D> {
 
 type Order = 'data-success-message' | 'success-message-data';
 
-function ordered(order: Order, data: z.ZodType | undefined): z.ZodRawShape {
+function ordered(order: Order, data: Field<unknown> | undefined): FieldShape {
   const success = bool();
   const message = str();
   if (!data) return { success, message };
@@ -30,12 +28,13 @@ export function recordEnvelope<T>(name: string, item: RecordType<T>, order: Orde
 }
 
 /** An envelope whose "data" is a plain value (a text, for example). */
-export function valueEnvelope<D>(name: string, data: z.ZodType<D | undefined>, order: Order = 'data-success-message') {
-  return defineRecord(name, ordered(order, data)) as unknown as RecordType<Envelope<D>>;
+export function valueEnvelope<D>(name: string, data: Field<D>, order: Order = 'data-success-message') {
+  return defineRecord(name, ordered(order, data as Field<unknown>)) as unknown as RecordType<Envelope<D>>;
 }
 
 /** An envelope without "data"; `keysOrder` fixes how it is written back. */
 export function bareEnvelope(name: string, keysOrder: 'success-message' | 'message-success' = 'success-message') {
-  const shape = keysOrder === 'success-message' ? { success: bool(), message: str() } : { message: str(), success: bool() };
+  const shape: FieldShape =
+    keysOrder === 'success-message' ? { success: bool(), message: str() } : { message: str(), success: bool() };
   return defineRecord(name, shape) as unknown as RecordType<Envelope<never>>;
 }

@@ -6,7 +6,9 @@
  * Real literals are rewritten to marked strings before the native parser runs, so decoding stays
  * close to JSON.parse in speed; string contents are never touched.
  */
-export const REAL_MARK = '\u0000real:';
+export const REAL_MARK = '\u0000\u0001real:';
+/** The mark as written inside JSON text. */
+const REAL_MARK_JSON = '\\u0000\\u0001real:';
 
 /** A number the server wrote with a fraction or an exponent, with its literal text. */
 export class RealNumber {
@@ -31,18 +33,56 @@ export class RealNumber {
 /** An amount kept exactly as received: an integer, or a real with its literal text. */
 export type Amount = number | RealNumber;
 
-const TOKENS = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+/**
+ * Marks every real literal outside strings. Strings are skipped with the native `indexOf`, so
+ * the scan touches only the characters between them.
+ */
+function markReals(text: string): string {
+  let out: string[] | undefined;
+  let copied = 0;
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34 /* " */) {
+      let close = text.indexOf('"', i + 1);
+      while (close > 0) {
+        let slashes = 0;
+        for (let k = close - 1; text.charCodeAt(k) === 92 /* \ */; k -= 1) slashes += 1;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      if (close < 0) return text; // unterminated: let JSON.parse report it
+      i = close + 1;
+    } else if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
+      const start = i;
+      let real = false;
+      i += 1;
+      for (; i < n; i += 1) {
+        const d = text.charCodeAt(i);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 /* . */ || d === 101 /* e */ || d === 69 /* E */ || d === 43 /* + */ || d === 45 /* - */) {
+          if (d === 46 || d === 101 || d === 69) real = true;
+          continue;
+        }
+        break;
+      }
+      if (real) {
+        out ??= [];
+        out.push(text.slice(copied, start), '"', REAL_MARK_JSON, text.slice(start, i), '"');
+        copied = i;
+      }
+    } else {
+      i += 1;
+    }
+  }
+  if (!out) return text;
+  out.push(text.slice(copied));
+  return out.join('');
+}
 
 export function decodeJson(text: string): unknown {
-  const marked = text.replace(TOKENS, (token) => {
-    if (token.charCodeAt(0) === 34 /* " */) return token;
-    for (let i = 0; i < token.length; i += 1) {
-      const c = token.charCodeAt(i);
-      if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) return `"${REAL_MARK}${token}"`;
-    }
-    return token;
-  });
-  return JSON.parse(marked);
+  return JSON.parse(markReals(text));
 }
 
 export function isRealMark(value: unknown): value is string {
