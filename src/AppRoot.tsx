@@ -16,6 +16,7 @@ import type { RootStackParamList, RouteName } from './core/navigation/routes';
 import { ViewModelRegistry } from './core/navigation/ViewModelRegistry';
 import { InitNetwork } from './core/network/init/InitNetwork';
 import { MessagingManager } from './core/notification/MessagingManager';
+import { DatePickerHost } from './core/platform';
 import type { LocalStore } from './core/store/LocalStore';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
@@ -75,6 +76,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
         {ApplicationConstants.apiBaseUrl.includes('beta') ? <DevelopmentBanner /> : null}
         <NoticeHost />
         <DialogHost />
+        <DatePickerHost />
         <StatusBar style="dark" />
       </View>
     </SafeAreaProvider>

@@ -1,0 +1,39 @@
+import { expectThat, type Journey } from '../harness';
+
+/** Demo user with a known phone and password, seeded by the sandbox. */
+import { DEMO_USERS } from '../../sandbox/data';
+
+const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
+
+export const journeys: Journey[] = [
+  {
+    name: 'a first start opens the language and country selection',
+    async run({ page, openApp, shot }) {
+      await openApp();
+      await page.getByTestId('select-next').waitFor({ timeout: 20_000 });
+      await shot('first-start');
+    },
+  },
+  {
+    name: 'a 401 answer on a signed-in request leads to the login screen with the store erased',
+    async run({ page, control, openSignedIn, shot }) {
+      await control('/__sandbox/fail', { path: 'Wallet/UserWallets', status: 401, times: 1 });
+      await openSignedIn('tr', trUser.phone, trUser.password);
+      await page.getByTestId('login-submit').waitFor({ timeout: 20_000 });
+      const stored = await page.evaluate(() => window.localStorage.getItem('quro.store.default'));
+      expectThat(!stored || !stored.includes('jwt'), `the session is still stored: ${stored}`);
+      await shot('login-after-401');
+    },
+  },
+  {
+    name: 'a 500 answer shows the failure screen, whose button leads home',
+    async run({ page, control, openSignedIn, shot }) {
+      await control('/__sandbox/fail', { path: 'Wallet/UserWallets', status: 500, times: 1 });
+      await openSignedIn('tr', trUser.phone, trUser.password);
+      await page.getByTestId('result-description').waitFor({ timeout: 20_000 });
+      await shot('failure-screen');
+      await page.getByTestId('result-ok').click();
+      await page.getByTestId('tab-wallets').waitFor({ timeout: 20_000 });
+    },
+  },
+];

@@ -1,0 +1,83 @@
+/**
+ * Runs the browser journeys: builds the web app against a sandbox port (unless E2E_SKIP_BUILD=1),
+ * serves it from the sandbox and drives Debian's chromium in a 390 x 844 viewport.
+ * Usage: npx tsx e2e/run.ts [name-filter]
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+import { ARTIFACTS, launch, newJourneyContext, type Journey } from './harness';
+
+const PORT = Number(process.env.E2E_PORT ?? 8091);
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist-e2e');
+
+function build(): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const c of ['tr', 'az']) {
+    const C = c.toUpperCase();
+    const base = `http://localhost:${PORT}/${c}`;
+    env[`EXPO_PUBLIC_${C}_AUTH_BASE_URL`] = `${base}/auth`;
+    env[`EXPO_PUBLIC_${C}_API_BASE_URL`] = `${base}/api/v2/`;
+    env[`EXPO_PUBLIC_${C}_IMAGE_BASE_URL`] = `${base}/img/`;
+    env[`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`] = `${base}/pay/`;
+    env[`EXPO_PUBLIC_${C}_SITE_BASE_URL`] = `${base}/site/`;
+  }
+  console.log(`building the web app for port ${PORT}...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function loadJourneys(filter?: string): Promise<Journey[]> {
+  const dir = join(__dirname, 'journeys');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const all: Journey[] = [];
+  for (const file of files) {
+    const mod = (await import(join(dir, file))) as { journeys: Journey[] };
+    all.push(...mod.journeys.map((j) => ({ ...j, name: `${file.replace(/\.ts$/, '')}: ${j.name}` })));
+  }
+  return filter ? all.filter((j) => j.name.includes(filter)) : all;
+}
+
+async function main(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD !== '1') build();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const journeys = await loadJourneys(process.argv[2]);
+  const sandbox = await startSandbox({ port: PORT, host: '127.0.0.1', distDir: DIST, quiet: true });
+  const browser = await launch();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+      const ctx = await newJourneyContext(browser, `http://localhost:${PORT}`, journey.name);
+      const started = Date.now();
+      try {
+        await journey.run(ctx);
+        passed += 1;
+        console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+        await ctx.shot('failure').catch(() => undefined);
+      } finally {
+        await ctx.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
+import { LocalStore } from '../core/store/LocalStore';
+import { main } from '../main';
+
+describe('start-up', () => {
+  afterEach(() => restorePlatform());
+
+  it('runs its steps in order, each after the one before, then starts the UI with the store open', async () => {
+    LocalStore.resetForTests({ secure: null });
+    await AsyncStorage.setItem('quro.store.default', JSON.stringify({ COUNTRY: 'tr' }));
+    const fakes = installPlatformFakes();
+    const steps: string[] = [];
+    const record = (name: string) => () => steps.push(name);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockImplementation(async (key) => {
+      steps.push(`open ${key}`);
+      return key === 'quro.store.default' ? JSON.stringify({ COUNTRY: 'tr' }) : null;
+    });
+    const push = fakes.push;
+    for (const method of ['initializeApp', 'setForegroundPresentationOptions', 'requestPermission', 'onMessage', 'onNotificationOpenedApp'] as const) {
+      const original = push[method].bind(push) as (...args: unknown[]) => unknown;
+      jest.spyOn(push, method).mockImplementation(((...args: unknown[]) => {
+        record(`push.${method}`)();
+        return original(...args);
+      }) as never);
+    }
+    const locationPermission = fakes.location.requestPermission.bind(fakes.location);
+    jest.spyOn(fakes.location, 'requestPermission').mockImplementation(async () => {
+      steps.push('location.requestPermission');
+      return locationPermission();
+    });
+
+    let startedWith: LocalStore | undefined;
+    await main((store) => {
+      steps.push('ui');
+      startedWith = store;
+    });
+
+    expect(steps).toEqual([
+      'push.initializeApp',
+      'open quro.store.default',
+      'open quro.store.app',
+      'push.setForegroundPresentationOptions',
+      'push.requestPermission',
+      'push.onMessage',
+      'push.onNotificationOpenedApp',
+      'location.requestPermission',
+      'ui',
+    ]);
+    expect(startedWith?.read('COUNTRY')).toBe('tr');
+    getItem.mockRestore();
+  });
+
+  it('goes on when the permissions are refused', async () => {
+    LocalStore.resetForTests({ secure: null });
+    const fakes = installPlatformFakes();
+    fakes.push.permission = 'denied';
+    fakes.location.permission = 'denied';
+    const ui = jest.fn();
+    await main(ui);
+    expect(ui).toHaveBeenCalledTimes(1);
+  });
+});

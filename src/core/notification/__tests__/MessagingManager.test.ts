@@ -1,0 +1,82 @@
+import { dialogStore } from '../../components/dialog/dialogStore';
+import { noticeStore } from '../../components/notice/noticeStore';
+import { installPlatformFakes, restorePlatform } from '../../platform/fakes';
+import { LocalStore } from '../../store/LocalStore';
+import { MessagingManager, notificationDateText } from '../MessagingManager';
+
+const sent = new Date(2026, 2, 5, 9, 7).getTime();
+
+function saved() {
+  return LocalStore.app().read('notifications');
+}
+
+describe('MessagingManager', () => {
+  let fakes: ReturnType<typeof installPlatformFakes>;
+
+  beforeEach(async () => {
+    LocalStore.resetForTests({ secure: null });
+    MessagingManager.resetForTests();
+    dialogStore.clear();
+    noticeStore.clear();
+    fakes = installPlatformFakes();
+    await new MessagingManager().connectNotification();
+  });
+  afterEach(() => restorePlatform());
+
+  it.each([
+    [
+      'title, body and image: the notice with the picture',
+      { title: 'Offer', body: 'Free coffee', android: { imageUrl: 'http://img/1.png' } },
+      { title: 'Offer', body: 'Free coffee', image: 'http://img/1.png' },
+      { notice: 'http://img/1.png', dialog: false },
+    ],
+    [
+      'image without title: the picture dialog only',
+      { body: 'Look', android: { imageUrl: 'http://img/2.png' } },
+      { title: null, body: 'Look', image: 'http://img/2.png' },
+      { notice: undefined, dialog: true },
+    ],
+    [
+      'no image: the notice without picture',
+      { title: 'Hello', body: 'World' },
+      { title: 'Hello', body: 'World', image: null },
+      { notice: null, dialog: false },
+    ],
+    ['no body: stored with an empty body', { title: 'Only title' }, { title: 'Only title', body: '', image: null }, { notice: null, dialog: false }],
+  ])('%s', (_label, notification, entry, shown) => {
+    fakes.push.emitForeground({ sentTime: sent, notification });
+    expect(saved()).toEqual([{ ...entry, date: '09:07  05/03' }]);
+    expect(dialogStore.entries.some((e) => e.type === 'image')).toBe(shown.dialog);
+    if (shown.notice === undefined) expect(noticeStore.current).toBeUndefined();
+    else expect(noticeStore.current?.imageUrl ?? null).toBe(shown.notice);
+  });
+
+  it('appends messages oldest first, also those opened from the background, and survives sign-out', () => {
+    fakes.push.emitForeground({ sentTime: sent, notification: { title: 'one', body: '1' } });
+    fakes.push.emitOpened({ sentTime: sent + 60_000, notification: { title: 'two', body: '2' } });
+    new LocalStore().erase();
+    expect((saved() as { title: string }[]).map((e) => e.title)).toEqual(['one', 'two']);
+  });
+
+  it('a message without a notification part never breaks the handler', () => {
+    expect(() => fakes.push.emitForeground({ messageId: 'data-only' })).not.toThrow();
+    expect(saved()).toEqual([expect.objectContaining({ title: null, body: '', image: null })]);
+  });
+
+  it('stores the launching message once', async () => {
+    fakes.push.initialNotification = { sentTime: sent, notification: { title: 'launch', body: 'tap' } };
+    await new MessagingManager().initialFirebaseMessaging();
+    await new MessagingManager().initialFirebaseMessaging();
+    expect(saved()).toHaveLength(1);
+  });
+
+  it('gives the token, or nothing', async () => {
+    expect(await new MessagingManager().getToken()).toBe('fake-push-token');
+    fakes.push.token = null;
+    expect(await new MessagingManager().getToken()).toBeUndefined();
+  });
+
+  it('writes the date as hour:minute, two blanks, day/month', () => {
+    expect(notificationDateText(new Date(2026, 11, 31, 23, 59))).toBe('23:59  31/12');
+  });
+});

@@ -1,0 +1,28 @@
+import { clampDay, fromInputValue, toInputValue } from '../datepicker/day';
+
+describe('date input values', () => {
+  it.each([
+    [new Date(2025, 4, 14, 23, 59), '2025-05-14'],
+    [new Date(2000, 0, 1), '2000-01-01'],
+  ])('writes %p as %p', (date, text) => {
+    expect(toInputValue(date)).toBe(text);
+  });
+
+  it.each([
+    ['2025-05-14', new Date(2025, 4, 14)],
+    [' 2100-01-01 ', new Date(2100, 0, 1)],
+    ['', null],
+    ['2025-02-30', null],
+    ['14.05.2025', null],
+  ])('reads %p as %p', (text, date) => {
+    expect(fromInputValue(text)).toEqual(date);
+  });
+
+  it.each([
+    [new Date(1999, 11, 31), new Date(2000, 0, 1)],
+    [new Date(2100, 0, 2), new Date(2100, 0, 1)],
+    [new Date(2025, 4, 14), new Date(2025, 4, 14)],
+  ])('keeps %p inside the range as %p', (day, kept) => {
+    expect(clampDay(day, new Date(2000, 0, 1, 9), new Date(2100, 0, 1))).toEqual(kept);
+  });
+});

@@ -1,0 +1,2 @@
+export type { BrightnessPlatform } from './types';
+export { brightness } from './impl';

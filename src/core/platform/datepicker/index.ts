@@ -1,0 +1,2 @@
+export type { DatePickerPlatform, PickDateOptions } from './types';
+export { DatePickerHost, datePicker } from './DatePickerField';

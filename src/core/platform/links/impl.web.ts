@@ -1,0 +1,18 @@
+import type { LinksPlatform } from './types';
+
+export const links: LinksPlatform = {
+  /** A browser can always try: the new tab shows what it could not open. */
+  async canOpenURL() {
+    return true;
+  },
+
+  async openURL(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+
+  /** A page has no settings page of its own. */
+  async openSettings() {},
+
+  /** A page cannot end its browser. */
+  exitApp() {},
+};

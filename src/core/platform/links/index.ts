@@ -1,0 +1,2 @@
+export type { LinksPlatform } from './types';
+export { links } from './impl';

@@ -1,0 +1,2 @@
+export type { LocationPermission, LocationPlatform, Position } from './types';
+export { location } from './impl';

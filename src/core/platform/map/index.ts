@@ -1,0 +1,3 @@
+export type { PlatformMapViewProps } from './types';
+export { directionsUrl } from './directions';
+export { PlatformMapView } from './MapView';

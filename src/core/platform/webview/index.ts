@@ -1,0 +1,2 @@
+export type { PlatformWebViewProps } from './types';
+export { PlatformWebView } from './WebView';
