@@ -1,6 +1,6 @@
 import { onRoutesChanged } from './closingActions';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Class<T> = abstract new (...args: any[]) => T;
 
 interface Entry {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ViewModelRegistry } from './ViewModelRegistry';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Class<T> = abstract new (...args: any[]) => T;
 
 /**

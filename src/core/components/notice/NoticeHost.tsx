@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,16 +20,30 @@ export const NoticeHost = observer(function NoticeHost() {
 
 function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void }) {
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(-220)).current;
-  const swipe = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(1)).current;
-  const gone = useRef(false);
-
-  const finish = () => {
-    if (gone.current) return;
-    gone.current = true;
-    onGone();
-  };
+  const [anim] = useState(() => {
+    const state = {
+      offset: new Animated.Value(-220),
+      swipe: new Animated.Value(0),
+      pulse: new Animated.Value(1),
+      gone: false,
+      finish: () => {
+        if (state.gone) return;
+        state.gone = true;
+        onGone();
+      },
+      pan: undefined as unknown as ReturnType<typeof PanResponder.create>,
+    };
+    state.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || g.dy < -8,
+      onPanResponderMove: (_e, g) => state.swipe.setValue(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dx) > 80 || g.dy < -30) state.finish();
+        else Animated.spring(state.swipe, { toValue: 0, useNativeDriver: false }).start();
+      },
+    });
+    return state;
+  });
+  const { offset, swipe, pulse } = anim;
 
   useEffect(() => {
     const ease = Easing.out(Easing.circle);
@@ -39,7 +53,7 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
       Animated.timing(offset, { toValue: -220, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
     ]);
     run.start(({ finished }) => {
-      if (finished) finish();
+      if (finished) anim.finish();
     });
     const beat = Animated.loop(
       Animated.sequence([
@@ -52,19 +66,7 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
       run.stop();
       beat.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || g.dy < -8,
-      onPanResponderMove: (_e, g) => swipe.setValue(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dx) > 80 || g.dy < -30) finish();
-        else Animated.spring(swipe, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  ).current;
+  }, [anim, offset, pulse, notice.imageUrl]);
 
   const press = () => {
     if (notice.imageUrl) void buildNotificationOnlyImageDialog(notice.imageUrl);
@@ -74,7 +76,7 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
     <Animated.View
       pointerEvents="box-none"
       style={[styles.layer, { top: insets.top + 8, transform: [{ translateY: offset }, { translateX: swipe }] }]}
-      {...pan.panHandlers}
+      {...anim.pan.panHandlers}
     >
       <Pressable
         onPress={press}

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer , useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { dialogStore } from '../../components/dialog/dialogStore';
 import { buildQuroDialog } from '../../components/dialog/buildQuroDialog';

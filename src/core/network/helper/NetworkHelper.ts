@@ -19,7 +19,7 @@ export abstract class ServiceBase {
   constructor(readonly manager: ApiManager) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type AbstractCtor<T = object> = abstract new (...args: any[]) => T;
 
 /**
