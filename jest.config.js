@@ -10,6 +10,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [rnTransformIgnore],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // Under Node the HTTP client talks to the in-process sandbox over real sockets; its browser
+      // build would go through the app platform's fetch, which only exists on a device.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       displayName: 'node',

@@ -1,15 +1,18 @@
 /* Test helpers: the sandbox servers in-process, with the app's addresses pointed at them. */
+import axios from 'axios';
+
 import { startSandbox } from '../../sandbox/server';
 import { ApplicationConstants } from '../core/constants/app/ApplicationConstants';
 import { LocalStore } from '../core/store/LocalStore';
 
 export type TestSandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-/** Starts the sandbox on a free port and sets the base addresses of `country` to it. */
+/** Starts the sandbox on a free port. */
 export async function startTestSandbox(): Promise<TestSandbox> {
   return startSandbox({ port: 0, quiet: true });
 }
 
+/** Sets the app's base addresses of `country` to the sandbox. */
 export function pointAppAt(sandbox: TestSandbox, country: 'tr' | 'az' = 'tr'): void {
   ApplicationConstants.authBaseUrl = `${sandbox.url}/${country}/auth`;
   ApplicationConstants.apiBaseUrl = `${sandbox.url}/${country}/api/v2/`;
@@ -17,14 +20,48 @@ export function pointAppAt(sandbox: TestSandbox, country: 'tr' | 'az' = 'tr'): v
   ApplicationConstants.paymentBaseUrl = `${sandbox.url}/${country}/pay/`;
 }
 
+/**
+ * Calls the sandbox directly (control addresses, checks), outside the app's client. Uses axios:
+ * the test environment's `fetch` is the app platform's, which does not run under Node.
+ */
+export async function sandboxCall<T = unknown>(sandbox: TestSandbox, path: string, body?: unknown): Promise<T> {
+  const response = await axios.request<T>({
+    url: `${sandbox.url}${path}`,
+    method: body === undefined ? 'GET' : 'POST',
+    data: body,
+    validateStatus: () => true,
+  });
+  return response.data;
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+/** The last `count` requests the sandbox received, oldest first. */
+export async function seenRequests(sandbox: TestSandbox, count = 20): Promise<SeenRequest[]> {
+  const seen = await sandboxCall<SeenRequest[] | { requests: SeenRequest[] }>(sandbox, `/__sandbox/requests?last=${count}`);
+  return Array.isArray(seen) ? seen : seen.requests;
+}
+
+/** Makes the next request to `path` answer `status` (with `body` when given). */
+export async function injectFailure(sandbox: TestSandbox, path: string, status: number, body?: string): Promise<void> {
+  await sandboxCall(sandbox, '/__sandbox/fail', { path, status, times: 1, body });
+}
+
+export async function resetSandbox(sandbox: TestSandbox): Promise<void> {
+  await sandboxCall(sandbox, '/__sandbox/reset', {});
+}
+
 /** Signs a demo user in against the sandbox and stores the session as the login screen would. */
 export async function signIn(sandbox: TestSandbox, country: 'tr' | 'az', phone: string, password: string): Promise<string> {
-  const response = await fetch(`${sandbox.url}/${country}/auth/Accounts/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: phone, password }),
+  const body = await sandboxCall<{ data?: { jwtToken?: string } }>(sandbox, `/${country}/auth/Accounts/authenticate`, {
+    userName: phone,
+    password,
   });
-  const body = (await response.json()) as { data?: { jwtToken?: string } };
   const token = body.data?.jwtToken;
   if (!token) throw new Error(`demo login failed for ${phone}`);
   const store = new LocalStore();

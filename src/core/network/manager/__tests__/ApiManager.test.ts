@@ -1,0 +1,166 @@
+import { DEMO_USERS } from '../../../../../sandbox/data';
+import {
+  injectFailure,
+  pointAppAt,
+  resetSandbox,
+  seenRequests,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { ApplicationConstants } from '../../../constants/app/ApplicationConstants';
+import { Navigation } from '../../../navigation/Navigation';
+import { LocalStore } from '../../../store/LocalStore';
+import { authorisedHeaders, languageHeader } from '../../helper/NetworkHelper';
+import { bareEnvelope, listEnvelope } from '../../model/envelope';
+import { str } from '../../model/fields';
+import { defineRecord } from '../../model/RecordType';
+import { ApiManager } from '../ApiManager';
+
+const user = DEMO_USERS.find((u) => u.country === 'tr')!;
+const Wallet = defineRecord('WalletModel', { walletGuid: str(), companyName: str() });
+const Wallets = listEnvelope('WalletResponseModel', Wallet);
+const Bare = bareEnvelope('ProbeResponseModel');
+
+let sandbox: TestSandbox;
+let lines: string[];
+
+async function lastRequest() {
+  const seen = await seenRequests(sandbox, 1);
+  return seen[seen.length - 1];
+}
+
+const inject = (path: string, status: number, body?: string) => injectFailure(sandbox, path, status, body);
+
+/** Lets a request that never settles show its effect. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  LocalStore.resetForTests({ secure: null });
+  ApiManager.resetForTests();
+  pointAppAt(sandbox, 'tr');
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  await resetSandbox(sandbox);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const api = () => ApplicationConstants.apiBaseUrl;
+
+describe('ApiManager against the sandbox', () => {
+  it('sends the header sets read fresh from the store', async () => {
+    const store = new LocalStore();
+    await signIn(sandbox, 'tr', user.phone, user.password);
+    store.write('languageCode', 'tr');
+    const first = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets);
+    expect(first?.success).toBe(true);
+    expect((await lastRequest()).headers['accept-language']).toBe('tr');
+
+    store.write('languageCode', 'az');
+    await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets);
+    expect((await lastRequest()).headers['accept-language']).toBe('az');
+
+    store.remove('languageCode');
+    expect(languageHeader(store)).toEqual({});
+    expect(Object.keys(authorisedHeaders(store))).toEqual(['Authorization']);
+  });
+
+  it('sends a JSON body with a GET when asked (the wallet detail case)', async () => {
+    await signIn(sandbox, 'tr', user.phone, user.password);
+    const store = new LocalStore();
+    await ApiManager.instance.send(`${api()}Wallet/Detail`, 'GET', authorisedHeaders(store), Bare, {
+      query: { walletGuid: 'nope' },
+      body: { toJson: () => ({ walletGuid: null, balance: null }) },
+    });
+    const seen = await lastRequest();
+    expect(seen.method).toBe('GET');
+    expect(seen.body).toEqual({ walletGuid: null, balance: null });
+  });
+
+  it.each([
+    ['a bare string', 200, '"hello"'],
+    ['a wrong-typed "success"', 200, '{"success":"true"}'],
+    ['an empty 204', 204, ''],
+  ])('yields nothing for %s', async (_label, status, body) => {
+    await signIn(sandbox, 'tr', user.phone, user.password);
+    await inject('Wallet/UserWallets', status, body);
+    const result = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
+    expect(result).toBeUndefined();
+  });
+
+  it('names the record when a body cannot be read, without logging the body', async () => {
+    await signIn(sandbox, 'tr', user.phone, user.password);
+    await inject('Wallet/UserWallets', 200, '{"success":"secret-body"}');
+    await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
+    expect(lines.some((l) => l.includes('WalletResponseModel'))).toBe(true);
+    expect(lines.some((l) => l.includes('secret-body'))).toBe(false);
+  });
+
+  it('a 401 erases the session and opens the login screen; the request never completes', async () => {
+    const store = new LocalStore();
+    await signIn(sandbox, 'tr', user.phone, user.password);
+    store.write('languageCode', 'en');
+    store.write('countryCode', 'US');
+    LocalStore.app().write('notifications', [{ body: 'kept' }]);
+    const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
+    await inject('Wallet/UserWallets', 401);
+    let done = false;
+    void ApiManager.instance
+      .send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets)
+      .then(() => (done = true));
+    await settle();
+    expect(replaceAll).toHaveBeenCalledWith('LoginView');
+    expect(['jwt', 'languageCode', 'countryCode', 'COUNTRY'].filter((k) => store.has(k))).toEqual([]);
+    expect(LocalStore.app().read('notifications')).toEqual([{ body: 'kept' }]);
+    expect(done).toBe(false);
+  });
+
+  it('any other error status opens the failure screen with the client description', async () => {
+    await signIn(sandbox, 'tr', user.phone, user.password);
+    const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
+    await inject('Wallet/UserWallets', 500);
+    void ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
+    await settle();
+    expect(replaceAll).toHaveBeenCalledWith('ResultView', { description: 'Request failed with status code 500' });
+  });
+
+  it('lets a "forceupdate" failure reach a caller that asks for it', async () => {
+    const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
+    await inject('Accounts/registerwithsms', 400, 'forceupdate');
+    const result = await ApiManager.instance.sendWithError(`${ApplicationConstants.authBaseUrl}/Accounts/registerwithsms`, 'POST', {}, Bare, {
+      body: { userName: '5000000000' },
+      passThrough: (d) => d === 'forceupdate',
+    });
+    expect(result).toEqual({ errorDescription: 'forceupdate' });
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing when there is no answer at all', async () => {
+    ApplicationConstants.apiBaseUrl = 'http://127.0.0.1:9/v2/';
+    const result = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', {}, Wallets);
+    expect(result).toBeUndefined();
+  });
+
+  it('masks the token, the push token and the deletion code in the log', async () => {
+    const token = await signIn(sandbox, 'tr', user.phone, user.password);
+    const store = new LocalStore();
+    await ApiManager.instance.send(`${ApplicationConstants.authBaseUrl}/Accounts/UpdateFireBaseUUID`, 'POST', authorisedHeaders(store), Bare, {
+      query: { firebaseUUID: 'push-token-123' },
+    });
+    await ApiManager.instance.send(`${ApplicationConstants.authBaseUrl}/Accounts/authenticate`, 'POST', { 'Accept-Language': 'en' }, Bare, {
+      body: { userName: user.phone, password: 'SECRET-PASSWORD' },
+    });
+    const log = lines.join('\n');
+    expect(log).toContain('UpdateFireBaseUUID?firebaseUUID=***');
+    expect(log).toContain('Accept-Language: en');
+    expect(log).toContain('/Accounts/authenticate');
+    for (const secret of [token, 'push-token-123', 'SECRET-PASSWORD']) expect(log).not.toContain(secret);
+  });
+});
