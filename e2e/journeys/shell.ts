@@ -15,6 +15,23 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'the common dialog opens centred over the screen and its button closes it',
+    async run({ page, openApp, shot }) {
+      await openApp();
+      await page.getByTestId('select-next').click();
+      const dialog = page.getByTestId('quro-dialog');
+      await dialog.waitFor();
+      const box = await dialog.boundingBox();
+      expectThat(box !== null, 'the dialog has no box');
+      const centre = box!.x + box!.width / 2;
+      expectThat(Math.abs(centre - 195) < 4, `the dialog is not centred (${centre})`);
+      expectThat(await page.getByTestId('dialog-icon-warning').isVisible(), 'the warning icon is missing');
+      await shot('dialog');
+      await page.getByTestId('dialog-ok').click();
+      await dialog.waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'a 401 answer on a signed-in request leads to the login screen with the store erased',
     async run({ page, control, openSignedIn, shot }) {
       await control('/__sandbox/fail', { path: 'Wallet/UserWallets', status: 401, times: 1 });
