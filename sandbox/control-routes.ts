@@ -1,0 +1,166 @@
+/** Sandbox-only control addresses under /__sandbox/ (SMS codes, push channel, faults, reset). */
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_USERS } from './data';
+import { sendJson } from './http';
+import { BadRequest, BodyReader, QueryReader } from './input';
+import type { SandboxState } from './state';
+import { COUNTRIES, isCountry, type Country } from './texts';
+
+export const CONTROL_ADDRESSES = [
+  'GET  /__sandbox/sms?phone=P&country=c',
+  'GET  /__sandbox/push/stream?token=T',
+  'POST /__sandbox/push/subscribe {"token","topic"}',
+  'POST /__sandbox/push/send {"token"?, "topic"?, "phone"?, "country"?, "title"?, "body"?, "image"?}',
+  'GET  /__sandbox/push/topics?token=T',
+  'POST /__sandbox/fail {"path","status","times"?,"method"?,"body"?}',
+  'POST /__sandbox/wallets {"country","phone","count"} (gives the user that many wallets, for long-list checks)',
+  'POST /__sandbox/reset',
+  'POST /__sandbox/version {"message","country"?}',
+  'GET  /__sandbox/requests?last=N&path=S',
+];
+
+function countryParam(value: string | undefined): Country | undefined {
+  if (value === undefined) return undefined;
+  if (!isCountry(value)) throw new BadRequest('"country" must be "tr" or "az".');
+  return value;
+}
+
+export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/__sandbox', async (request, reply) =>
+    sendJson(reply, request, 200, {
+      controlAddresses: CONTROL_ADDRESSES,
+      demoUsers: DEMO_USERS.map(({ country, phone, password }) => ({ country, phone, password })),
+    }),
+  );
+
+  app.get('/__sandbox/sms', async (request, reply) => {
+    const query = new QueryReader((request.query ?? {}) as Record<string, unknown>);
+    const phone = query.str('phone');
+    const country = countryParam(query.optStr('country'));
+    for (const c of country ? [country] : COUNTRIES) {
+      const sms = state.data(c).sms.get(phone);
+      if (sms) return sendJson(reply, request, 200, { phone, code: sms.code });
+    }
+    return sendJson(reply, request, 404, { message: `No SMS has been sent to ${phone}.` });
+  });
+
+  app.get('/__sandbox/push/stream', async (request, reply) => {
+    const token = new QueryReader((request.query ?? {}) as Record<string, unknown>).str('token');
+    reply.hijack();
+    const res = reply.raw;
+    const origin = request.headers.origin;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+      'access-control-allow-origin': typeof origin === 'string' ? origin : '*',
+      vary: 'Origin',
+    });
+    res.write(': connected\n\n');
+    const detach = state.push.attach(token, res);
+    request.raw.on('close', detach);
+    res.on('close', detach);
+  });
+
+  app.post('/__sandbox/push/subscribe', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const token = body.str('token');
+    const topic = body.str('topic');
+    state.push.subscribe(token, topic);
+    return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
+  });
+
+  app.get('/__sandbox/push/topics', async (request, reply) => {
+    const token = new QueryReader((request.query ?? {}) as Record<string, unknown>).str('token');
+    return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
+  });
+
+  app.post('/__sandbox/push/send', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    let token = body.optStr('token');
+    const topic = body.optStr('topic');
+    const phone = body.optStr('phone');
+    if (phone !== undefined) {
+      const country = countryParam(body.optStr('country')) ?? 'tr';
+      const user = state.userByPhone(country, phone);
+      if (!user || user.firebaseUUID === '') {
+        throw new BadRequest(`No device token is known for ${phone} in "${country}".`);
+      }
+      token = user.firebaseUUID;
+    }
+    if (token === undefined && topic === undefined) {
+      throw new BadRequest('Give "token", "topic" or "phone" to say where the message goes.');
+    }
+    const result = state.push.send(
+      {
+        token,
+        topic,
+        title: body.optStr('title'),
+        body: body.optStr('body'),
+        image: body.optStr('image'),
+      },
+      Date.now(),
+    );
+    return sendJson(reply, request, 200, { delivered: result.delivered });
+  });
+
+  app.post('/__sandbox/fail', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const path = body.str('path');
+    const status = body.int('status');
+    if (status < 100 || status > 599) throw new BadRequest('"status" must be an HTTP status.');
+    const timesValue = (request.body as Record<string, unknown>).times;
+    const times = timesValue === undefined || timesValue === null ? 1 : body.int('times');
+    if (times < 1) throw new BadRequest('"times" must be at least 1.');
+    const method = body.optStr('method');
+    const raw = body.optStr('body');
+    state.faults.push({ path: path.replace(/^\/+/, ''), status, times, method, body: raw });
+    return sendJson(reply, request, 200, { faults: state.faults });
+  });
+
+  app.post('/__sandbox/wallets', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const country = countryParam(body.str('country'));
+    if (!country) throw new BadRequest('"country" must be "tr" or "az".');
+    const user = state.userByPhone(country, body.str('phone'));
+    if (!user) throw new BadRequest('No user with that phone.');
+    const count = body.int('count');
+    if (count < 0 || count > 5000) throw new BadRequest('"count" must be between 0 and 5000.');
+    const data = state.data(country);
+    const bases = data.venues.filter((v) => !v.walletGuid.includes('-many-'));
+    data.venues = bases;
+    data.holdings = data.holdings.filter((h) => h.userGuid !== user.userGuid);
+    for (let i = 0; i < count; i += 1) {
+      const base = bases[i % bases.length];
+      const walletGuid = i < bases.length ? base.walletGuid : `${base.walletGuid}-many-${i}`;
+      if (i >= bases.length) data.venues.push({ ...base, walletGuid, companyName: `${base.companyName} ${i + 1}`, branches: [] });
+      data.holdings.push({ userGuid: user.userGuid, walletGuid, balance: (i * 7) % 500, isFavorite: false, allowNotifications: true });
+    }
+    return sendJson(reply, request, 200, { wallets: count });
+  });
+
+  app.post('/__sandbox/reset', async (request, reply) => {
+    state.reset();
+    return sendJson(reply, request, 200, { reset: true });
+  });
+
+  app.post('/__sandbox/version', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const message = body.str('message');
+    const country = countryParam(body.optStr('country'));
+    for (const c of country ? [country] : COUNTRIES) state.version[c] = message;
+    return sendJson(reply, request, 200, { version: state.version });
+  });
+
+  app.get('/__sandbox/requests', async (request, reply) => {
+    const query = new QueryReader((request.query ?? {}) as Record<string, unknown>);
+    const last = query.has('last') ? query.int('last') : 50;
+    const path = query.optStr('path');
+    const list = path
+      ? state.requests.filter((r) => r.url.split('?')[0].includes(path))
+      : state.requests;
+    return sendJson(reply, request, 200, last > 0 ? list.slice(-last) : []);
+  });
+}
