@@ -1,0 +1,238 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { buildQuroDialog } from '../../../core/components/dialog/buildQuroDialog';
+import {
+  ApplicationConstants,
+  SITE_DOCUMENTS,
+} from '../../../core/constants/app/ApplicationConstants';
+import { StringConstants } from '../../../core/constants/string/StringConstants';
+import { LocationController } from '../../../core/location/LocationController';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
+import { MessagingManager } from '../../../core/notification/MessagingManager';
+import { TextController } from '../../../core/state/TextController';
+import { detailFromSearchResult, HomeViewModel } from '../../home/viewmodel/HomeViewModel';
+import type { SearchWalletModel } from '../model/SearchWalletModel';
+import type { IAddWalletService } from '../service/AddWalletService';
+import { normalisePosition, type SearchPosition } from './position';
+
+/** Shown in every language when no position can be had. */
+export const NO_POSITION_TEXT =
+  'Size en yakın olan işletmeleri gösteremiyoruz. Uygualama ayarlarından konuma erişim izni veriniz.';
+
+/** The delay between a change of the search text and its search. */
+export const SEARCH_DELAY_MS = 2000;
+/** The wait before the added wallet's screen opens. */
+export const OPEN_ADDED_WALLET_DELAY_MS = 1000;
+/** From this many characters on, the text is searched by name. */
+export const NAME_SEARCH_MIN_LENGTH = 3;
+
+const log = (line: string) => console.log(line);
+const closeDialog = () => Navigation.close();
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The home wallet list's refresh, the closing action of the add-wallet screens. */
+export function refreshHomeWallets(): void {
+  void ViewModelRegistry.find(HomeViewModel)?.getWalletsItems();
+}
+
+/**
+ * Finding a venue's branch nearby or by name, and adding the venue's wallet. Both add-wallet
+ * screens make one; its creation asks for the position and searches nearby.
+ */
+export class AddWalletViewModel {
+  /** A name search has been asked for; hides the nearby title. */
+  nameSearch = false;
+  results: SearchWalletModel[] = [];
+  /** The results have been emptied once for a name search. */
+  isCleanEnable = false;
+  position: SearchPosition = { latitude: 0, longitude: 0 };
+  readonly searchController = new TextController();
+  /** The text of the latest change; a delayed search for any other text is out of date. */
+  private latestText = '';
+  private running = 0;
+  /** Settles when the position has been read and the first nearby search has answered. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    readonly service: IAddWalletService,
+    private readonly locationController: LocationController = new LocationController(),
+  ) {
+    makeAutoObservable(
+      this,
+      { service: false, searchController: false, ready: false },
+      { autoBind: true },
+    );
+    this.ready = this.start();
+  }
+
+  /** True while a search or the adding is under way. */
+  get loading(): boolean {
+    return this.running > 0;
+  }
+
+  private begin(): void {
+    this.running += 1;
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+  }
+
+  /** Reads the position and lists the branches near it, or says that it cannot. */
+  async start(): Promise<void> {
+    const obtained = await this.locationController.getLocation();
+    const position = normalisePosition(obtained.latitude, obtained.longitude);
+    runInAction(() => {
+      this.position = position;
+    });
+    if (obtained.latitude !== 0) {
+      log(`ADDWALLET ${position.longitude}`);
+      log(`ADDWALLET ${position.latitude}`);
+      await this.searchCloseWallets(position.latitude, position.longitude);
+    } else {
+      void buildQuroDialog('warning', NO_POSITION_TEXT, closeDialog);
+    }
+  }
+
+  /** The search rule, run on every change of the search field. */
+  onSearchTextChanged(text: string): void {
+    log(`location TEST ${this.results.length}`);
+    this.searchController.setText(text);
+    this.latestText = text;
+    if (text.length >= NAME_SEARCH_MIN_LENGTH) {
+      this.cleanCompanyListNearUser();
+      this.nameSearch = true;
+      setTimeout(() => void this.searchWallet(text), SEARCH_DELAY_MS);
+    } else {
+      this.nameSearch = false;
+      this.results = [];
+      setTimeout(
+        () => void this.searchCloseWallets(this.position.latitude, this.position.longitude),
+        SEARCH_DELAY_MS,
+      );
+    }
+  }
+
+  /** Pull-to-refresh: a name search with the field's text as it is, even a short one. */
+  async refreshByName(): Promise<void> {
+    this.nameSearch = true;
+    log('search');
+    await this.searchWallet(this.searchController.text);
+  }
+
+  clearNameSearch(): void {
+    this.nameSearch = false;
+  }
+
+  async searchWallet(text: string): Promise<void> {
+    this.begin();
+    try {
+      const response = await this.service.searchWallets(text);
+      if (!response) return;
+      if (text !== this.latestText) {
+        log(`search for "${text}" is out of date`);
+        return;
+      }
+      if (response.success === true) {
+        runInAction(() => {
+          this.results = response.data ?? [];
+        });
+      } else if (response.success === false) {
+        void buildQuroDialog('warning', response.message ?? StringConstants.errorText, closeDialog);
+      }
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
+  /** The nearby search; it applies only while the field holds no name to search. */
+  async searchCloseWallets(lat: number, long: number): Promise<void> {
+    const current = () => this.latestText.length < NAME_SEARCH_MIN_LENGTH;
+    this.begin();
+    try {
+      if (current()) this.results = [];
+      const response = await this.service.searchCloseWallets(lat, long);
+      if (!current()) {
+        log('nearby search is out of date');
+        return;
+      }
+      if (!response) {
+        void buildQuroDialog('warning', StringConstants.errorText, closeDialog);
+      } else if (response.success === true) {
+        runInAction(() => {
+          this.results = response.data ?? [];
+        });
+      }
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
+  cleanCompanyListNearUser(): void {
+    if (!this.isCleanEnable) {
+      this.isCleanEnable = true;
+      this.results = [];
+    } else {
+      log('isCleanEnable is true');
+    }
+  }
+
+  /** Follows the wallet's push topic without waiting for the outcome. */
+  async subscribeToTopic(walletGuid: string): Promise<void> {
+    try {
+      const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
+      messaging
+        .subscribeToTopic(walletGuid)
+        .catch((error: unknown) => log(`topic subscription failed: ${String(error)}`));
+      log(`SUBSCRIBED TO ${walletGuid} TOPIC`);
+    } catch (error) {
+      void buildQuroDialog(
+        'warning',
+        error instanceof Error ? error.message : String(error),
+        closeDialog,
+      );
+    }
+  }
+
+  /** Adds the result's wallet and opens it in place of the detail screen. */
+  async addWallet(result: SearchWalletModel): Promise<void> {
+    const walletGuid = result.walletGuid ?? '';
+    await this.subscribeToTopic(walletGuid);
+    this.begin();
+    try {
+      const response = await this.service.postAddWallet(walletGuid);
+      if (!response) return;
+      if (response.success === true) {
+        await wait(OPEN_ADDED_WALLET_DELAY_MS);
+        openAddedWallet(result);
+      } else if (
+        response.success === false &&
+        response.message === StringConstants.alreadyHaveWallet
+      ) {
+        openAddedWallet(result);
+      }
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
+  /** The wallet agreement on the public site of the service country. */
+  openAgreement(): void {
+    Navigation.open('BrowserView', {
+      url: ApplicationConstants.siteBaseUrl + SITE_DOCUMENTS.termsOfUse,
+    });
+  }
+}
+
+/** Through the home view model when it is there; otherwise straight to the wallet screen. */
+function openAddedWallet(result: SearchWalletModel): void {
+  const home = ViewModelRegistry.find(HomeViewModel);
+  if (home) home.goOffWalletDetail(result);
+  else
+    Navigation.replace(
+      'WalletDetailView',
+      { detail: detailFromSearchResult(result) },
+      refreshHomeWallets,
+    );
+}

@@ -1,0 +1,112 @@
+import '../../../../core/platform/jestMocks';
+
+import { ApiManager } from '../../../../core/network/manager/ApiManager';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import {
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { DEMO_USERS } from '../../../../../sandbox/data';
+import { AddWalletService } from '../../../add_wallet/service/AddWalletService';
+import { WalletDetailService } from '../../../wallets/detail/service/WalletDetailService';
+import { queryOf, requestsTo, resetApp } from '../../__tests__/helpers';
+import { HomeService } from '../HomeService';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  const user = DEMO_USERS[0];
+  await signIn(sandbox, 'tr', user.phone, user.password);
+  new LocalStore().write('languageCode', 'en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const home = () => new HomeService(ApiManager.instance, new LocalStore());
+
+describe('service requests', () => {
+  it('fetches the wallets and the events of status 1 with the authorised headers', async () => {
+    const wallets = await home().fetchWalletsItems();
+    const events = await home().fetchEventsItems();
+    expect(wallets?.success).toBe(true);
+    expect(wallets?.data?.length).toBeGreaterThan(0);
+    expect(events?.data?.every((event) => event.eventStatus === 1)).toBe(true);
+
+    const [walletRequest] = await requestsTo(sandbox, 'Wallet/UserWallets');
+    const [eventRequest] = await requestsTo(sandbox, 'Events/GetEvents');
+    expect(queryOf(eventRequest)).toEqual({ eventStatus: '1' });
+    for (const request of [walletRequest, eventRequest]) {
+      expect(request.method).toBe('GET');
+      expect(request.headers['accept-language']).toBe('en');
+      expect(request.headers.authorization).toMatch(/^Bearer /);
+    }
+  });
+
+  it('checks a wallet on "Wallet/Detail" without a body from home, with 25 null keys from the wallet screen', async () => {
+    const walletGuid = (await home().fetchWalletsItems())!.data![0].walletGuid!;
+    const checked = await home().fetchWalletDetail(walletGuid);
+    const fetched = await new WalletDetailService(
+      ApiManager.instance,
+      new LocalStore(),
+    ).fetchWallet(walletGuid);
+    expect(checked?.success).toBe(true);
+    expect(fetched?.data?.walletGuid).toBe(walletGuid);
+
+    const [fromHome, fromWallet] = await requestsTo(sandbox, 'Wallet/Detail');
+    expect(fromHome.body).toBeUndefined();
+    expect(Object.keys(fromWallet.body as object)).toHaveLength(25);
+    expect(Object.values(fromWallet.body as object).every((value) => value === null)).toBe(true);
+    expect([fromHome, fromWallet].map(queryOf)).toEqual([{ walletGuid }, { walletGuid }]);
+  });
+
+  it('adds a wallet by event and by wallet with GET requests carrying the identifier in the query', async () => {
+    const events = (await home().fetchEventsItems())!.data!;
+    const wallets = (await home().fetchWalletsItems())!.data!;
+    const held = new Set(wallets.map((w) => w.walletGuid));
+    const newEvent = events.find((e) => !held.has(e.walletGuid))!;
+    const added = await home().postAddWalletbyEvent(newEvent.eventGuid!);
+    const again = await new AddWalletService(ApiManager.instance, new LocalStore()).postAddWallet(
+      newEvent.walletGuid!,
+    );
+    expect(added?.success).toBe(true);
+    expect(again?.success).toBe(false);
+
+    const [byEvent] = await requestsTo(sandbox, 'Wallet/AddWalletByEvent');
+    const byWallet = (await requestsTo(sandbox, 'Wallet/AddWallet')).find((r) =>
+      r.url.split('?')[0].endsWith('/AddWallet'),
+    );
+    expect([byEvent?.method, byWallet?.method]).toEqual(['GET', 'GET']);
+    expect(queryOf(byEvent)).toEqual({ eventGuid: newEvent.eventGuid });
+    expect(queryOf(byWallet!)).toEqual({ walletGuid: newEvent.walletGuid });
+  });
+
+  it('searches branches by "name" and by "lat" and "longt"', async () => {
+    const service = new AddWalletService(ApiManager.instance, new LocalStore());
+    const byName = await service.searchWallets('cafe');
+    const nearby = await service.searchCloseWallets(41.0256, 28.9741);
+    expect(byName?.success).toBe(true);
+    expect(nearby?.success).toBe(true);
+    const [nameRequest, nearRequest] = await requestsTo(sandbox, 'CompanyBranch/SearchBranch');
+    expect(queryOf(nameRequest)).toEqual({ name: 'cafe' });
+    expect(queryOf(nearRequest)).toEqual({ lat: '41.0256', longt: '28.9741' });
+  });
+
+  it('asks for a payment code', async () => {
+    const walletGuid = (await home().fetchWalletsItems())!.data![0].walletGuid!;
+    const qr = await new WalletDetailService(ApiManager.instance, new LocalStore()).generateQr(
+      walletGuid,
+    );
+    expect(typeof qr?.data).toBe('string');
+  });
+});

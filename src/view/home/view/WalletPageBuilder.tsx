@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ElevatedButtonText } from '../../../core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '../../../core/components/button/QuroElevatedButton';
+import { Glyph } from '../../../core/components/icons/Glyph';
+import { icon } from '../../../core/components/image/assets';
+import { QuroListViewBuilder } from '../../../core/components/listview/QuroListViewBuilder';
+import { CenterLoading } from '../../../core/components/loading/CenterLoading';
+import { QuroRefreshIndicatior } from '../../../core/components/refresh_indicator/QuroRefreshIndicatior';
+import { AutoSizeText } from '../../../core/components/text/AutoSizeText';
+import { StringConstants } from '../../../core/constants/string/StringConstants';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { Colors } from '../../../core/theme/colors';
+import type { HomeViewModel } from '../viewmodel/HomeViewModel';
+import { WalletCard } from './components/WalletCard';
+
+interface Props {
+  vm: HomeViewModel;
+  /** The page is the one on show. */
+  active: boolean;
+}
+
+/**
+ * The wallets tab: the add-wallet panel, the title and the wallet list. Both lists are fetched
+ * again whenever the page comes into view (first showing, return to the screen, switch of tab).
+ */
+export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, active }: Props) {
+  useFocusEffect(
+    useCallback(() => {
+      if (!active) return;
+      void vm.getEventsItems();
+      void vm.getWalletsItems();
+    }, [vm, active]),
+  );
+
+  if (vm.loading) return <CenterLoading />;
+
+  const addText = StringConstants.evEventsAddWalletButtonText;
+  const wallets = vm.wallets;
+  return (
+    <View style={styles.page}>
+      <View style={styles.panel}>
+        <View style={styles.panelRow}>
+          <Image source={icon('add_wallet')} style={styles.panelIcon} resizeMode="contain" />
+          <View style={styles.panelText}>
+            <AutoSizeText sizes={[16, 15, 14, 13, 12]} style={styles.info}>
+              {StringConstants.evEventsAddWalletInfoText}
+            </AutoSizeText>
+          </View>
+        </View>
+        <QuroElevatedButton
+          waiting={vm.loading}
+          color={Colors.darkGrey}
+          height={50}
+          onPress={() =>
+            Navigation.open('AddWalletView', undefined, () => void vm.getWalletsItems())
+          }
+          accessibilityLabel={addText}
+          testID="add-wallet-button"
+        >
+          <Glyph name="addCircle" size={22} color={Colors.blue} />
+          <ElevatedButtonText text={addText} />
+        </QuroElevatedButton>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {StringConstants.eventsWalletsText}
+      </Text>
+      <QuroRefreshIndicatior
+        items={wallets}
+        emptyText={StringConstants.evEventsWalletNotFoundText}
+        onRefresh={() => vm.getWalletsItems()}
+        list={
+          <QuroListViewBuilder
+            testID="wallet-list"
+            itemCount={wallets.length}
+            keyOf={(i) => wallets[i].walletGuid ?? String(i)}
+            itemBuilder={(i) => <WalletCard wallet={wallets[i]} onPress={vm.goToWalletDetail} />}
+            contentContainerStyle={styles.list}
+          />
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  panel: {
+    backgroundColor: Colors.lightGrey,
+    borderRadius: 18,
+    padding: 16,
+    gap: 14,
+    marginTop: 8,
+  },
+  panelRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  panelIcon: { width: 40, height: 40 },
+  panelText: { flex: 1 },
+  info: { color: Colors.text, fontWeight: '600' },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.text, marginTop: 20, marginBottom: 10 },
+  list: { paddingBottom: 16 },
+});

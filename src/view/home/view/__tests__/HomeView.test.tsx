@@ -1,0 +1,132 @@
+import '../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { i18n } from '../../../../core/lang/Translator';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
+import {
+  pointAppAt,
+  resetSandbox,
+  sandboxCall,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
+import { requestsTo, resetApp, stackNames, TestApp } from '../../__tests__/helpers';
+import { HomeViewModel } from '../../viewmodel/HomeViewModel';
+import { HomeView } from '../HomeView';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+/** Renders the home screen and waits until its first fetches are done. */
+async function showHome(): Promise<HomeViewModel> {
+  Navigation.replaceAll('HomeView');
+  render(<TestApp screens={{ HomeView }} />);
+  const vm = ViewModelRegistry.find(HomeViewModel)!;
+  await idle(vm);
+  return vm;
+}
+
+/** Waits, inside act, until no fetch of the home screen is under way. */
+const idle = (vm: HomeViewModel) => act(() => when(() => !vm.loading));
+
+const walletFetches = async () => (await requestsTo(sandbox, 'Wallet/UserWallets')).length;
+
+describe('home screen', () => {
+  it('fetches both lists when built and shown, without fetching again on redraws', async () => {
+    const vm = await showHome();
+    expect(await walletFetches()).toBe(3);
+    expect((await requestsTo(sandbox, 'Events/GetEvents')).length).toBe(3);
+
+    await act(() => vm.getEventsItems());
+    expect(await walletFetches()).toBe(3);
+  });
+
+  it('draws each wallet in the colour of its type, with counters on the type-3 card only', async () => {
+    await showHome();
+    const coffee = screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`);
+    const restaurant = screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'restaurant')}`);
+
+    expect(coffee).toHaveStyle({ backgroundColor: '#3AA4F2' });
+    expect(coffee).toHaveTextContent(/250 ₺/);
+    expect(coffee).toHaveTextContent(/3\/10/);
+    expect(restaurant).toHaveTextContent(/100\.0 ₺/);
+    expect(screen.getAllByTestId('wallet-counters')).toHaveLength(1);
+  });
+
+  it('opens a wallet and fetches the list again when the user comes back', async () => {
+    await showHome();
+    const coffee = walletGuidOf('tr', 'coffee');
+    fireEvent.press(screen.getByTestId(`wallet-card-${coffee}`));
+    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    const before = await walletFetches();
+
+    await act(async () => Navigation.close());
+    await idle(ViewModelRegistry.find(HomeViewModel)!);
+
+    expect(stackNames()).toEqual(['HomeView']);
+    expect(await walletFetches()).toBeGreaterThan(before);
+  });
+
+  it('switches to the events tab and opens an event whose wallet the user holds', async () => {
+    const vm = await showHome();
+    fireEvent.press(screen.getByTestId('tab-events'));
+    expect(vm.selectedTab).toBe(1);
+    expect(screen.getByTestId('tab-events').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-wallets').props.accessibilityState).toEqual({ selected: false });
+
+    const festival = eventGuidOf('tr', 'festival');
+    await act(async () => fireEvent.press(screen.getByTestId(`event-card-${festival}`)));
+    await idle(vm);
+
+    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+  });
+
+  it('says so when there are no wallets and no events', async () => {
+    for (const path of ['Wallet/UserWallets', 'Events/GetEvents']) {
+      await sandboxCall(sandbox, '/__sandbox/fail', { path, status: 204, times: 10 });
+    }
+    await showHome();
+    expect(screen.getByText('Wallet Not Found..')).toBeTruthy();
+    expect(screen.queryByText('Event Not Found..')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-events'));
+    expect(screen.getByText('Event Not Found..')).toBeTruthy();
+  });
+
+  it('opens the add-wallet screen, saved notifications and the profile from their buttons', async () => {
+    const vm = await showHome();
+    for (const [button, route] of [
+      ['add-wallet-button', 'AddWalletView'],
+      ['home-notifications', 'SaveNotificationView'],
+      ['home-profile', 'ProfileView'],
+    ]) {
+      fireEvent.press(screen.getByTestId(button));
+      expect(stackNames()).toEqual(['HomeView', route]);
+      await act(async () => Navigation.close());
+      await idle(vm);
+    }
+  });
+});

@@ -1,0 +1,205 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { LocationController } from '../../../core/location/LocationController';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
+import { MessagingManager } from '../../../core/notification/MessagingManager';
+import type { SearchWalletModel } from '../../add_wallet/model/SearchWalletModel';
+import type { DetailModel } from '../../wallets/detail/model/DetailModel';
+import type { EventsModel } from '../model/EventsModel';
+import type { WalletModel } from '../model/WalletModel';
+import type { IHomeService } from '../service/HomeService';
+
+const log = (line: string) => console.log(line);
+
+/** The wallet screen's entry record for a wallet card. */
+export function detailFromWallet(wallet: WalletModel): DetailModel {
+  return { name: wallet.companyName, logoGuid: wallet.walletGuid, walletGuid: wallet.walletGuid };
+}
+
+/** The wallet screen's entry record for an event card. */
+export function detailFromEvent(event: EventsModel): DetailModel {
+  return {
+    name: event.eventName,
+    logoGuid: event.eventGuid,
+    walletGuid: event.walletGuid,
+    eventGuid: event.eventGuid,
+    eventId: event.id,
+  };
+}
+
+/** The wallet screen's entry record for a wallet just added from the search. */
+export function detailFromSearchResult(result: SearchWalletModel): DetailModel {
+  return { name: result.name, logoGuid: result.walletGuid, walletGuid: result.walletGuid };
+}
+
+/**
+ * The home screen: the user's wallets and the current events. Other screens find it by type to
+ * refresh the wallet list and to open a wallet in place of themselves.
+ */
+export class HomeViewModel {
+  selectedTab = 0;
+  events: EventsModel[] = [];
+  wallets: WalletModel[] = [];
+  /** Operations under way that keep the loading indicator up. */
+  private running = 0;
+  /** One share of loading held by `changeLoading`. */
+  private held = false;
+
+  constructor(
+    readonly service: IHomeService,
+    private readonly locationController: LocationController = new LocationController(),
+  ) {
+    makeAutoObservable(this, { service: false }, { autoBind: true });
+    void this.getEventsItems();
+    void this.getWalletsItems();
+    void this.getLocation();
+  }
+
+  /** True exactly while a list is being fetched or an event is being opened. */
+  get loading(): boolean {
+    return this.running > 0 || this.held;
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  /** Inverts the loading share this view model holds of its own accord. */
+  changeLoading(): void {
+    this.held = !this.held;
+  }
+
+  private begin(): void {
+    this.running += 1;
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+  }
+
+  async getWalletsItems(): Promise<void> {
+    this.begin();
+    try {
+      const response = await this.service.fetchWalletsItems();
+      runInAction(() => {
+        if (!response) return;
+        if (response.data) this.wallets = response.data;
+        else log('cüzdan yok');
+      });
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
+  async getEventsItems(): Promise<void> {
+    this.begin();
+    try {
+      const response = await this.service.fetchEventsItems();
+      runInAction(() => {
+        if (response?.data) this.events = response.data;
+      });
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
+  /** Asks for the position so that the permission is settled; the position itself is not kept. */
+  async getLocation(): Promise<void> {
+    try {
+      await this.locationController.getLocation();
+    } catch {
+      log('ERROR events_view_model getLocation');
+    }
+  }
+
+  private refreshWallets = (): void => {
+    void this.getWalletsItems();
+  };
+
+  goToWalletDetail(wallet: WalletModel): void {
+    this.begin();
+    try {
+      Navigation.open(
+        'WalletDetailView',
+        { detail: detailFromWallet(wallet) },
+        this.refreshWallets,
+      );
+    } finally {
+      this.end();
+    }
+  }
+
+  /** Replaces the current screen (not the stack) with the wallet screen of an added wallet. */
+  goOffWalletDetail(result: SearchWalletModel): void {
+    this.begin();
+    try {
+      Navigation.replace(
+        'WalletDetailView',
+        { detail: detailFromSearchResult(result) },
+        this.refreshWallets,
+      );
+    } finally {
+      this.end();
+    }
+  }
+
+  /**
+   * Opens the wallet of an event: follows the event's and the wallet's push topics, opens the
+   * wallet when the user holds it, and otherwise adds it by the event first.
+   */
+  async goToEventDetail(event: EventsModel): Promise<void> {
+    this.begin();
+    try {
+      const detail = detailFromEvent(event);
+      const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
+      subscribe(messaging, event.eventGuid);
+      subscribe(messaging, event.walletGuid);
+      if (!event.walletGuid) {
+        log('goToEventDetail: the event names no wallet');
+        return;
+      }
+
+      const held = await this.service.fetchWalletDetail(event.walletGuid);
+      if (!held) {
+        log('goToEventDetail: no answer to the wallet check');
+        return;
+      }
+      if (held.success === true) {
+        this.openEventWallet(detail);
+        log('EVENT => existing wallet');
+        return;
+      }
+
+      if (!event.eventGuid) {
+        log('goToEventDetail: the event has no identifier');
+        return;
+      }
+      const added = await this.service.postAddWalletbyEvent(event.eventGuid);
+      if (!added) {
+        log('goToEventDetail ERROR');
+      } else if (added.success === true) {
+        this.openEventWallet(detail);
+        log('EVENT => wallet registered');
+      }
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
+  private openEventWallet(detail: DetailModel): void {
+    Navigation.open('WalletDetailView', { detail }, this.refreshWallets);
+  }
+}
+
+/** Starts a topic subscription without waiting; a failure only reaches the log. */
+function subscribe(messaging: MessagingManager, topic: string | undefined): void {
+  if (!topic) return;
+  try {
+    messaging
+      .subscribeToTopic(topic)
+      .catch((error: unknown) => log(`topic subscription failed: ${String(error)}`));
+  } catch (error) {
+    log(`topic subscription failed: ${String(error)}`);
+  }
+}

@@ -1,0 +1,229 @@
+import '../../../../core/platform/jestMocks';
+
+import { when } from 'mobx';
+
+import { dialogStore } from '../../../../core/components/dialog/dialogStore';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { ApiManager } from '../../../../core/network/manager/ApiManager';
+import {
+  installPlatformFakes,
+  restorePlatform,
+  type PlatformFakes,
+} from '../../../../core/platform/fakes';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import {
+  injectFailure,
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
+import { requestsTo, resetApp } from '../../__tests__/helpers';
+import type { EventsModel, EventsResponseModel } from '../../model/EventsModel';
+import type { WalletResponseModel } from '../../model/WalletModel';
+import { HomeService, IHomeService } from '../../service/HomeService';
+import { HomeViewModel } from '../HomeViewModel';
+
+let sandbox: TestSandbox;
+let fakes: PlatformFakes;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  fakes = installPlatformFakes();
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+  Navigation.replaceAll('HomeView');
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+async function loadedHome(): Promise<HomeViewModel> {
+  const vm = new HomeViewModel(new HomeService(ApiManager.instance, new LocalStore()));
+  await when(() => !vm.loading);
+  return vm;
+}
+
+const logged = (line: string) => log.mock.calls.some(([text]) => text === line);
+const pendingRoutes = () => Navigation.takePendingState()?.routes ?? [];
+
+function eventOf(vm: HomeViewModel, guid: string): EventsModel {
+  const event = vm.events.find((e) => e.eventGuid === guid);
+  if (!event) throw new Error(`no event ${guid}`);
+  return event;
+}
+
+describe('opening an event', () => {
+  const festival = eventGuidOf('tr', 'festival');
+  const night = eventGuidOf('tr', 'night');
+
+  it.each([
+    [
+      'a held wallet opens at once',
+      (vm: HomeViewModel) => eventOf(vm, festival),
+      true,
+      0,
+      'EVENT => existing wallet',
+    ],
+    [
+      'a new wallet is added, then opened',
+      (vm: HomeViewModel) => eventOf(vm, night),
+      true,
+      1,
+      'EVENT => wallet registered',
+    ],
+    [
+      'a refused adding opens nothing',
+      (vm: HomeViewModel) => ({ ...eventOf(vm, night), eventGuid: 'no-such-event' }),
+      false,
+      1,
+      undefined,
+    ],
+  ])('%s', async (_case, pick, opens, addRequests, line) => {
+    const vm = await loadedHome();
+    const event = pick(vm);
+
+    await vm.goToEventDetail(event);
+
+    expect(await requestsTo(sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(addRequests);
+    expect(fakes.push.topics).toEqual([event.eventGuid, event.walletGuid]);
+    const routes = pendingRoutes();
+    if (opens) {
+      expect(routes.map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
+      expect(routes[1].params).toEqual({
+        detail: {
+          name: event.eventName,
+          logoGuid: event.eventGuid,
+          walletGuid: event.walletGuid,
+          eventGuid: event.eventGuid,
+          eventId: event.id,
+        },
+      });
+    } else {
+      expect(routes.map((r) => r.name)).toEqual(['HomeView']);
+    }
+    if (line) expect(logged(line)).toBe(true);
+    expect(dialogStore.entries).toHaveLength(0);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('does nothing when the wallet check gets no answer', async () => {
+    const vm = await loadedHome();
+    await injectFailure(sandbox, 'Wallet/Detail', 204);
+
+    await vm.goToEventDetail(eventOf(vm, night));
+
+    expect(await requestsTo(sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(0);
+    expect(pendingRoutes().map((r) => r.name)).toEqual(['HomeView']);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('refreshes the wallet list, now with the added wallet, when the wallet screen closes', async () => {
+    const vm = await loadedHome();
+    const organiser = walletGuidOf('tr', 'nightOrganiser');
+    expect(vm.wallets.map((w) => w.walletGuid)).not.toContain(organiser);
+    await vm.goToEventDetail(eventOf(vm, night));
+
+    Navigation.close();
+    Navigation.stateChanged();
+    expect(vm.loading).toBe(true);
+    await when(() => !vm.loading);
+
+    expect(vm.wallets.map((w) => w.walletGuid)).toContain(organiser);
+  });
+});
+
+describe('wallet list', () => {
+  it('opens a wallet card on top, with a list refresh as its closing action', async () => {
+    const vm = await loadedHome();
+    const wallet = vm.wallets[0];
+    const before = (await requestsTo(sandbox, 'Wallet/UserWallets')).length;
+
+    vm.goToWalletDetail(wallet);
+    expect(vm.loading).toBe(false);
+    expect(Navigation.currentRouteName()).toBe('WalletDetailView');
+    Navigation.close();
+    Navigation.stateChanged();
+    await when(() => !vm.loading);
+
+    expect(await requestsTo(sandbox, 'Wallet/UserWallets')).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['an answer without "data"', 200, true],
+    ['no answer', 204, false],
+  ])('keeps the list on %s', async (_case, status, noWalletLine) => {
+    const vm = await loadedHome();
+    const shown = vm.wallets;
+    await injectFailure(sandbox, 'Wallet/UserWallets', status);
+
+    await vm.getWalletsItems();
+
+    expect(vm.wallets).toBe(shown);
+    expect(logged('cüzdan yok')).toBe(noWalletLine);
+  });
+});
+
+/** A home service whose answers the test releases one by one. */
+class HeldHomeService extends IHomeService {
+  readonly wallets: ((answer: WalletResponseModel | undefined) => void)[] = [];
+  readonly events: ((answer: EventsResponseModel | undefined) => void)[] = [];
+
+  constructor() {
+    super(ApiManager.instance);
+  }
+
+  fetchWalletsItems() {
+    return new Promise<WalletResponseModel | undefined>((resolve) => this.wallets.push(resolve));
+  }
+
+  fetchEventsItems() {
+    return new Promise<EventsResponseModel | undefined>((resolve) => this.events.push(resolve));
+  }
+
+  fetchWalletDetail() {
+    return Promise.resolve(undefined);
+  }
+
+  postAddWalletbyEvent() {
+    return Promise.resolve(undefined);
+  }
+}
+
+describe('loading', () => {
+  it('stays set while any of several overlapping fetches runs, and clears after the last', async () => {
+    const service = new HeldHomeService();
+    const vm = new HomeViewModel(service);
+    const first = vm.getWalletsItems();
+    expect(vm.loading).toBe(true);
+
+    service.wallets[1]({
+      data: [{ walletGuid: 'first' }] as WalletResponseModel['data'],
+      success: true,
+    });
+    await first;
+    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
+    expect(vm.loading).toBe(true);
+
+    service.events[0]({ data: [], success: true });
+    service.wallets[0](undefined);
+    await when(() => !vm.loading);
+    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
+
+    vm.changeLoading();
+    expect(vm.loading).toBe(true);
+    vm.changeLoading();
+    expect(vm.loading).toBe(false);
+  });
+});

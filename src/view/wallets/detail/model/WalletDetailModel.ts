@@ -1,0 +1,50 @@
+import type { z } from 'zod';
+
+import { recordEnvelope } from '../../../../core/network/model/envelope';
+import { amount, bool, int, listOf, str } from '../../../../core/network/model/fields';
+import { defineRecord } from '../../../../core/network/model/RecordType';
+import { WalletBranchModel } from '../../branches/model/WalletBranchModel';
+
+/** One wallet in full, as the wallet screen shows it. */
+export const WalletDetailModel = defineRecord('WalletDetailModel', {
+  userGuid: str(),
+  walletGuid: str(),
+  balance: amount(),
+  rewardCount: int(),
+  rewardLimit: int(),
+  couponCount: int(),
+  isFavorite: bool(),
+  note1: str(),
+  note2: str(),
+  note3: str(),
+  allowNotifications: bool(),
+  companyName: str(),
+  email: str(),
+  web: str(),
+  logo: str(),
+  isWalletRefundable: bool(),
+  walletType: int(),
+  menu: str(),
+  reservation: str(),
+  location: str(),
+  isReservation: bool(),
+  isTicket: bool(),
+  isContact: bool(),
+  isLoadBalance: bool(),
+  addresses: listOf(WalletBranchModel),
+});
+export type WalletDetailModel = z.output<typeof WalletDetailModel.schema>;
+
+/** A wallet detail with every field absent. */
+export function emptyWalletDetail(): WalletDetailModel {
+  return Object.fromEntries(
+    WalletDetailModel.keys.map((key) => [key, undefined]),
+  ) as WalletDetailModel;
+}
+
+/** The answer of "Wallet/Detail": "data" is one wallet. */
+export const WalletDetailResponseModel = recordEnvelope(
+  'WalletDetailResponseModel',
+  WalletDetailModel,
+);
+export type WalletDetailResponseModel = z.output<typeof WalletDetailResponseModel.schema>;
