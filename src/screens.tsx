@@ -1,21 +1,30 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './core/navigation/routes';
+import { ApproveView } from './view/authentication/approve/view/ApproveView';
+import { ForgotPasswordView } from './view/authentication/forgotpassword/view/ForgotPasswordView';
+import { LoginView } from './view/authentication/login/view/LoginView';
+import { RegisterView } from './view/authentication/register/view/RegisterView';
+import { SelectLanguageAndCountryView } from './view/authentication/select_language_and_country/view/SelectLanguageAndCountryView';
+import { WelcomeView } from './view/authentication/welcome/view/WelcomeView';
+import { AddWalletDetailView } from './view/add_wallet/view/AddWalletDetailView';
+import { AddWalletView } from './view/add_wallet/view/AddWalletView';
+import { HomeView } from './view/home/view/HomeView';
 import { PlaceholderView } from './view/placeholder/PlaceholderView';
 import { ResultView } from './view/result/view/ResultView';
 
 /** The component of every route. */
 export const screens: Record<RouteName, ComponentType> = {
-  SelectLanguageAndCountryView: PlaceholderView,
-  WelcomeView: PlaceholderView,
-  LoginView: PlaceholderView,
-  RegisterView: PlaceholderView,
-  ApproveView: PlaceholderView,
-  ForgotPasswordView: PlaceholderView,
-  HomeView: PlaceholderView,
+  SelectLanguageAndCountryView,
+  WelcomeView,
+  LoginView,
+  RegisterView,
+  ApproveView,
+  ForgotPasswordView,
+  HomeView,
   ResultView,
-  AddWalletView: PlaceholderView,
-  AddWalletDetailView: PlaceholderView,
+  AddWalletView,
+  AddWalletDetailView,
   WalletDetailView: PlaceholderView,
   BrowserView: PlaceholderView,
   SaveNotificationView: PlaceholderView,

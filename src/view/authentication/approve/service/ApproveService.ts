@@ -1,0 +1,29 @@
+import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
+import { NetworkHelper, ServiceBase } from '../../../../core/network/helper/NetworkHelper';
+import type { ApiManager } from '../../../../core/network/manager/ApiManager';
+import type { LocalStore } from '../../../../core/store/LocalStore';
+import { ApproveLoginModel } from '../model/ApproveLoginModel';
+import { ApproveLoginResponseModel } from '../model/ApproveLoginResponseModel';
+
+export abstract class IApproveService extends ServiceBase {
+  abstract sendCodeToAPI(model: ApproveLoginModel): Promise<ApproveLoginResponseModel | undefined>;
+}
+
+export class ApproveService extends NetworkHelper(IApproveService) {
+  constructor(
+    manager: ApiManager,
+    readonly store: LocalStore,
+  ) {
+    super(manager);
+  }
+
+  sendCodeToAPI(model: ApproveLoginModel): Promise<ApproveLoginResponseModel | undefined> {
+    return this.manager.send(
+      `${ApplicationConstants.authBaseUrl}/Accounts/authenticate`,
+      'POST',
+      this.languageHeader,
+      ApproveLoginResponseModel,
+      { body: { toJson: () => ApproveLoginModel.toJson(model) } },
+    );
+  }
+}

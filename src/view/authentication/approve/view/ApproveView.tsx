@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
+import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
+import { CenterLoading } from '../../../../core/components/loading/CenterLoading';
+import { QuroTextField } from '../../../../core/components/textfield/QuroTextField';
+import { StringConstants } from '../../../../core/constants/string/StringConstants';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { useViewModel } from '../../../../core/navigation/useViewModel';
+import { ApiManager } from '../../../../core/network/manager/ApiManager';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import { Colors } from '../../../../core/theme/colors';
+import { AuthFormScaffold, authStyles } from '../../common/AuthFormScaffold';
+import { ApproveService } from '../service/ApproveService';
+import { ApproveViewModel } from '../viewmodel/ApproveViewModel';
+
+/** Account activation: the SMS code signs the new account in. */
+export const ApproveView = observer(function ApproveView() {
+  const vm = useViewModel(
+    ApproveViewModel,
+    () => new ApproveViewModel(new ApproveService(ApiManager.instance, new LocalStore())),
+  );
+  const logIn = StringConstants.logInText;
+  const appBar = (
+    <DefaultAppBar
+      title={StringConstants.avAccountActivationText}
+      onBack={() => Navigation.close()}
+    />
+  );
+
+  if (vm.loading) {
+    return (
+      <View style={styles.page} testID="approve-view">
+        {appBar}
+        <CenterLoading />
+      </View>
+    );
+  }
+
+  return (
+    <AuthFormScaffold
+      appBar={appBar}
+      testID="approve-view"
+      button={
+        <QuroElevatedButton
+          waiting={vm.loading}
+          onPress={() => void vm.getApproveItems()}
+          accessibilityLabel={logIn}
+          testID="approve-submit"
+        >
+          <ElevatedButtonText text={logIn} />
+        </QuroElevatedButton>
+      }
+    >
+      <Text style={[authStyles.prompt, styles.prompt]}>{StringConstants.avEnterCodeText}</Text>
+      <QuroTextField
+        controller={vm.code}
+        hint="XXXXXX"
+        suffix={StringConstants.avActivationCodeInputText}
+        keyboard="text"
+        testID="approve-code"
+      />
+    </AuthFormScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  prompt: { marginTop: 16 },
+});

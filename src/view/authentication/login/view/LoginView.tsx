@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
+import { QuroTextField } from '../../../../core/components/textfield/QuroTextField';
+import { StringConstants } from '../../../../core/constants/string/StringConstants';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { useViewModel } from '../../../../core/navigation/useViewModel';
+import { ApiManager } from '../../../../core/network/manager/ApiManager';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import { AuthFormScaffold, authStyles } from '../../common/AuthFormScaffold';
+import { phoneSuffix } from '../../common/phoneSuffix';
+import { LoginService } from '../service/LoginService';
+import { LOGIN_FIELDS, LoginViewModel } from '../viewmodel/LoginViewModel';
+
+/** Log in with phone number and password. */
+export const LoginView = observer(function LoginView() {
+  const vm = useViewModel(
+    LoginViewModel,
+    () => new LoginViewModel(new LoginService(ApiManager.instance, new LocalStore())),
+  );
+  const logIn = StringConstants.logInText;
+  const forgot = `${StringConstants.forgotPasswordButtonText}?`;
+
+  return (
+    <AuthFormScaffold
+      title={logIn}
+      testID="login-view"
+      button={
+        <QuroElevatedButton
+          waiting={vm.loading}
+          onPress={() => void vm.logInPressed()}
+          accessibilityLabel={logIn}
+          testID="login-submit"
+        >
+          <ElevatedButtonText text={logIn} />
+        </QuroElevatedButton>
+      }
+    >
+      <QuroTextField
+        controller={vm.phone}
+        hint={StringConstants.phoneInputText}
+        suffix={phoneSuffix()}
+        keyboard="phone"
+        form={vm.form}
+        name={LOGIN_FIELDS.phone}
+        testID="login-phone"
+      />
+      <QuroTextField
+        controller={vm.password}
+        hint={StringConstants.passwordInputText}
+        visibility={vm.passwordVisible}
+        form={vm.form}
+        name={LOGIN_FIELDS.password}
+        testID="login-password"
+      />
+      <View style={styles.forgotRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={forgot}
+          onPress={() => Navigation.open('ForgotPasswordView')}
+          hitSlop={8}
+          testID="login-forgot"
+        >
+          <Text style={authStyles.link}>{forgot}</Text>
+        </Pressable>
+      </View>
+    </AuthFormScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4, paddingVertical: 8 },
+});

@@ -1,0 +1,92 @@
+import { makeAutoObservable } from 'mobx';
+
+import { StringConstants } from '../../../../core/constants/string/StringConstants';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
+import { MessagingManager } from '../../../../core/notification/MessagingManager';
+import { FormKey } from '../../../../core/state/FormKey';
+import { ObservableFlag } from '../../../../core/state/ObservableFlag';
+import { TextController } from '../../../../core/state/TextController';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import { storeSession, upperCaseInvariant } from '../../common/session';
+import { showWarning } from '../../common/warning';
+import type { LoginModel } from '../model/LoginModel';
+import type { ILoginService } from '../service/LoginService';
+
+export const LOGIN_FIELDS = { phone: 'phone', password: 'password' } as const;
+
+/** Phone: exactly ten characters. */
+export function loginPhoneRule(text: string): string | undefined {
+  return text.length === 10 ? undefined : StringConstants.phoneInputError;
+}
+
+/** Password: not empty. */
+export function loginPasswordRule(text: string): string | undefined {
+  return text.length > 0 ? undefined : StringConstants.emptyInputText;
+}
+
+/** Signs a registered user in with phone and password. */
+export class LoginViewModel {
+  readonly phone = new TextController();
+  readonly password = new TextController();
+  readonly passwordVisible = new ObservableFlag(false);
+  readonly form = new FormKey();
+  loading = false;
+
+  constructor(
+    readonly service: ILoginService,
+    readonly store: LocalStore = new LocalStore(),
+  ) {
+    makeAutoObservable(this, {
+      service: false,
+      store: false,
+      phone: false,
+      password: false,
+      passwordVisible: false,
+      form: false,
+    });
+    this.form.register(LOGIN_FIELDS.phone, () => this.phone.text, loginPhoneRule);
+    this.form.register(LOGIN_FIELDS.password, () => this.password.text, loginPasswordRule);
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  /** The Log In button: the field rules first, then the request. */
+  async logInPressed(): Promise<void> {
+    if (this.loading) return;
+    if (!this.form.validate()) return;
+    await this.sendLoginToAPI();
+  }
+
+  async sendLoginToAPI(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const model: LoginModel = {
+        userName: this.phone.text,
+        password: upperCaseInvariant(this.password.text),
+      };
+      const result = await this.service.sendLoginRequest(model);
+      if (!result) {
+        void showWarning(StringConstants.somethingHappenedErrorText);
+      } else if (result.success === false) {
+        void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
+      } else if (result.data?.jwtToken !== undefined) {
+        storeSession(this.store, result.data);
+        void this.tokenUpdate();
+        Navigation.replaceAll('HomeView');
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Sends the device's push token; the outcome only reaches the debug log, never the token. */
+  async tokenUpdate(): Promise<void> {
+    const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
+    const token = (await messaging.getToken()) ?? '';
+    const result = await this.service.firebaseTokenUpdate(token);
+    if (result) console.log(`push token update success: ${result.success === true}`);
+  }
+}

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { platform } from '../../../../core/platform';
+import type { ObservableFlag } from '../../../../core/state/ObservableFlag';
+import { Colors } from '../../../../core/theme/colors';
+
+interface Props {
+  /** The consent sentence, shown as a link to its document. */
+  text: string;
+  /** The document's address, opened in the device's browser. */
+  url: string;
+  consent: ObservableFlag;
+  testID: string;
+}
+
+/** Opens the address outside the app when the device can; does nothing otherwise. */
+export async function openExternally(url: string): Promise<void> {
+  try {
+    if (await platform.links.canOpenURL(url)) await platform.links.openURL(url);
+  } catch (error) {
+    console.log(`link could not be opened: ${String(error)}`);
+  }
+}
+
+/** One consent row: a switch for the consent and the link text to its document. */
+export const ContractBox = observer(function ContractBox({ text, url, consent, testID }: Props) {
+  return (
+    <View style={styles.row}>
+      <Switch
+        value={consent.value}
+        onValueChange={(value) => consent.set(value)}
+        accessibilityRole="switch"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: consent.value }}
+        trackColor={{ true: Colors.blue, false: Colors.border }}
+        thumbColor={Colors.white}
+        ios_backgroundColor={Colors.border}
+        testID={`${testID}-switch`}
+      />
+      <Pressable
+        style={styles.linkBox}
+        onPress={() => void openExternally(url)}
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        accessibilityHint={url}
+        testID={`${testID}-link`}
+      >
+        <Text style={styles.link}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  linkBox: { flex: 1, paddingVertical: 6 },
+  link: { color: Colors.blue, fontSize: 15, lineHeight: 20, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type View as ViewType,
+} from 'react-native';
+
+import { Glyph } from '../../../../core/components/icons/Glyph';
+import { Colors } from '../../../../core/theme/colors';
+
+export interface DropdownChoice {
+  label: string;
+  value: string;
+}
+
+interface Props {
+  /** Shown in the field while nothing is chosen, and the field's accessible name. */
+  hint: string;
+  choices: readonly DropdownChoice[];
+  /** The chosen value; empty while nothing is chosen. */
+  selectedValue: string;
+  onSelected: (value: string) => void;
+  /** The field's id; each choice gets `${testID}-${value}`. */
+  testID: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A field that shows the chosen label (or the hint) and opens its choices in a small list. */
+export function DropdownMenu({ hint, choices, selectedValue, onSelected, testID }: Props) {
+  const field = useRef<ViewType>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const screen = useWindowDimensions();
+  const selected = choices.find((choice) => choice.value === selectedValue);
+
+  const show = () => {
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+  const choose = (value: string) => {
+    setOpen(false);
+    onSelected(value);
+  };
+
+  const listWidth = anchor?.width ?? Math.min(screen.width - 48, 360);
+  const listPosition = anchor
+    ? { top: anchor.y + anchor.height + 4, left: anchor.x }
+    : { top: screen.height * 0.35, left: (screen.width - listWidth) / 2 };
+
+  return (
+    <>
+      <Pressable
+        ref={field}
+        onPress={show}
+        accessibilityRole="button"
+        accessibilityLabel={selected ? `${hint}: ${selected.label}` : hint}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+        style={({ pressed }) => [styles.field, open && styles.fieldOpen, pressed && styles.pressed]}
+      >
+        <Text style={[styles.value, !selected && styles.hint]} numberOfLines={1}>
+          {selected ? selected.label : hint}
+        </Text>
+        <View style={[styles.chevron, open && styles.chevronOpen]}>
+          <Glyph name="forward" size={18} color={Colors.grey} />
+        </View>
+      </Pressable>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        statusBarTranslucent
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <View
+          style={[styles.list, listPosition, { width: listWidth }]}
+          accessibilityRole="menu"
+          accessibilityLabel={hint}
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+        >
+          {choices.map((choice) => {
+            const isSelected = choice.value === selectedValue;
+            return (
+              <Pressable
+                key={choice.value}
+                onPress={() => choose(choice.value)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={choice.label}
+                accessibilityState={{ selected: isSelected }}
+                testID={`${testID}-${choice.value}`}
+                style={({ pressed }) => [
+                  styles.item,
+                  isSelected && styles.itemSelected,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
+                  {choice.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 54,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.white,
+  },
+  fieldOpen: { borderColor: Colors.blue, borderWidth: 2 },
+  pressed: { opacity: 0.7 },
+  value: { flex: 1, fontSize: 16, color: Colors.text },
+  hint: { color: Colors.grey },
+  chevron: { transform: [{ rotate: '90deg' }] },
+  chevronOpen: { transform: [{ rotate: '-90deg' }] },
+  list: {
+    position: 'absolute',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingVertical: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  itemSelected: { backgroundColor: Colors.lightBlue },
+  itemText: { fontSize: 16, color: Colors.text },
+  itemTextSelected: { color: Colors.blue, fontWeight: '600' },
+});
