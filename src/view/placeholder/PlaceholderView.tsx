@@ -8,7 +8,7 @@ import { Navigation } from '../../core/navigation/Navigation';
 export function PlaceholderView() {
   const route = useRoute();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
       <DefaultAppBar title={route.name} onBack={() => Navigation.close()} />
       <View style={styles.body}>
         <Text style={styles.name} accessibilityRole="header">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type StyleProp, Text, type TextLayoutEvent, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, Text, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 interface Props {
   children: string;
@@ -24,18 +24,23 @@ export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: P
   }
   const size = sizes[Math.min(step, sizes.length - 1)];
   const last = step >= sizes.length - 1;
-  const onTextLayout = (event: TextLayoutEvent) => {
-    if (!last && event.nativeEvent.lines.length > maxLines) setStep((s) => s + 1);
+  const lineHeight = Math.round(size * 1.3);
+  const overflow = (lines: number) => {
+    if (!last && lines > maxLines) setStep((s) => s + 1);
   };
+  // Phones report the laid-out lines; the browser build only reports the height.
+  const onTextLayout = (event: TextLayoutEvent) => overflow(event.nativeEvent.lines.length);
+  const onLayout = (event: LayoutChangeEvent) => overflow(Math.round(event.nativeEvent.layout.height / lineHeight));
   return (
     <Text
       testID={testID}
-      style={[style, { fontSize: size }]}
+      style={[style, { fontSize: size, lineHeight }]}
       numberOfLines={last ? maxLines : maxLines + 1}
       adjustsFontSizeToFit={last && maxLines === 1}
       minimumFontScale={0.6}
       ellipsizeMode="tail"
       onTextLayout={onTextLayout}
+      onLayout={onLayout}
     >
       {children}
     </Text>

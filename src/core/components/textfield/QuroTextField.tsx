@@ -26,6 +26,8 @@ interface Props {
   form?: FormKey;
   name?: string;
   rule?: Validator;
+  /** What a screen reader calls the field when the hint is only a pattern; the hint otherwise. */
+  label?: string;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export const QuroTextField = observer(function QuroTextField({
   form,
   name,
   rule,
+  label,
   testID,
 }: Props) {
   const [focused, setFocused] = useState(false);
@@ -61,7 +64,7 @@ export const QuroTextField = observer(function QuroTextField({
       >
         <TextInput
           testID={testID}
-          accessibilityLabel={hint}
+          accessibilityLabel={label ?? hint}
           style={styles.input}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
@@ -125,8 +128,8 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: Colors.blue, borderWidth: 2 },
   boxError: { borderColor: Colors.red },
-  input: { flex: 1, fontSize: 16, color: Colors.text, paddingVertical: 12 },
-  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.text, paddingVertical: 12 },
+  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 0 },
   eye: { marginLeft: 10, padding: 4 },
   eyeShape: {
     width: 24,

@@ -58,6 +58,7 @@ export const ApproveView = observer(function ApproveView() {
       <QuroTextField
         controller={vm.code}
         hint="XXXXXX"
+        label={StringConstants.avActivationCodeInputText}
         suffix={StringConstants.avActivationCodeInputText}
         keyboard="text"
         testID="approve-code"
