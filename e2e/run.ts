@@ -4,7 +4,7 @@
  * Usage: npx tsx e2e/run.ts [name-filter]
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
@@ -73,6 +73,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
+  writeFileSync(join(ARTIFACTS, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }

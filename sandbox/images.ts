@@ -281,8 +281,8 @@ function drawLogo(req: PictureRequest): Canvas {
   canvas.circle(size / 2, size / 2, size * 0.36, [255, 255, 255], 0.96);
   canvas.ring(size / 2, size / 2, size * 0.41, size * 0.018, [255, 255, 255], 0.7);
   const initials = initialsOf(req.title);
-  const block = initials.length > 1 ? size * 0.038 : size * 0.05;
-  canvas.blocks(initials, size / 2, size / 2, block, darken(base, 0.1));
+  const block = initials.length > 1 ? size * 0.05 : size * 0.065;
+  canvas.blocks(initials, size / 2, size / 2, block, darken(base, 0.5));
   return canvas;
 }
 

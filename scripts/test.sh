@@ -9,6 +9,15 @@ npm run --silent lint
 echo "== typecheck"
 npm run --silent typecheck
 echo "== tests"
-npx jest --ci
+mkdir -p e2e/artifacts
+npx jest --ci --json --outputFile=e2e/artifacts/jest-results.json
 echo "== browser journeys"
 npx tsx e2e/run.ts
+
+node -e '
+const jest = require("./e2e/artifacts/jest-results.json");
+const e2e = require("./e2e/artifacts/summary.json");
+const passed = jest.numPassedTests + e2e.passed;
+const failed = jest.numFailedTests + e2e.failed;
+console.log(`all: ${passed} passed, ${failed} failed`);
+'

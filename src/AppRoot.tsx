@@ -34,6 +34,11 @@ export function applyLocale(store: LocalStore): void {
   i18n.setFallbackLocale(device.languageCode, device.countryCode);
 }
 
+/** The development banner shows while the API address is a beta one. */
+export function showsDevelopmentBanner(apiBaseUrl: string): boolean {
+  return apiBaseUrl.includes('beta');
+}
+
 function startVersionCheck(): void {
   void new InitNetwork().checkAppVersion();
 }
@@ -73,7 +78,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        {ApplicationConstants.apiBaseUrl.includes('beta') ? <DevelopmentBanner /> : null}
+        {showsDevelopmentBanner(ApplicationConstants.apiBaseUrl) ? <DevelopmentBanner /> : null}
         <NoticeHost />
         <DialogHost />
         <DatePickerHost />

@@ -1,4 +1,4 @@
-import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
+import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../../sandbox/data';
 import { expectThat, type Journey } from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -47,6 +47,24 @@ export const journeys: Journey[] = [
       const organiser = walletGuidOf('tr', 'nightOrganiser');
       await page.getByTestId(`add-wallet-result-${organiser}`).waitFor({ timeout: 15_000 });
       await ctx.shot('by-name');
+    },
+  },
+  {
+    name: 'opening an event whose wallet the user lacks adds the wallet, and coming back lists it',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
+      const organiser = walletGuidOf('tr', 'nightOrganiser');
+      await page.locator('[data-testid^="wallet-card-"]').first().waitFor();
+      expectThat((await page.getByTestId(`wallet-card-${organiser}`).count()) === 0, 'the wallet is held already');
+      await page.getByTestId('tab-events').click();
+      const card = page.getByTestId(`event-card-${eventGuidOf('tr', 'night')}`);
+      await card.waitFor();
+      await card.click();
+      await page.locator('[data-testid="wallet-detail-view"], [data-testid="placeholder-WalletDetailView"]').first().waitFor();
+      await page.locator('[data-testid="appbar-back"]:visible').last().click();
+      await page.getByTestId('tab-wallets').click();
+      await page.getByTestId(`wallet-card-${organiser}`).waitFor();
     },
   },
 ];

@@ -1,0 +1,39 @@
+import { DEMO_USERS } from '../../sandbox/data';
+import { expectThat, type Journey } from '../harness';
+
+const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
+
+export const journeys: Journey[] = [
+  {
+    name: 'a push message reaches the signed-in browser: shown at once and saved',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openApp({ COUNTRY: 'tr', languageCode: 'en', countryCode: 'US' });
+      await page.getByTestId('welcome-login').click();
+      await page.getByTestId('login-phone').fill(trUser.phone);
+      await page.getByTestId('login-password').fill(trUser.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('tab-wallets').waitFor();
+      // The device token reaches the server after login; the sandbox routes by the user's phone.
+      let delivered = 0;
+      for (let attempt = 0; attempt < 20 && delivered === 0; attempt += 1) {
+        const answer = (await ctx.control('/__sandbox/push/send', {
+          phone: trUser.phone,
+          country: 'tr',
+          title: 'Happy hour',
+          body: 'Two coffees for one until six.',
+        })) as { delivered?: number };
+        delivered = answer.delivered ?? 0;
+        if (delivered === 0) await page.waitForTimeout(250);
+      }
+      expectThat(delivered > 0, 'the message reached no device');
+      const notice = page.getByTestId('message-notice');
+      await notice.waitFor();
+      expectThat((await notice.innerText()).includes('Happy hour'), 'the notice lacks the title');
+      await page.waitForTimeout(1100);
+      await ctx.shot('notice');
+      const saved = await page.evaluate(() => window.localStorage.getItem('quro.store.app') ?? '');
+      expectThat(saved.includes('Two coffees for one until six.'), `the message was not saved: ${saved}`);
+    },
+  },
+];
