@@ -104,6 +104,7 @@ export const journeys: Journey[] = [
       await logIn(ctx, trUser.phone, 'wrong-password');
       const text = await page.getByTestId('dialog-text').innerText();
       expectThat(text.length > 0 && text !== trTR('tr').txtSomethingHappenedError, `unexpected dialog text: ${text}`);
+      await page.waitForTimeout(400);
       await ctx.shot('wrong-password');
       await page.getByTestId('dialog-ok').click();
       await page.getByTestId('login-view').waitFor();

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { platform } from '../../../../core/platform';
 import type { ObservableFlag } from '../../../../core/state/ObservableFlag';
 import { Colors } from '../../../../core/theme/colors';
+
+/** The browser build colours the knob of a switched-on switch with a prop of its own. */
+const webSwitchColours = Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
 
 interface Props {
   /** The consent sentence, shown as a link to its document. */
@@ -36,6 +39,7 @@ export const ContractBox = observer(function ContractBox({ text, url, consent, t
         trackColor={{ true: Colors.blue, false: Colors.border }}
         thumbColor={Colors.white}
         ios_backgroundColor={Colors.border}
+        {...webSwitchColours}
         testID={`${testID}-switch`}
       />
       <Pressable
