@@ -4,38 +4,20 @@
  * Prints both medians and their ratio (aim: at most 1.5x).
  * Run: npx tsx bench/home.ts   (E2E_SKIP_BUILD=1 reuses dist-e2e from the journeys)
  */
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { DEMO_USERS } from '../sandbox/data';
-import { launch, newJourneyContext } from '../e2e/harness';
+import { buildWebApp, launch, newJourneyContext } from '../e2e/harness';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
-const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist-e2e');
+const DIST = join(__dirname, '..', 'dist-e2e');
 const ROUNDS = 5;
-
-function build(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
-  for (const c of ['tr', 'az']) {
-    const C = c.toUpperCase();
-    const base = `http://localhost:${PORT}/${c}`;
-    Object.assign(env, {
-      [`EXPO_PUBLIC_${C}_AUTH_BASE_URL`]: `${base}/auth`,
-      [`EXPO_PUBLIC_${C}_API_BASE_URL`]: `${base}/api/v2/`,
-      [`EXPO_PUBLIC_${C}_IMAGE_BASE_URL`]: `${base}/img/`,
-      [`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`]: `${base}/pay/`,
-      [`EXPO_PUBLIC_${C}_SITE_BASE_URL`]: `${base}/site/`,
-    });
-  }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { cwd: ROOT, env, stdio: 'ignore' });
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  if (process.env.E2E_SKIP_BUILD !== '1') build();
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(PORT, DIST);
   const user = DEMO_USERS.find((u) => u.country === 'tr')!;
   const sandbox = await startSandbox({ port: PORT, host: '127.0.0.1', distDir: DIST, quiet: true });
   const browser = await launch();

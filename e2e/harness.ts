@@ -27,6 +27,27 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
+/** Builds the web app into `dist` with every server address pointing at the sandbox on `port`. */
+export function buildWebApp(port: number, dist: string): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const c of ['tr', 'az']) {
+    const C = c.toUpperCase();
+    const base = `http://localhost:${port}/${c}`;
+    env[`EXPO_PUBLIC_${C}_AUTH_BASE_URL`] = `${base}/auth`;
+    env[`EXPO_PUBLIC_${C}_API_BASE_URL`] = `${base}/api/v2/`;
+    env[`EXPO_PUBLIC_${C}_IMAGE_BASE_URL`] = `${base}/img/`;
+    env[`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`] = `${base}/pay/`;
+    env[`EXPO_PUBLIC_${C}_SITE_BASE_URL`] = `${base}/site/`;
+  }
+  console.log(`building the web app for port ${port}...`);
+  // --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: join(__dirname, '..'),
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;

@@ -3,35 +3,14 @@
  * serves it from the sandbox and drives Debian's chromium in a 390 x 844 viewport.
  * Usage: npx tsx e2e/run.ts [name-filter]
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { ARTIFACTS, launch, newJourneyContext, type Journey } from './harness';
+import { ARTIFACTS, buildWebApp, launch, newJourneyContext, type Journey } from './harness';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
-const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist-e2e');
-
-function build(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const c of ['tr', 'az']) {
-    const C = c.toUpperCase();
-    const base = `http://localhost:${PORT}/${c}`;
-    env[`EXPO_PUBLIC_${C}_AUTH_BASE_URL`] = `${base}/auth`;
-    env[`EXPO_PUBLIC_${C}_API_BASE_URL`] = `${base}/api/v2/`;
-    env[`EXPO_PUBLIC_${C}_IMAGE_BASE_URL`] = `${base}/img/`;
-    env[`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`] = `${base}/pay/`;
-    env[`EXPO_PUBLIC_${C}_SITE_BASE_URL`] = `${base}/site/`;
-  }
-  console.log(`building the web app for port ${PORT}...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
+const DIST = join(__dirname, '..', 'dist-e2e');
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const dir = join(__dirname, 'journeys');
@@ -45,7 +24,7 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
 }
 
 async function main(): Promise<void> {
-  if (process.env.E2E_SKIP_BUILD !== '1') build();
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(PORT, DIST);
   mkdirSync(ARTIFACTS, { recursive: true });
   const journeys = await loadJourneys(process.argv[2]);
   const sandbox = await startSandbox({ port: PORT, host: '127.0.0.1', distDir: DIST, quiet: true });

@@ -1,22 +1,19 @@
 /* Shared set-up of the sign-in tests: a clean app state, a navigation stack with the sign-in
    screens (other routes show only their name), and the sandbox's control addresses. */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import axios from 'axios';
-import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { DialogHost } from '../../../core/components/dialog/DialogHost';
 import { dialogStore } from '../../../core/components/dialog/dialogStore';
 import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
 import { i18n } from '../../../core/lang/Translator';
 import { resetClosingActionsForTests } from '../../../core/navigation/closingActions';
 import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
-import type { RootStackParamList, RouteName } from '../../../core/navigation/routes';
+import type { RouteName } from '../../../core/navigation/routes';
 import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
 import { LocalStore } from '../../../core/store/LocalStore';
 import type { TestSandbox } from '../../../testing/sandbox';
+import { TestApp } from '../../../testing/TestApp';
 import { ApproveView } from '../approve/view/ApproveView';
 import { ForgotPasswordView } from '../forgotpassword/view/ForgotPasswordView';
 import { LoginView } from '../login/view/LoginView';
@@ -38,11 +35,6 @@ export function resetApp(country?: 'tr' | 'az'): LocalStore {
   return store;
 }
 
-function RouteStub() {
-  const route = useRoute();
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 const SIGN_IN_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   SelectLanguageAndCountryView,
   WelcomeView,
@@ -52,45 +44,13 @@ const SIGN_IN_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   ForgotPasswordView,
 };
 
-const ROUTES: RouteName[] = [
-  'SelectLanguageAndCountryView',
-  'WelcomeView',
-  'LoginView',
-  'RegisterView',
-  'ApproveView',
-  'ForgotPasswordView',
-  'HomeView',
-  'ResultView',
-];
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function TestApp() {
-  const [initialState] = useState(() => Navigation.takePendingState());
-  return (
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={initialState}
-        onStateChange={() => Navigation.stateChanged()}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={SIGN_IN_SCREENS[name] ?? RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>
-  );
-}
 
 /** Renders the app with `stack` as its navigation stack, bottom first. */
 export function renderStack(...stack: RouteName[]) {
   const [first, ...rest] = stack;
   Navigation.replaceAll(first);
   for (const name of rest) Navigation.open(name);
-  return render(<TestApp />);
+  return render(<TestApp screens={SIGN_IN_SCREENS} />);
 }
 
 export function routeNames(): string[] {

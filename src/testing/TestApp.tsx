@@ -1,0 +1,41 @@
+/* The app's navigation stack for screen tests: the given screens, every other route a stand-in. */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { DialogHost } from '../core/components/dialog/DialogHost';
+import { Navigation, navigationRef } from '../core/navigation/Navigation';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { screens as appScreens } from '../screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands for a route the test does not render: shows "screen <name>". */
+function RouteStub() {
+  const route = useRoute();
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+export function TestApp({
+  screens,
+  fallback = RouteStub,
+}: {
+  screens: Partial<Record<RouteName, ComponentType>>;
+  /** What routes without a screen show. */
+  fallback?: ComponentType;
+}) {
+  const [initialState] = useState(() => Navigation.takePendingState());
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={() => Navigation.stateChanged()}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {(Object.keys(appScreens) as RouteName[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? fallback} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>
+  );
+}
