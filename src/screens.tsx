@@ -12,6 +12,7 @@ import { AddWalletView } from './view/add_wallet/view/AddWalletView';
 import { HomeView } from './view/home/view/HomeView';
 import { PlaceholderView } from './view/placeholder/PlaceholderView';
 import { ResultView } from './view/result/view/ResultView';
+import { BrowserView } from './view/wallets/onlinepayment/view/BrowserView';
 
 /** The component of every route. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -26,7 +27,7 @@ export const screens: Record<RouteName, ComponentType> = {
   AddWalletView,
   AddWalletDetailView,
   WalletDetailView: PlaceholderView,
-  BrowserView: PlaceholderView,
+  BrowserView,
   SaveNotificationView: PlaceholderView,
   ProfileView: PlaceholderView,
 };

@@ -36,6 +36,14 @@ export const journeys: Journey[] = [
       await page.getByTestId(`add-wallet-result-${teaGarden}`).waitFor({ timeout: 15_000 });
       await ctx.shot('nearby');
       await page.getByTestId(`add-wallet-result-${teaGarden}`).click();
+      // The wallet agreement opens inside the app, from the Turkish public site.
+      await page.getByTestId('wallet-agreement-link').click();
+      const documentPage = page.frameLocator('[data-testid="browser-web-frame"]');
+      await documentPage.locator('h1').first().waitFor();
+      const frameUrl = await page.getByTestId('browser-web-frame').getAttribute('src');
+      expectThat(frameUrl?.endsWith('/tr/site/kullanici-sozlesmesi/') === true, `agreement address: ${frameUrl}`);
+      await ctx.shot('agreement');
+      await page.locator('[data-testid="appbar-back"]:visible').last().click();
       await page.getByTestId('add-wallet-submit').click();
       // The new wallet's screen takes the place of the detail screen.
       await page.locator('[data-testid="wallet-detail-view"], [data-testid="placeholder-WalletDetailView"]').first().waitFor();

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { closeTopDialog } from '../components/dialog/dialogStore';
-import { routesLeft, setClosingAction } from './closingActions';
+import { routesLeft, setClosingAction, setRouteData } from './closingActions';
 import type { RootStackParamList, RouteName } from './routes';
 import { ViewModelRegistry } from './ViewModelRegistry';
 
@@ -68,6 +68,30 @@ export const Navigation = {
   /** Replaces the whole stack with one screen. */
   replaceAll<N extends RouteName>(name: N, ...[params, onClose]: Args<N>): void {
     apply([route(name, params, onClose)]);
+  },
+
+  /**
+   * Opens a screen on top with functions it is handed beside its params (never inside them);
+   * the screen reads them with `getRouteData(route.key)`.
+   */
+  openWith<N extends RouteName>(name: N, params: ParamsOf<N>, data: Record<string, unknown>, onClose?: () => void): void {
+    const next = route(name, params, onClose);
+    setRouteData(next.key, data);
+    apply([...currentRoutes(), next]);
+  },
+
+  /** Replaces the current screen, handing the new one `data` as `openWith` does. */
+  replaceWith<N extends RouteName>(name: N, params: ParamsOf<N>, data: Record<string, unknown>, onClose?: () => void): void {
+    const next = route(name, params, onClose);
+    setRouteData(next.key, data);
+    apply([...currentRoutes().slice(0, -1), next]);
+  },
+
+  /** Closes one particular screen if it is still in the stack; nothing else. */
+  closeRoute(routeKey: string): void {
+    const routes = currentRoutes();
+    if (!routes.some((r) => r.key === routeKey) || routes.length < 2) return;
+    apply(routes.filter((r) => r.key !== routeKey));
   },
 
   /** Closes the topmost dialog, or else the topmost screen. */

@@ -102,4 +102,14 @@ describe('navigation verbs and closing actions', () => {
     expect(fresh).not.toBe(first);
     expect(screen.getByText(`LoginView vm${fresh?.serial}`)).toBeTruthy();
   });
+
+  it('closes one particular screen only while it is in the stack', () => {
+    act(() => Navigation.open('WelcomeView'));
+    const key = navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
+    act(() => Navigation.open('LoginView'));
+    act(() => Navigation.closeRoute(key));
+    expect(names()).toEqual(['HomeView', 'LoginView']);
+    act(() => Navigation.closeRoute(key));
+    expect(names()).toEqual(['HomeView', 'LoginView']);
+  });
 });

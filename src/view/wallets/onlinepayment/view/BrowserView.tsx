@@ -1,0 +1,33 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
+import { getRouteData } from '../../../../core/navigation/closingActions';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import type { RootStackParamList } from '../../../../core/navigation/routes';
+import { PlatformWebView } from '../../../../core/platform';
+import { Colors } from '../../../../core/theme/colors';
+import { BrowserViewModel } from '../viewmodel/BrowserViewModel';
+
+/** A web page inside the app: the service's documents, or the payment site during a top-up. */
+export const BrowserView = observer(function BrowserView() {
+  const route = useRoute<RouteProp<RootStackParamList, 'BrowserView'>>();
+  const refresh = getRouteData(route.key)?.refresh as (() => unknown) | undefined;
+  // Each web page has its own: a second page in the stack must never close the first one.
+  const [vm] = useState(() => new BrowserViewModel(() => Navigation.closeRoute(route.key), refresh));
+  useEffect(() => () => vm.dispose(), [vm]);
+
+  return (
+    <View style={styles.page} testID="browser-view">
+      <DefaultAppBar title={route.params.title ?? ''} onBack={() => Navigation.close()} />
+      <PlatformWebView url={route.params.url} onAddress={(address) => vm.onAddress(address)} style={styles.web} testID="browser-web" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  web: { flex: 1 },
+});
