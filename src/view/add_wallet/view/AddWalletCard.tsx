@@ -49,7 +49,7 @@ export function AddWalletCard({ result, onPress }: Props) {
     <Pressable
       testID={`add-wallet-result-${result.walletGuid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={result.name ?? ''}
+      accessibilityLabel={[result.name, placeLine(result)].filter((part) => !!part).join(', ')}
       onPress={() => onPress(result)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

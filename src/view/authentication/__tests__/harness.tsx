@@ -44,7 +44,6 @@ const SIGN_IN_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   ForgotPasswordView,
 };
 
-
 /** Renders the app with `stack` as its navigation stack, bottom first. */
 export function renderStack(...stack: RouteName[]) {
   const [first, ...rest] = stack;

@@ -1,4 +1,6 @@
 import { StringConstants } from '../../../core/constants/string/StringConstants';
+import { AppTranslation } from '../../../core/lang/AppTranslation';
+import { i18n } from '../../../core/lang/Translator';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { ApiManager, type SendOptions } from '../../../core/network/manager/ApiManager';
 import { LocalStore } from '../../../core/store/LocalStore';
@@ -192,6 +194,29 @@ describe('registration outcome', () => {
         ...jest.mocked(Navigation.replace).mock.calls.map(([name]) => `replace ${name}`),
       ]).toEqual(moves);
       expect(vm.loading).toBe(false);
+    },
+  );
+});
+
+describe('the already-registered answer', () => {
+  it.each([
+    ['tr_TR', 'tr_TR', ['replace LoginView']],
+    ['tr_TR', 'en_US', []],
+    ['az_AZ', 'en_US', []],
+    ['en_US', 'az_AZ', []],
+  ])(
+    'with the app in %s and the text of %s: moves %j, and shows the message',
+    async (locale, table, moves) => {
+      resetApp('tr');
+      const [language, country] = locale.split('_');
+      i18n.setLocale(language, country);
+      const message = AppTranslation.translationKeys[table].tryWithForgotPasswordText;
+      const { vm } = fill(valid, { success: false, message });
+      await vm.registerPressed();
+      expect(jest.mocked(Navigation.replace).mock.calls.map(([name]) => `replace ${name}`)).toEqual(
+        moves,
+      );
+      expect(dialogTexts()).toEqual([message]);
     },
   );
 });

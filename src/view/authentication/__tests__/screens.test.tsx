@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
 import { AZ_ADDRESSES, TR_ADDRESSES } from '../../../core/constants/app/buildSettings';
@@ -8,6 +9,9 @@ import { i18n } from '../../../core/lang/Translator';
 import { InitNetwork } from '../../../core/network/init/InitNetwork';
 import { installPlatformFakes, restorePlatform } from '../../../core/platform/fakes';
 import { dialogStore } from '../../../core/components/dialog/dialogStore';
+import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
+import { Colors } from '../../../core/theme/colors';
+import { ApproveViewModel } from '../approve/viewmodel/ApproveViewModel';
 import { dialogTexts, renderStack, resetApp, routeNames } from './harness';
 
 afterEach(() => {
@@ -59,14 +63,22 @@ describe('language and country selection', () => {
     const store = resetApp();
     renderStack('SelectLanguageAndCountryView');
     const steps = [
-      ['Azerbaijan', 'az', AZ_ADDRESSES.auth],
-      ['Turkiye', 'tr', TR_ADDRESSES.auth],
+      ['Azerbaijan', 'Turkiye', 'az', AZ_ADDRESSES.auth],
+      ['Turkiye', 'Azerbaijan', 'tr', TR_ADDRESSES.auth],
     ] as const;
-    for (const [label, code, auth] of steps) {
+    for (const [label, other, code, auth] of steps) {
       fireEvent.press(screen.getByRole('radio', { name: label }));
       expect(screen.getByRole('radio', { name: label, checked: true })).toBeTruthy();
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
       expect([store.readString('COUNTRY'), ApplicationConstants.authBaseUrl]).toEqual([code, auth]);
+      expect(screen.getByRole('radio', { name: label })).toHaveStyle({
+        backgroundColor: Colors.lightBlue,
+        borderColor: Colors.blue,
+      });
+      expect(screen.getByRole('radio', { name: other })).toHaveStyle({
+        backgroundColor: Colors.lightGrey,
+        borderColor: Colors.lightGrey,
+      });
     }
   });
 
@@ -135,6 +147,50 @@ describe('login screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(screen.getByText(StringConstants.phoneInputError)).toBeTruthy();
     expect(screen.getByText(StringConstants.emptyInputText)).toBeTruthy();
+  });
+});
+
+describe('sign-in forms', () => {
+  type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+  const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+  const ancestor = (node: ReactTestInstance, found: (node: ReactTestInstance) => boolean) => {
+    let current = node.parent;
+    while (current && !found(current)) current = current.parent;
+    if (!current) throw new Error('no such ancestor');
+    return current;
+  };
+
+  it.each([
+    ['LoginView', 'login-phone', 'login-submit'],
+    ['RegisterView', 'register-phone', 'register-submit'],
+    ['ForgotPasswordView', 'forgot-phone', 'forgot-submit'],
+    ['ApproveView', 'approve-code', 'approve-submit'],
+  ] as const)('%s lines its fields up with the main button', (route, field, button) => {
+    resetApp('tr');
+    renderStack(route);
+    const form = ancestor(screen.getByTestId(field), (node) => node.type === 'RCTScrollView');
+    const floating = ancestor(
+      screen.getByTestId(button),
+      (node) => node.type === 'View' && styleOf(node).position === 'absolute',
+    );
+    const side = StyleSheet.flatten(form.props.contentContainerStyle).paddingHorizontal;
+    expect([styleOf(floating).left, styleOf(floating).right]).toEqual([side, side]);
+  });
+
+  it('approval shows only the loading indicator while its request is under way', async () => {
+    resetApp('tr');
+    renderStack('RegisterView', 'ApproveView');
+    const vm = ViewModelRegistry.find(ApproveViewModel)!;
+    const shown = () => [
+      screen.queryByTestId('center-loading') !== null,
+      screen.queryByTestId('approve-code') !== null,
+      screen.queryByTestId('approve-submit') !== null,
+      screen.queryByText('Account Activation') !== null,
+    ];
+    await act(async () => vm.setLoading(true));
+    expect(shown()).toEqual([true, false, false, true]);
+    await act(async () => vm.setLoading(false));
+    expect(shown()).toEqual([false, true, true, true]);
   });
 });
 

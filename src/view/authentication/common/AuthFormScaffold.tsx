@@ -1,12 +1,28 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AuthAppbar } from '../../../core/components/appbar/AuthAppbar';
 import { StackButtonBody } from '../../../core/components/body/StackButtonBody';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Colors } from '../../../core/theme/colors';
 
-export const SIDE_PADDING = 24;
+/**
+ * The side margin of the sign-in screens, as a share of the screen width: the same share by which
+ * the floating main button stands in from the edges, so fields and button line up.
+ */
+export const SIDE_FRACTION = 0.06;
+
+export function useSidePadding(): number {
+  return useWindowDimensions().width * SIDE_FRACTION;
+}
 
 interface Props {
   /** The large bold heading at the top of the form; none when the bar carries the title. */
@@ -21,6 +37,7 @@ interface Props {
 
 /** The frame of the sign-in forms: bar, scrolling form and the floating main button. */
 export function AuthFormScaffold({ title, appBar, button, children, testID }: Props) {
+  const side = useSidePadding();
   return (
     <View style={styles.page} testID={testID}>
       {appBar ?? <AuthAppbar onBack={() => Navigation.close()} />}
@@ -32,7 +49,7 @@ export function AuthFormScaffold({ title, appBar, button, children, testID }: Pr
           body={
             <ScrollView
               style={styles.fill}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
               keyboardShouldPersistTaps="handled"
             >
               {title ? (
@@ -59,7 +76,7 @@ export const authStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
-  content: { paddingHorizontal: SIDE_PADDING, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: 8, paddingBottom: 24 },
   title: {
     fontSize: 30,
     lineHeight: 38,

@@ -1,12 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icon, image } from '../../../core/components/image/assets';
+import { StringConstants } from '../../../core/constants/string/StringConstants';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { Colors } from '../../../core/theme/colors';
 
 /** The home top bar: the logo, and the saved notifications and profile buttons. */
-export function HomeViewAppBar() {
+export const HomeViewAppBar = observer(function HomeViewAppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -20,13 +22,13 @@ export function HomeViewAppBar() {
         <View style={styles.actions}>
           <BarButton
             name="notifications"
-            label="Notifications"
+            label={StringConstants.snvNotificationsText}
             testID="home-notifications"
             onPress={() => Navigation.open('SaveNotificationView')}
           />
           <BarButton
             name="person"
-            label="Profile"
+            label={StringConstants.pvProfileText}
             testID="home-profile"
             onPress={() => Navigation.open('ProfileView')}
           />
@@ -34,7 +36,7 @@ export function HomeViewAppBar() {
       </View>
     </View>
   );
-}
+});
 
 function BarButton({
   name,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +11,14 @@ interface Props {
   onSelect: (index: number) => void;
 }
 
-/** The two home tabs, each an icon above its label; the selected label is black, the other grey. */
-export function HomeViewBottomAppBar({ selected, onSelect }: Props) {
+/**
+ * The two home tabs, each an icon above its label; the selected label is black, the other grey.
+ * It observes the labels itself, so a change of language redraws it while the home screen stays.
+ */
+export const HomeViewBottomAppBar = observer(function HomeViewBottomAppBar({
+  selected,
+  onSelect,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -36,7 +43,7 @@ export function HomeViewBottomAppBar({ selected, onSelect }: Props) {
       />
     </View>
   );
-}
+});
 
 interface TabProps extends Props {
   index: number;

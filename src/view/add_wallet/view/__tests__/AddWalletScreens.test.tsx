@@ -1,6 +1,6 @@
 import '../../../../core/platform/jestMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { TR_ADDRESSES } from '../../../../core/constants/app/buildSettings';
@@ -109,6 +109,12 @@ describe('search screen', () => {
     expect(nearby.url).toMatch(/lat=.*longt=/);
     const results = screen.getAllByTestId(/^add-wallet-result-/);
     expect(results.length).toBeGreaterThan(0);
+    // A screen reader tells branches of one venue apart by their place line.
+    const shown = within(results[0])
+      .getAllByText(/./)
+      .map((text) => text.props.children as string);
+    expect(shown).toHaveLength(2);
+    expect(results[0].props.accessibilityLabel).toBe(shown.join(', '));
 
     fireEvent.press(results[0]);
     await idle();

@@ -6,7 +6,8 @@ import type { ObservableFlag } from '../../../../core/state/ObservableFlag';
 import { Colors } from '../../../../core/theme/colors';
 
 /** The browser build colours the knob of a switched-on switch with a prop of its own. */
-const webSwitchColours = Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
+const webSwitchColours =
+  Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as object) : {};
 
 interface Props {
   /** The consent sentence, shown as a link to its document. */

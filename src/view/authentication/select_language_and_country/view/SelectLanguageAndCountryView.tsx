@@ -18,7 +18,7 @@ import { StringConstants } from '../../../../core/constants/string/StringConstan
 import { useViewModel } from '../../../../core/navigation/useViewModel';
 import { LocalStore } from '../../../../core/store/LocalStore';
 import { Colors } from '../../../../core/theme/colors';
-import { SIDE_PADDING } from '../../common/AuthFormScaffold';
+import { useSidePadding } from '../../common/AuthFormScaffold';
 import { LOGO_RATIO } from '../../common/brand';
 import {
   COUNTRY_CODES,
@@ -39,6 +39,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
   );
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
+  const side = useSidePadding();
   const logoWidth = width * 0.45;
   const title = StringConstants.wvSelectLangAndCountry;
   const next = StringConstants.nextText;
@@ -48,7 +49,12 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
       style={[styles.page, { paddingTop: insets.top }]}
       testID="select-language-and-country-view"
     >
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: height * 0.05 }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: height * 0.05, paddingHorizontal: side },
+        ]}
+      >
         <Image
           source={image('quro_logo')}
           style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_RATIO }]}
@@ -113,7 +119,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
         </View>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16, paddingHorizontal: side }]}>
         <QuroElevatedButton
           waiting={vm.loading}
           onPress={() => vm.buttonPressed()}
@@ -129,7 +135,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   logo: { alignSelf: 'center', marginBottom: 28 },
   titleBox: { marginBottom: 28 },
   title: { fontWeight: 'bold', color: Colors.text, textAlign: 'center' },
@@ -149,5 +155,5 @@ const styles = StyleSheet.create({
   flag: { width: 64, height: 42, borderRadius: 4 },
   countryText: { fontSize: 16, color: Colors.text },
   countryTextSelected: { color: Colors.blue, fontWeight: '600' },
-  footer: { paddingHorizontal: SIDE_PADDING, paddingTop: 12, backgroundColor: Colors.white },
+  footer: { paddingTop: 12, backgroundColor: Colors.white },
 });

@@ -18,7 +18,7 @@ import { AutoSizeText } from '../../../../core/components/text/AutoSizeText';
 import { StringConstants } from '../../../../core/constants/string/StringConstants';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { Colors } from '../../../../core/theme/colors';
-import { SIDE_PADDING } from '../../common/AuthFormScaffold';
+import { useSidePadding } from '../../common/AuthFormScaffold';
 import { LOGO_RATIO } from '../../common/brand';
 
 /** The welcome picture's width over its height. */
@@ -28,8 +28,9 @@ const WELCOME_RATIO = 1080 / 810;
 export const WelcomeView = observer(function WelcomeView() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const side = useSidePadding();
   const logoWidth = width * 0.4;
-  const pictureWidth = width - 2 * SIDE_PADDING;
+  const pictureWidth = width - 2 * side;
   const register = StringConstants.registerText;
   const logIn = StringConstants.logInText;
   const changeLanguage = StringConstants.wvSelectLangAndCountry;
@@ -49,7 +50,7 @@ export const WelcomeView = observer(function WelcomeView() {
         </Pressable>
       </View>
 
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: side }]}>
         <Image
           source={image('quro_logo')}
           style={{ width: logoWidth, height: logoWidth / LOGO_RATIO }}
@@ -66,7 +67,7 @@ export const WelcomeView = observer(function WelcomeView() {
         <Text style={styles.registerNow}>{StringConstants.welcomeRegisterNow}</Text>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16, paddingHorizontal: side }]}>
         <QuroElevatedButton
           waiting={false}
           color={Colors.pink}
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: SIDE_PADDING,
     paddingBottom: 16,
   },
   picture: { marginVertical: 24 },
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   buttonText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
-  footer: { paddingHorizontal: SIDE_PADDING, paddingTop: 8, gap: 12 },
+  footer: { paddingTop: 8, gap: 12 },
 });

@@ -1,6 +1,10 @@
 import { balanceWithCurrency } from '../../../../core/components/balance/balanceText';
 import { decodeJson } from '../../../../core/network/model/json';
 import { LocalStore } from '../../../../core/store/LocalStore';
+import {
+  SearchResponseModel,
+  SearchWalletModel,
+} from '../../../add_wallet/model/SearchWalletModel';
 import { WalletBranchModel } from '../../../wallets/branches/model/WalletBranchModel';
 import { AddWalletResponseModel } from '../AddWalletResponseModel';
 import { EventsModel, EventsResponseModel } from '../EventsModel';
@@ -65,6 +69,7 @@ describe('wallet and event records', () => {
     ['a number "startDate"', EventsModel, '{"startDate":20240615}'],
     ['a text "balance"', WalletModel, '{"balance":"250"}'],
     ['a text "message"', AddWalletResponseModel, '{"success":true,"message":12}'],
+    ['a text "lat" of a search result', SearchWalletModel, '{"lat":"41.02"}'],
   ])('refuses %s', (_case, type, text) => {
     expect(() => parse(type as { fromJson(json: unknown): unknown }, text)).toThrow();
   });
@@ -139,6 +144,37 @@ describe('wallet and event records', () => {
       WalletBranchModel,
       ['web', 'lat', 'long', 'gsm', 'email', 'city', 'town'],
     ],
+    [
+      'SearchWalletModel',
+      SearchWalletModel,
+      [
+        'id',
+        'guid',
+        'companyGuid',
+        'walletGuid',
+        'createDate',
+        'createUserGuid',
+        'name',
+        'contactPerson',
+        'gsm',
+        'email',
+        'web',
+        'logo',
+        'address',
+        'city',
+        'town',
+        'vatNumber',
+        'vatOffice',
+        'lat',
+        'long',
+        'menu',
+        'reservation',
+        'location',
+        'walletType',
+        'isWalletRefundable',
+      ],
+    ],
+    ['SearchResponseModel', SearchResponseModel, ['data', 'success', 'message']],
     ['WalletResponseModel', WalletResponseModel, ['data', 'success', 'message']],
     ['EventsResponseModel', EventsResponseModel, ['data', 'success', 'message']],
     ['AddWalletResponseModel', AddWalletResponseModel, ['success', 'message']],

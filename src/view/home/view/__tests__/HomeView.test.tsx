@@ -75,6 +75,9 @@ describe('home screen', () => {
     expect(coffee).toHaveTextContent(/3\/10/);
     expect(restaurant).toHaveTextContent(/100\.0 ₺/);
     expect(screen.getAllByTestId('wallet-counters')).toHaveLength(1);
+    // A screen reader hears what the card shows, not only the name.
+    expect(coffee.props.accessibilityLabel).toMatch(/, 250 ₺, 3\/10, \d+$/);
+    expect(restaurant.props.accessibilityLabel).toMatch(/, 100\.0 ₺$/);
   });
 
   it('opens a wallet and fetches the list again when the user comes back', async () => {
@@ -99,10 +102,24 @@ describe('home screen', () => {
     expect(screen.getByTestId('tab-wallets').props.accessibilityState).toEqual({ selected: false });
 
     const festival = eventGuidOf('tr', 'festival');
-    await act(async () => fireEvent.press(screen.getByTestId(`event-card-${festival}`)));
+    const card = screen.getByTestId(`event-card-${festival}`);
+    expect(card.props.accessibilityLabel).toMatch(/^.+, \d\d\.\d\d\.\d{4}, .+$/);
+    await act(async () => fireEvent.press(card));
     await idle(vm);
 
     expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+  });
+
+  it('redraws its bars in a newly chosen language while it stays in the stack', async () => {
+    await showHome();
+    act(() => i18n.setLocale('tr', 'TR'));
+    expect(screen.getByTestId('tab-wallets')).toHaveTextContent('Cüzdanlarım');
+    expect(screen.getByTestId('tab-events')).toHaveTextContent('Etkinliklerim');
+    expect(
+      ['home-notifications', 'home-profile'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+    ).toEqual(['Bildirimler', 'Profil']);
   });
 
   it('says so when there are no wallets and no events', async () => {

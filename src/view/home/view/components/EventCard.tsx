@@ -22,11 +22,13 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
   const height = Math.round((width - inset) * 0.8);
   const date = eventDateText(event);
   const buttonText = StringConstants.wdvWalletDetailText;
+  // The card is one button, so its label carries what the card shows.
+  const label = [event.eventName, date, event.location].filter((part) => !!part).join(', ');
   return (
     <Pressable
       testID={`event-card-${event.eventGuid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={event.eventName ?? ''}
+      accessibilityLabel={label}
       onPress={() => onPress(event)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >

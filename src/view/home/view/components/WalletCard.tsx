@@ -22,11 +22,18 @@ interface Props {
 export const WalletCard = observer(function WalletCard({ wallet, onPress }: Props) {
   const look = walletTypeLook(wallet.walletType);
   const name = wallet.companyName ?? '';
+  const money = balanceText(wallet.balance) + countryBalanceText();
+  const reward = rewardCountText(wallet);
+  const coupons = couponCountText(wallet);
+  // The card is one button, so its label carries what the card shows.
+  const label = [name, money, ...(look.counters ? [reward, coupons] : [])]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       testID={`wallet-card-${wallet.walletGuid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={() => onPress(wallet)}
       style={({ pressed }) => [
         styles.card,
@@ -53,8 +60,8 @@ export const WalletCard = observer(function WalletCard({ wallet, onPress }: Prop
           </Text>
           {look.counters ? (
             <View style={styles.counters} testID="wallet-counters">
-              <Counter name="wallet_coupon" text={rewardCountText(wallet)} color={look.textColor} />
-              <Counter name="wallet_gift" text={couponCountText(wallet)} color={look.textColor} />
+              <Counter name="wallet_coupon" text={reward} color={look.textColor} />
+              <Counter name="wallet_gift" text={coupons} color={look.textColor} />
             </View>
           ) : null}
         </View>

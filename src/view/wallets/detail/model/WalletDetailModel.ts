@@ -42,6 +42,11 @@ export function emptyWalletDetail(): WalletDetailModel {
   ) as WalletDetailModel;
 }
 
+/** Online top-up is offered unless the wallet says "isLoadBalance": false; absent allows it. */
+export function canLoadBalance(wallet: Pick<WalletDetailModel, 'isLoadBalance'>): boolean {
+  return wallet.isLoadBalance !== false;
+}
+
 /** The answer of "Wallet/Detail": "data" is one wallet. */
 export const WalletDetailResponseModel = recordEnvelope(
   'WalletDetailResponseModel',

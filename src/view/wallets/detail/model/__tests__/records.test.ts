@@ -2,6 +2,7 @@ import { decodeJson, RealNumber } from '../../../../../core/network/model/json';
 import { CampaignModel, CampaignResponseModel } from '../CampaignModel';
 import { QrResponseModel } from '../QrResponseModel';
 import {
+  canLoadBalance,
   emptyWalletDetail,
   WalletDetailModel,
   WalletDetailResponseModel,
@@ -92,6 +93,15 @@ describe('wallet detail records', () => {
     );
     expect(keys).toHaveLength(count);
     expect([keys[0], keys.at(-1)]).toEqual([first, last]);
+  });
+
+  it.each([
+    ['{}', true],
+    ['{"isLoadBalance":null}', true],
+    ['{"isLoadBalance":true}', true],
+    ['{"isLoadBalance":false}', false],
+  ])('allows online top-up for %s: %s', (text, allowed) => {
+    expect(canLoadBalance(parse(WalletDetailModel, text))).toBe(allowed);
   });
 
   it('reads the payment code as text', () => {
