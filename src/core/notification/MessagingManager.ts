@@ -70,12 +70,13 @@ export class MessagingManager {
   listenNotification(message: PushMessage): void {
     const stored = this.box.read(NOTIFICATIONS_KEY);
     const list: StoreMap[] = Array.isArray(stored) ? [...stored] : [];
-    const sent = typeof message.sentTime === 'number' ? new Date(message.sentTime) : new Date();
+    const time = typeof message.sentTime === 'number' ? new Date(message.sentTime) : undefined;
+    const sent = time && !Number.isNaN(time.getTime()) ? time : new Date();
     const notification = message.notification ?? {};
     const entry: SavedNotification = {
       title: notification.title ?? null,
       body: notification.body ?? '',
-      image: notification.android?.imageUrl ?? null,
+      image: notification.android?.imageUrl || null,
       date: notificationDateText(sent),
     };
     this.showANDROID(entry);

@@ -79,8 +79,13 @@ class Container {
       }
     }
     if (this.usesSecure && this.secure) {
-      const token = await this.secure.get(SECURE_KEY);
-      if (token !== null) loaded.set(SECURE_KEY, token);
+      try {
+        const token = await this.secure.get(SECURE_KEY);
+        if (token !== null) loaded.set(SECURE_KEY, token);
+      } catch {
+        // A keystore that cannot give the token back leaves the user signed out, not stuck.
+        console.log('LocalStore: the protected session token was unreadable');
+      }
     }
     // Writes made before the container finished opening win over what was on the device.
     for (const [key, value] of loaded) if (!this.data.has(key)) this.data.set(key, value);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '../../lang/Translator';
+import { DefaultAppBar } from '../appbar/DefaultAppBar';
+import { ElevatedButtonText } from '../button/ElevatedButtonText';
 import { FormKey } from '../../state/FormKey';
 import { ObservableFlag } from '../../state/ObservableFlag';
 import { TextController } from '../../state/TextController';
@@ -9,6 +11,7 @@ import { QuroElevatedButton } from '../button/QuroElevatedButton';
 import { QuroListViewBuilder } from '../listview/QuroListViewBuilder';
 import { QuroRefreshIndicatior } from '../refresh_indicator/QuroRefreshIndicatior';
 import { QuroTextField } from '../textfield/QuroTextField';
+import { AutoSizeText } from '../text/AutoSizeText';
 
 beforeAll(() => i18n.setLocale('en', 'US'));
 
@@ -92,5 +95,51 @@ describe('QuroRefreshIndicatior', () => {
     expect(screen.getByText('row a')).toBeTruthy();
     expect(screen.getByText('row b')).toBeTruthy();
     expect(screen.queryByText('none')).toBeNull();
+  });
+});
+
+describe('auto-sized text', () => {
+  const fontSize = () => Object.assign({}, ...[screen.getByTestId('sized').props.style].flat(3)).fontSize;
+
+  it('steps down one size per overflowing layout, even when a phone reports it twice', () => {
+    render(
+      <AutoSizeText sizes={[15, 14, 13]} maxLines={4} testID="sized">
+        {'long text '.repeat(40)}
+      </AutoSizeText>,
+    );
+    const text = screen.getByTestId('sized');
+    act(() => {
+      text.props.onTextLayout({ nativeEvent: { lines: Array.from({ length: 5 }) } });
+      text.props.onLayout({ nativeEvent: { layout: { height: 5 * Math.round(15 * 1.3) } } });
+    });
+    expect(fontSize()).toBe(14);
+  });
+
+  it('a button label that fits at no size stays at the last one and is cut', () => {
+    render(<ElevatedButtonText text={'Continue '.repeat(10)} />);
+    for (let i = 0; i < 2; i += 1) {
+      const text = screen.getByText(/Continue/);
+      act(() => text.props.onTextLayout({ nativeEvent: { lines: [{}, {}] } }));
+    }
+    const text = screen.getByText(/Continue/);
+    expect(Object.assign({}, ...[text.props.style].flat(3)).fontSize).toBe(16);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.adjustsFontSizeToFit).toBeFalsy();
+  });
+});
+
+describe('DefaultAppBar', () => {
+  type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+  it('has one heading, its title, and a back button that runs the back action', () => {
+    const onBack = jest.fn();
+    render(<DefaultAppBar title="History" onBack={onBack} />);
+    const headings = screen.root.findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    );
+    const named = headings.map((node: ReactTestInstance) => (typeof node.props.children === 'string' ? node.props.children : 'a container'));
+    expect(named).toEqual(['History']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

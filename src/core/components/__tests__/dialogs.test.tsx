@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { i18n } from '../../lang/Translator';
 import { buildNotificationOnlyImageDialog, buildQuroDialog } from '../dialog/buildQuroDialog';
@@ -32,7 +33,10 @@ describe('QuroDialog', () => {
     expect(screen.getAllByTestId('quro-dialog')).toHaveLength(1);
   });
 
-  it('closes from the barrier without running the action', async () => {
+  it.each([
+    ['the barrier', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
+    ['the system back', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closes from %s without running the action', async (_way, close) => {
     render(<DialogHost />);
     const action = jest.fn();
     let settled = false;
@@ -41,7 +45,7 @@ describe('QuroDialog', () => {
         settled = true;
       });
     });
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })));
+    await act(async () => close());
     expect(action).not.toHaveBeenCalled();
     expect(settled).toBe(true);
     expect(screen.queryByTestId('quro-dialog')).toBeNull();
@@ -91,13 +95,16 @@ describe('message notice', () => {
 });
 
 describe('picture dialog', () => {
-  it('closes with its close button', async () => {
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('image-dialog-close'))],
+    ['the barrier', () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0])],
+  ])('closes with %s', async (_way, close) => {
     render(<DialogHost />);
     act(() => {
       void buildNotificationOnlyImageDialog('http://img/p.png');
     });
     expect(screen.getByTestId('image-dialog')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('image-dialog-close')));
+    await act(async () => close());
     expect(screen.queryByTestId('image-dialog')).toBeNull();
   });
 });

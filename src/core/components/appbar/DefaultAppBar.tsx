@@ -15,7 +15,7 @@ interface Props {
 export function DefaultAppBar({ title, onBack, color = Colors.white, textColor = Colors.black }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]} accessibilityRole="header">
+    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
         <BackButton onPress={onBack} color={textColor} />
         <Text style={[styles.title, { color: textColor }]} numberOfLines={1} accessibilityRole="header">

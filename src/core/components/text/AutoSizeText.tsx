@@ -25,8 +25,9 @@ export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: P
   const size = sizes[Math.min(step, sizes.length - 1)];
   const last = step >= sizes.length - 1;
   const lineHeight = Math.round(size * 1.3);
+  // Phones report both events for one layout: one overflowing layout steps down one size only.
   const overflow = (lines: number) => {
-    if (!last && lines > maxLines) setStep((s) => s + 1);
+    if (!last && lines > maxLines) setStep((s) => (s === step ? s + 1 : s));
   };
   // Phones report the laid-out lines; the browser build only reports the height.
   const onTextLayout = (event: TextLayoutEvent) => overflow(event.nativeEvent.lines.length);
@@ -36,8 +37,6 @@ export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: P
       testID={testID}
       style={[style, { fontSize: size, lineHeight }]}
       numberOfLines={last ? maxLines : maxLines + 1}
-      adjustsFontSizeToFit={last && maxLines === 1}
-      minimumFontScale={0.6}
       ellipsizeMode="tail"
       onTextLayout={onTextLayout}
       onLayout={onLayout}

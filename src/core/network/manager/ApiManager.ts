@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { Navigation } from '../../navigation/Navigation';
 import { LocalStore } from '../../store/LocalStore';
@@ -44,6 +45,12 @@ function describeFailure(status: number | undefined, data: unknown, fallback: st
   return fallback;
 }
 
+/** The status line and headers of an answer, error statuses included. */
+function logResponse(response: AxiosResponse, url: string, options: SendOptions): void {
+  log(`<-- ${response.status} ${maskedAddress(url, options.query)}`);
+  log(`response headers: ${maskedHeaders(response.headers as Record<string, unknown>)}`);
+}
+
 const never = <T>() => new Promise<T>(() => undefined);
 
 /**
@@ -52,6 +59,12 @@ const never = <T>() => new Promise<T>(() => undefined);
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
+
+  /**
+   * Whether a GET may carry a body: not on a phone, whose HTTP stack rejects such a request
+   * outright (Android's refuses to build it, iOS's fails it). Node and the browser build send it.
+   */
+  static getBodiesAllowed = Platform.OS !== 'android' && Platform.OS !== 'ios';
 
   static get instance(): ApiManager {
     if (!ApiManager.shared) ApiManager.shared = new ApiManager();
@@ -106,7 +119,11 @@ export class ApiManager {
   ): Promise<SendResult<R>> {
     const requestHeaders: Record<string, string> = { ...headers };
     let data: string | undefined;
-    if (options.body !== undefined) {
+    if (options.body !== undefined && method === 'GET' && !ApiManager.getBodiesAllowed) {
+      // The phone's HTTP stacks refuse a GET that carries a body (the whole request would fail);
+      // the wallet-detail body is a record of nulls, so it is left out there.
+      log(`--> ${method} body left out: this platform sends no body with GET`);
+    } else if (options.body !== undefined) {
       data = JSON.stringify(isRecordBody(options.body) ? options.body.toJson() : options.body);
       requestHeaders['Content-Type'] = 'application/json';
     }
@@ -117,10 +134,9 @@ export class ApiManager {
     try {
       response = await this.client.request<string>({ url, method, headers: requestHeaders, params: options.query, data });
     } catch (error) {
-      return this.failed(error, options);
+      return this.failed(error, url, options);
     }
-    log(`<-- ${response.status} ${maskedAddress(url, options.query)}`);
-    log(`response headers: ${maskedHeaders(response.headers as Record<string, unknown>)}`);
+    logResponse(response, url, options);
 
     const text = typeof response.data === 'string' ? response.data : '';
     if (text.trim() === '') {
@@ -135,11 +151,12 @@ export class ApiManager {
     }
   }
 
-  private failed<R>(error: unknown, options: SendOptions): Promise<SendResult<R>> {
+  private failed<R>(error: unknown, url: string, options: SendOptions): Promise<SendResult<R>> {
     if (!axios.isAxiosError(error)) {
       log(`error: ${String(error)}`);
       return Promise.resolve({});
     }
+    if (error.response) logResponse(error.response, url, options);
     const status = error.response?.status;
     const description = describeFailure(status, error.response?.data, error.message);
     log(`error: ${description}`);

@@ -43,6 +43,12 @@ describe('MessagingManager', () => {
       { notice: null, dialog: false },
     ],
     ['no body: stored with an empty body', { title: 'Only title' }, { title: 'Only title', body: '', image: null }, { notice: null, dialog: false }],
+    [
+      'an empty picture address: no picture',
+      { title: 'Hi', body: 'There', android: { imageUrl: '' } },
+      { title: 'Hi', body: 'There', image: null },
+      { notice: null, dialog: false },
+    ],
   ])('%s', (_label, notification, entry, shown) => {
     fakes.push.emitForeground({ sentTime: sent, notification });
     expect(saved()).toEqual([{ ...entry, date: '09:07  05/03' }]);
@@ -61,6 +67,11 @@ describe('MessagingManager', () => {
   it('a message without a notification part never breaks the handler', () => {
     expect(() => fakes.push.emitForeground({ messageId: 'data-only' })).not.toThrow();
     expect(saved()).toEqual([expect.objectContaining({ title: null, body: '', image: null })]);
+  });
+
+  it('gives a message with an unreadable sending time a readable date', () => {
+    fakes.push.emitForeground({ sentTime: 1e20, notification: { title: 'far', body: 'future' } });
+    expect(saved()).toEqual([expect.objectContaining({ date: expect.stringMatching(/^\d\d:\d\d {2}\d\d\/\d\d$/) })]);
   });
 
   it('stores the launching message once', async () => {

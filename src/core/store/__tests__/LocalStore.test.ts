@@ -75,6 +75,20 @@ describe('LocalStore', () => {
     expect(secure.values.has('jwt')).toBe(false);
   });
 
+  it('opens signed out when protected storage cannot give the token back', async () => {
+    const secure = new MemorySecure();
+    secure.get = async () => {
+      throw new Error('could not decrypt');
+    };
+    await AsyncStorage.setItem('quro.store.default', JSON.stringify({ COUNTRY: 'tr' }));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    LocalStore.resetForTests({ secure });
+    await LocalStore.open();
+    expect(new LocalStore().has('jwt')).toBe(false);
+    expect(new LocalStore().read('COUNTRY')).toBe('tr');
+    jest.restoreAllMocks();
+  });
+
   it('keeps "jwt" in the container where there is no protected storage', async () => {
     await LocalStore.open();
     new LocalStore().write('jwt', 'web-token');

@@ -72,16 +72,25 @@ describe('ApiManager against the sandbox', () => {
     expect(Object.keys(authorisedHeaders(store))).toEqual(['Authorization']);
   });
 
-  it('sends a JSON body with a GET when asked (the wallet detail case)', async () => {
+  it.each([
+    ['where the platform allows it', true, { walletGuid: null, balance: null }],
+    ['not on a phone, whose HTTP stack rejects it', false, undefined],
+  ])('sends a JSON body with a GET (the wallet detail case) %s', async (_label, allowed, expected) => {
     await signIn(sandbox, 'tr', user.phone, user.password);
-    const store = new LocalStore();
-    await ApiManager.instance.send(`${api()}Wallet/Detail`, 'GET', authorisedHeaders(store), Bare, {
-      query: { walletGuid: 'nope' },
-      body: { toJson: () => ({ walletGuid: null, balance: null }) },
-    });
+    const before = ApiManager.getBodiesAllowed;
+    ApiManager.getBodiesAllowed = allowed;
+    try {
+      const result = await ApiManager.instance.send(`${api()}Wallet/Detail`, 'GET', authorisedHeaders(new LocalStore()), Bare, {
+        query: { walletGuid: 'nope' },
+        body: { toJson: () => ({ walletGuid: null, balance: null }) },
+      });
+      expect(result).toBeDefined();
+    } finally {
+      ApiManager.getBodiesAllowed = before;
+    }
     const seen = await lastRequest();
     expect(seen.method).toBe('GET');
-    expect(seen.body).toEqual({ walletGuid: null, balance: null });
+    expect(seen.body).toEqual(expected);
   });
 
   it.each([
@@ -129,6 +138,10 @@ describe('ApiManager against the sandbox', () => {
     void ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
     await settle();
     expect(replaceAll).toHaveBeenCalledWith('ResultView', { description: 'Request failed with status code 500' });
+    const status = lines.indexOf(`<-- 500 ${api()}Wallet/UserWallets`);
+    expect(status).toBeGreaterThan(-1);
+    expect(lines[status + 1]).toMatch(/^response headers: /);
+    expect(lines[status + 2]).toBe('error: Request failed with status code 500');
   });
 
   it('lets a "forceupdate" failure reach a caller that asks for it', async () => {

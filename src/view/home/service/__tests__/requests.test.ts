@@ -35,6 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const home = () => new HomeService(ApiManager.instance, new LocalStore());
 
+const afterCleanup: (() => void)[] = [];
+afterEach(() => afterCleanup.splice(0).forEach((undo) => undo()));
+
 describe('service requests', () => {
   it('fetches the wallets and the events of status 1 with the authorised headers', async () => {
     const wallets = await home().fetchWalletsItems();
@@ -54,6 +57,12 @@ describe('service requests', () => {
   });
 
   it('checks a wallet on "Wallet/Detail" without a body from home, with 25 null keys from the wallet screen', async () => {
+    // As the server receives it from a client that may send a body with a GET (not a phone's).
+    const before = ApiManager.getBodiesAllowed;
+    ApiManager.getBodiesAllowed = true;
+    afterCleanup.push(() => {
+      ApiManager.getBodiesAllowed = before;
+    });
     const walletGuid = (await home().fetchWalletsItems())!.data![0].walletGuid!;
     const checked = await home().fetchWalletDetail(walletGuid);
     const fetched = await new WalletDetailService(
