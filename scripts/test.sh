@@ -11,6 +11,16 @@ npm run --silent typecheck
 echo "== tests"
 mkdir -p e2e/artifacts
 npx jest --ci --json --outputFile=e2e/artifacts/jest-results.json
+echo "== phone bundles"
+# The Android and iOS bundles must build too: native-only modules stay out of the browser build
+# and browser-only code out of the phone builds.
+for platform in android ios; do
+  npx expo export --platform "$platform" --output-dir "e2e/artifacts/bundle-$platform" >"e2e/artifacts/bundle-$platform.log" 2>&1 || {
+    cat "e2e/artifacts/bundle-$platform.log"
+    exit 1
+  }
+  echo "$platform bundle built"
+done
 echo "== browser journeys"
 npx tsx e2e/run.ts
 
