@@ -27,8 +27,20 @@ export const journeys: Journey[] = [
       expectThat(Math.abs(centre - 195) < 4, `the dialog is not centred (${centre})`);
       expectThat(await page.getByTestId('dialog-icon-warning').isVisible(), 'the warning icon is missing');
       await shot('dialog');
+      // Keyboard focus stays inside the open dialog.
+      for (let i = 0; i < 6; i += 1) {
+        await page.keyboard.press('Tab');
+        const behind = await page.evaluate(() => {
+          const active = document.activeElement;
+          return !!active && active !== document.body && !!document.getElementById('root')?.contains(active);
+        });
+        expectThat(!behind, 'keyboard focus reached the screen behind the dialog');
+      }
       await page.getByTestId('dialog-ok').click();
       await dialog.waitFor({ state: 'detached' });
+      // The screen behind takes input again.
+      await page.getByTestId('select-language').click();
+      await page.getByTestId('select-language-en_US').waitFor();
     },
   },
   {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringConstants } from '../../constants/string/StringConstants';
@@ -7,6 +8,7 @@ import { QuroElevatedButton } from '../button/QuroElevatedButton';
 import { icon } from '../image/assets';
 import { AutoSizeText } from '../text/AutoSizeText';
 import type { DialogKind } from './dialogStore';
+import { setInert } from './inert';
 
 interface Props {
   kind: DialogKind;
@@ -14,16 +16,20 @@ interface Props {
   action: () => void;
   /** Closes this dialog without running the action (barrier tap, system back). */
   onDismiss: () => void;
+  /** Only the topmost of stacked dialogs takes focus. */
+  isTop?: boolean;
 }
 
 /** The one modal box for every warning, failure and success: icon, text and an OK button. */
-export function QuroDialog({ kind, text, action, onDismiss }: Props) {
+export function QuroDialog({ kind, text, action, onDismiss, isTop = true }: Props) {
+  const layer = useRef<View>(null);
+  useEffect(() => setInert(layer.current, !isTop), [isTop]);
   const { width, height } = useWindowDimensions();
   const row = Math.max(56, height * 0.075);
   const okText = StringConstants.okText;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
-      <View style={styles.fill}>
+      <View style={styles.fill} ref={layer}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onDismiss}
