@@ -12,9 +12,11 @@ import { AddWalletView } from './view/add_wallet/view/AddWalletView';
 import { HomeView } from './view/home/view/HomeView';
 import { PlaceholderView } from './view/placeholder/PlaceholderView';
 import { ResultView } from './view/result/view/ResultView';
+import { profileScreens } from './view/profile/screens';
 import { BrowserView } from './view/wallets/onlinepayment/view/BrowserView';
+import { walletScreens } from './view/wallets/screens';
 
-/** The component of every route. */
+/** The component of every route; a route without its screen yet shows only its name. */
 export const screens: Record<RouteName, ComponentType> = {
   SelectLanguageAndCountryView,
   WelcomeView,
@@ -30,4 +32,17 @@ export const screens: Record<RouteName, ComponentType> = {
   BrowserView,
   SaveNotificationView: PlaceholderView,
   ProfileView: PlaceholderView,
+  ApproveDeleteAccView: PlaceholderView,
+  ShowQrView: PlaceholderView,
+  OnlinePaymentView: PlaceholderView,
+  TransferView: PlaceholderView,
+  HistoryView: PlaceholderView,
+  CouponView: PlaceholderView,
+  ChargeBackView: PlaceholderView,
+  ReservationsView: PlaceholderView,
+  BranchesView: PlaceholderView,
+  ContactView: PlaceholderView,
+  EventDetailView: PlaceholderView,
+  ...walletScreens,
+  ...profileScreens,
 };

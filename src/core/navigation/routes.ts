@@ -1,5 +1,6 @@
 import type { DetailModel } from '../../view/wallets/detail/model/DetailModel';
 import type { SearchWalletModel } from '../../view/add_wallet/model/SearchWalletModel';
+import type { WalletDetailModel } from '../../view/wallets/detail/model/WalletDetailModel';
 
 /** Every screen of the app and what it is opened with. */
 export type RootStackParamList = {
@@ -17,6 +18,17 @@ export type RootStackParamList = {
   BrowserView: { url: string; title?: string };
   SaveNotificationView: undefined;
   ProfileView: undefined;
+  ApproveDeleteAccView: undefined;
+  ShowQrView: { detail: DetailModel };
+  OnlinePaymentView: { detail: DetailModel; qrCode: string };
+  TransferView: { wallet: WalletDetailModel };
+  HistoryView: { walletGuid: string };
+  CouponView: { detail: DetailModel };
+  ChargeBackView: { wallet: WalletDetailModel };
+  ReservationsView: { wallet: WalletDetailModel };
+  BranchesView: { wallet: WalletDetailModel };
+  ContactView: { wallet: WalletDetailModel };
+  EventDetailView: { detail: DetailModel };
 };
 
 export type RouteName = keyof RootStackParamList;
