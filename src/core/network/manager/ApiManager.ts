@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
+import { ZodError } from 'zod';
 
 import { Navigation } from '../../navigation/Navigation';
 import { LocalStore } from '../../store/LocalStore';
@@ -49,6 +50,15 @@ function describeFailure(status: number | undefined, data: unknown, fallback: st
 function logResponse(response: AxiosResponse, url: string, options: SendOptions): void {
   log(`<-- ${response.status} ${maskedAddress(url, options.query)}`);
   log(`response headers: ${maskedHeaders(response.headers as Record<string, unknown>)}`);
+}
+
+/** Where a body did not match its record: the first mismatching field, never its value. */
+function parseFailure(error: unknown): string {
+  if (error instanceof ZodError) {
+    const issue = error.issues[0];
+    return issue ? `${issue.path.join('.') || 'body'}: ${issue.message}` : 'does not match';
+  }
+  return error instanceof Error ? (error.message.split('\n')[0] ?? 'unknown') : 'unknown';
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -146,7 +156,7 @@ export class ApiManager {
     try {
       return { record: parse(decodeJson(text)) };
     } catch (error) {
-      log(`parse error: ${typeName} could not be read (${error instanceof Error ? error.message.split('\n')[0] : 'unknown'})`);
+      log(`parse error: ${typeName} could not be read (${parseFailure(error)})`);
       return {};
     }
   }

@@ -108,7 +108,7 @@ describe('ApiManager against the sandbox', () => {
     await signIn(sandbox, 'tr', user.phone, user.password);
     await inject('Wallet/UserWallets', 200, '{"success":"secret-body"}');
     await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
-    expect(lines.some((l) => l.includes('WalletResponseModel'))).toBe(true);
+    expect(lines).toContainEqual(expect.stringMatching(/WalletResponseModel could not be read \(success: .+\)/));
     expect(lines.some((l) => l.includes('secret-body'))).toBe(false);
   });
 
