@@ -1,0 +1,150 @@
+import '../../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { noticeStore } from '../../../../../core/components/notice/noticeStore';
+import { i18n } from '../../../../../core/lang/Translator';
+import { Navigation } from '../../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '../../../../../core/platform/fakes';
+import {
+  injectFailure,
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../../testing/sandbox';
+import { DEMO_USERS, walletGuidOf, type VenueKey } from '../../../../../../sandbox/data';
+import { requestsTo, resetApp, stackNames, TestApp } from '../../../../home/__tests__/helpers';
+import { ShowQrView } from '../../../show_qr/view/ShowQrView';
+import { ShowQrViewModel } from '../../../show_qr/viewmodel/ShowQrViewModel';
+import { WalletDetailViewModel } from '../../viewmodel/WalletDetailViewModel';
+import { WalletDetailView } from '../WalletDetailView';
+
+let sandbox: TestSandbox;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  noticeStore.clear();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+/** Opens the wallet screen of `key` over the home screen and waits for its first fetches. */
+async function showWallet(key: VenueKey): Promise<WalletDetailViewModel> {
+  const walletGuid = walletGuidOf('tr', key);
+  Navigation.replaceAll('HomeView');
+  Navigation.open('WalletDetailView', { detail: { name: key, logoGuid: walletGuid, walletGuid } });
+  render(<TestApp screens={{ WalletDetailView, ShowQrView }} />);
+  const vm = ViewModelRegistry.find(WalletDetailViewModel)!;
+  await act(() => when(() => !vm.loading && vm.wallet.walletGuid === walletGuid));
+  await act(() => when(() => vm.campaigns.length > 0 || !vm.loading));
+  return vm;
+}
+
+const detailFetches = async () => (await requestsTo(sandbox, 'Wallet/Detail')).length;
+
+describe('wallet screen', () => {
+  it('shows the wallet block, the venue row and reward cards for a type-3 wallet', async () => {
+    await showWallet('coffee');
+    expect(await detailFetches()).toBe(1);
+    expect(log).toHaveBeenCalledWith(`walletGuid ${walletGuidOf('tr', 'coffee')}`);
+
+    expect(screen.getByText('Wallet Detail')).toBeTruthy();
+    expect(screen.getByTestId('wallet-company')).toHaveTextContent('Kahve Durağı');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(
+      /Current Balance.*250 ₺.*Transactions/,
+    );
+    expect(screen.getByTestId('wallet-coupons')).toHaveTextContent(/My Awards\s*\d+/);
+    expect(screen.getByTestId('wallet-topup')).toHaveTextContent('Load Balance');
+    expect(screen.getByTestId('wallet-transfer')).toHaveTextContent('Send Money to Your Friend');
+    expect(screen.getAllByTestId(/^info-card-/).map((card) => card.props.testID)).toEqual([
+      'info-card-menu',
+      'info-card-reservation',
+      'info-card-contact',
+    ]);
+
+    const vm = ViewModelRegistry.find(WalletDetailViewModel)!;
+    const [reward, , plain] = vm.campaigns;
+    const rewardCard = screen.getByTestId(`campaign-card-${reward.campaignGuid}`);
+    expect(within(rewardCard).getByTestId('reward-count')).toHaveTextContent('3/10');
+    expect(rewardCard).toHaveTextContent(/Had very little/);
+    expect(
+      within(screen.getByTestId(`campaign-card-${plain.campaignGuid}`)).queryByTestId(
+        'reward-image',
+      ),
+    ).toBeNull();
+  });
+
+  it('shows the event row and says so when an event wallet has no campaigns', async () => {
+    await injectFailure(sandbox, 'Wallet/GetWalletCampaigns', 204);
+    await showWallet('festival');
+    expect(
+      screen
+        .getAllByTestId(/^info-card-/)
+        .map((card) => card.props.testID.replace('info-card-', '')),
+    ).toEqual(['program', 'tickets', 'reservation', 'rules', 'refund', 'contact']);
+    expect(screen.getByText('Campaign Not Found')).toBeTruthy();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/12\.50? ₺/);
+
+    fireEvent.press(screen.getByTestId('info-card-tickets'));
+    expect(noticeStore.queue.map((n) => n.body)).toEqual(['Tickets information not found']);
+  });
+
+  it('shows a refused top-up as the warning dialog', async () => {
+    await showWallet('restaurant');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
+    expect(screen.getByText('This wallet cannot be loaded.')).toBeTruthy();
+    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+  });
+
+  it('refreshes only the wallet when pulled down', async () => {
+    const vm = await showWallet('coffee');
+    const campaigns = (await requestsTo(sandbox, 'Wallet/GetWalletCampaigns')).length;
+    await act(async () => {
+      screen.getByTestId('wallet-detail-scroll').props.refreshControl.props.onRefresh();
+      await when(() => !vm.loading);
+    });
+    expect(await detailFetches()).toBe(2);
+    expect(await requestsTo(sandbox, 'Wallet/GetWalletCampaigns')).toHaveLength(campaigns);
+  });
+
+  it.each([
+    ['wallet-balance', 'HistoryView'],
+    ['wallet-transfer', 'TransferView'],
+    ['wallet-coupons', 'CouponView'],
+  ])('%s opens %s on top', async (button, route) => {
+    await showWallet('coffee');
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView', route]);
+  });
+
+  it('opens the payment code from the QR button and fetches the wallet again on return', async () => {
+    const vm = await showWallet('coffee');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-qr')));
+    const qr = ViewModelRegistry.find(ShowQrViewModel)!;
+    await act(() => when(() => !qr.loading));
+    expect(screen.getByTestId('show-qr-code')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('show-qr-ok')));
+    await act(() => when(() => !vm.loading));
+
+    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(await detailFetches()).toBe(2);
+  });
+});
