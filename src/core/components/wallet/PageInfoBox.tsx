@@ -40,10 +40,10 @@ export function PageInfoBox({
         />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
+        <Text style={styles.subtitle} numberOfLines={2} testID={`${testID}-subtitle`}>
           {subtitle}
         </Text>
       </View>
@@ -52,7 +52,7 @@ export function PageInfoBox({
   );
   if (!onPress) {
     return (
-      <View testID={testID} style={[styles.box, { backgroundColor }]}>
+      <View testID={testID} style={[styles.box, { backgroundColor }]} accessible accessibilityLabel={`${title}, ${subtitle}`}>
         {content}
       </View>
     );

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_USERS } from '../../../../sandbox/data';
+import { text } from '../../../../sandbox/texts';
+import { StringConstants } from '../../../core/constants/string/StringConstants';
+import { installPlatformFakes, restorePlatform } from '../../../core/platform/fakes';
+import { LocalStore } from '../../../core/store/LocalStore';
+import {
+  pointAppAt,
+  resetSandbox,
+  sandboxCall,
+  seenRequests,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../testing/sandbox';
+import { dialogTexts, renderStack, resetApp, routeNames, SIGNED_IN_KEYS } from './harness';
+
+const user = DEMO_USERS.find((u) => u.country === 'tr')!;
+const SAVED = [
+  { title: null, body: 'Hoş geldiniz', image: 'http://img/x.png', date: '10:00  01/01' },
+];
+
+let sandbox: TestSandbox;
+let store: LocalStore;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', user.phone, user.password);
+  store = new LocalStore();
+  store.write('firstname', user.firstName);
+  store.write('lastname', user.lastName);
+  store.write('phone', user.phone);
+  store.write('languageCode', 'en');
+  store.write('countryCode', 'US');
+  LocalStore.app().write('notifications', SAVED);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const requestsTo = async (path: string) =>
+  (await seenRequests(sandbox, 200)).filter((r) => r.url.includes(path));
+const validationCodes = async () =>
+  (await requestsTo('/Accounts/ValidateDelete')).map((r) =>
+    new URL(r.url, sandbox.url).searchParams.get('validationCode'),
+  );
+const smsCode = async () =>
+  (await sandboxCall<{ code: string }>(sandbox, `/__sandbox/sms?phone=${user.phone}&country=tr`))
+    .code;
+
+/** From the profile through the dialog to the confirmation screen. */
+async function startDeletion(): Promise<void> {
+  press('profile-delete');
+  expect(screen.getByTestId('delete-dialog')).toBeTruthy();
+  await act(async () => press('delete-dialog-confirm'));
+  await waitFor(() =>
+    expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']),
+  );
+  expect(screen.queryByTestId('delete-dialog')).toBeNull();
+}
+
+async function typeAndConfirm(code: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('approve-delete-code'), code);
+  await act(async () => press('approve-delete-submit'));
+}
+
+describe('account deletion dialog', () => {
+  it.each(['delete-dialog-cancel', 'delete-dialog-close'])(
+    '%s closes it without a request',
+    async (id) => {
+      renderStack('HomeView', 'ProfileView');
+      press('profile-delete');
+      press(id);
+      expect(screen.queryByTestId('delete-dialog')).toBeNull();
+      expect(await requestsTo('/Accounts/Delete')).toEqual([]);
+    },
+  );
+
+  it('asks the server with the session, and the back arrow returns signed in to start over', async () => {
+    renderStack('HomeView', 'ProfileView');
+    await startDeletion();
+    const [first] = await requestsTo('/Accounts/Delete');
+    expect(first.method).toBe('POST');
+    // The sandbox answers this address only for a valid session, and keeps the token out of its log.
+    expect(first.headers.authorization).toMatch(/^Bearer /);
+    expect(first.headers['accept-language']).toBe('en');
+    expect(screen.getByText(StringConstants.pvDeleteMyAccountInfoText)).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId('appbar-back').at(-1)!);
+    await waitFor(() => expect(routeNames()).toEqual(['HomeView', 'ProfileView']));
+    expect(store.has('jwt')).toBe(true);
+    await startDeletion();
+    expect(await requestsTo('/Accounts/Delete')).toHaveLength(2);
+  });
+});
+
+describe('account deletion confirmation', () => {
+  it('a wrong code is refused quietly and the screen stays for a correction', async () => {
+    renderStack('HomeView', 'ProfileView');
+    await startDeletion();
+    await typeAndConfirm('WRONG1');
+    await waitFor(async () => expect(await validationCodes()).toEqual(['WRONG1']));
+    await waitFor(() => expect(screen.getByTestId('approve-delete-submit')).toBeTruthy());
+    expect(dialogTexts()).toEqual([]);
+    expect(screen.queryByText(text('invalidCodeForDeleteAccount', 'en', 'tr'))).toBeNull();
+    expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']);
+    expect(store.has('jwt')).toBe(true);
+    expect(screen.getByTestId('approve-delete-code').props.value).toBe('WRONG1');
+  });
+
+  it.each([
+    ['its OK button', 'dialog-ok'],
+    ['the barrier', 'dialog-barrier'],
+  ])(
+    'the right code, sent as typed, deletes the account; closing the success dialog by %s signs out',
+    async (_, closer) => {
+      renderStack('HomeView', 'ProfileView');
+      await startDeletion();
+      const typed = ` ${await smsCode()} `;
+      await typeAndConfirm(typed);
+      await waitFor(() => expect(dialogTexts()).toEqual([StringConstants.accountDeletedText]));
+      expect(await validationCodes()).toEqual([typed]);
+      expect(
+        screen.getByTestId('dialog-icon-successful', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      // Nothing is erased until the dialog has gone.
+      expect(store.has('jwt')).toBe(true);
+
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true })),
+      );
+      expect(routeNames()).toEqual(['SelectLanguageAndCountryView']);
+      expect(SIGNED_IN_KEYS.filter((key) => store.has(key))).toEqual([]);
+      expect(LocalStore.app().read('notifications')).toEqual(SAVED);
+      // The account is gone from the server, and the code never reached the log.
+      const again = await sandboxCall<{ success?: boolean }>(
+        sandbox,
+        '/tr/auth/Accounts/authenticate',
+        {
+          userName: user.phone,
+          password: user.password,
+        },
+      );
+      expect(again.success).not.toBe(true);
+      const logged = log.mock.calls.map((args: unknown[]) => args.map(String).join(' ')).join('\n');
+      expect(logged).toContain('ValidateDelete');
+      expect(logged).not.toContain(typed.trim());
+    },
+  );
+});

@@ -1,0 +1,131 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { buildQuroDialog } from '../../../core/components/dialog/buildQuroDialog';
+import {
+  ApplicationConstants,
+  SITE_DOCUMENTS,
+} from '../../../core/constants/app/ApplicationConstants';
+import { StringConstants } from '../../../core/constants/string/StringConstants';
+import { i18n } from '../../../core/lang/Translator';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { platform } from '../../../core/platform';
+import { TextController } from '../../../core/state/TextController';
+import { LocalStore } from '../../../core/store/LocalStore';
+import { upperCaseInvariant } from '../../authentication/common/session';
+import { emptyProfile, type ProfileModel } from '../model/ProfileModel';
+import type { IProfileService } from '../service/ProfileService';
+import { profileDialogs } from './profileDialogs';
+
+/** The service's public documents, in the order the profile lists them. */
+export const PROFILE_DOCUMENTS = [
+  { id: 'terms', path: SITE_DOCUMENTS.termsOfUse, text: () => StringConstants.pvTermsOfUseText },
+  { id: 'privacy', path: SITE_DOCUMENTS.privacyPolicy, text: () => StringConstants.pvPdplText },
+  {
+    id: 'commercial',
+    path: SITE_DOCUMENTS.commercialCommunication,
+    text: () => StringConstants.pvBussinessCommunicationText,
+  },
+] as const;
+
+/**
+ * The signed-in person and the account actions: notifications, language, sign-out and the
+ * two-step account deletion (shared with the confirmation screen).
+ */
+export class ProfileViewModel {
+  loading = false;
+  readonly deletionCode = new TextController();
+  profile: ProfileModel = emptyProfile();
+  notifications = false;
+
+  constructor(
+    readonly service: IProfileService,
+    readonly store: LocalStore = new LocalStore(),
+  ) {
+    makeAutoObservable(this, { service: false, store: false, deletionCode: false });
+    this.notifications = platform.push.isAutoInitEnabled();
+  }
+
+  /** Name and phone as login left them in the store; nothing is asked of the server. */
+  getProfileItems(): void {
+    const phone = this.store.readString('phone');
+    this.profile = {
+      ...emptyProfile(),
+      firstName: this.store.readString('firstname'),
+      lastName: this.store.readString('lastname'),
+      phone,
+      userName: phone,
+    };
+  }
+
+  /** The header line: first and last name in capitals by the language-independent rule. */
+  get displayName(): string {
+    return `${upperCaseInvariant(this.profile.firstName ?? '')} ${upperCaseInvariant(this.profile.lastName ?? '')}`;
+  }
+
+  /**
+   * The notification switch moved. On: the app's page in the device settings opens, where the
+   * customer grants or refuses notifications. Off changes nothing.
+   */
+  changeNotification(position: boolean): void {
+    if (!position) return;
+    this.notifications = true;
+    platform.links.openSettings().catch((error: unknown) => {
+      console.log(`settings could not be opened: ${String(error)}`);
+    });
+  }
+
+  /** A language of the menu ("tr_TR", "az_AZ", "en_US"): every text switches at once. */
+  onSelected(localeName: string): void {
+    const [languageCode, countryCode = ''] = localeName.split('_');
+    i18n.setLocale(languageCode, countryCode);
+    this.store.write('languageCode', languageCode);
+    this.store.write('countryCode', countryCode);
+  }
+
+  /** One of the public documents, from the site of the stored service country. */
+  openDocument(path: string): void {
+    Navigation.open('BrowserView', { url: ApplicationConstants.siteBaseUrl + path });
+  }
+
+  /** Erases the default container (the saved push messages live elsewhere) and starts over. */
+  logout(): void {
+    this.store.erase();
+    Navigation.replaceAll('SelectLanguageAndCountryView');
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  /** The dialog's confirm button: the server sends a code, the confirmation screen asks for it. */
+  async deleteAccount(): Promise<void> {
+    if (this.loading) return;
+    this.setLoading(true);
+    try {
+      const response = await this.service.postDeleteAccount();
+      if (response?.success === true) {
+        profileDialogs.close('delete');
+        Navigation.open('ApproveDeleteAccView');
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The confirmation screen's button: an accepted code deletes the account and signs out. */
+  async validateDelete(): Promise<void> {
+    if (this.loading) return;
+    this.setLoading(true);
+    try {
+      const response = await this.service.postValidateDelete(this.deletionCode.text);
+      if (response?.success === true) {
+        const closed = buildQuroDialog('successful', StringConstants.accountDeletedText, () =>
+          Navigation.close(),
+        );
+        void closed.then(() => runInAction(() => this.logout()));
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+}
