@@ -14,6 +14,9 @@ import { PlaceholderView } from './view/placeholder/PlaceholderView';
 import { ResultView } from './view/result/view/ResultView';
 import { profileScreens } from './view/profile/screens';
 import { BrowserView } from './view/wallets/onlinepayment/view/BrowserView';
+import { placeScreens } from './view/wallets/branches/screens';
+import { moneyScreens } from './view/wallets/moneyScreens';
+import { reservationScreens } from './view/wallets/reservation/screens';
 import { walletScreens } from './view/wallets/screens';
 
 /** The component of every route; a route without its screen yet shows only its name. */
@@ -43,6 +46,13 @@ export const screens: Record<RouteName, ComponentType> = {
   BranchesView: PlaceholderView,
   ContactView: PlaceholderView,
   EventDetailView: PlaceholderView,
+  CityForReservationView: PlaceholderView,
+  CreateReservationView: PlaceholderView,
+  CancelReservationView: PlaceholderView,
+  LocationView: PlaceholderView,
   ...walletScreens,
+  ...moneyScreens,
+  ...reservationScreens,
+  ...placeScreens,
   ...profileScreens,
 };

@@ -1,0 +1,6 @@
+import type { WalletDetailModel } from '../detail/model/WalletDetailModel';
+
+/** What the place screens are opened with. */
+export type PlaceRouteParams = {
+  LocationView: { wallet: WalletDetailModel };
+};
