@@ -1,6 +1,7 @@
 import type { WalletDetailModel } from '../detail/model/WalletDetailModel';
+import type { WalletBranchModel } from './model/WalletBranchModel';
 
 /** What the place screens are opened with. */
 export type PlaceRouteParams = {
-  LocationView: { wallet: WalletDetailModel };
+  LocationView: { wallet: WalletDetailModel; branch: WalletBranchModel };
 };

@@ -1,0 +1,76 @@
+import '../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { dialogStore } from '../../../../core/components/dialog/dialogStore';
+import { i18n } from '../../../../core/lang/Translator';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import {
+  installPlatformFakes,
+  restorePlatform,
+  type PlatformFakes,
+} from '../../../../core/platform/fakes';
+import { resetApp, TestApp } from '../../../home/__tests__/helpers';
+import { branch, venue } from '../../branches/__tests__/fixtures';
+import { placeScreens } from '../../branches/screens';
+import type { WalletDetailModel } from '../../detail/model/WalletDetailModel';
+
+let fakes: PlatformFakes;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  fakes = installPlatformFakes();
+  i18n.setLocale('en', 'US');
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+/** The contact page as the wallet screen opens it: the wallet only, its one branch inside. */
+function show(wallet: WalletDetailModel) {
+  Navigation.replaceAll('HomeView');
+  Navigation.open('ContactView', { wallet });
+  render(<TestApp screens={placeScreens} />);
+}
+
+const oneBranch = (fields: Partial<WalletDetailModel> = {}) =>
+  venue({
+    addresses: [
+      branch({ city: 'İzmir', town: 'Konak', gsm: '02321234567', web: 'https://b.example' }),
+    ],
+    ...fields,
+  });
+
+describe('contact screen', () => {
+  it("shows the wallet's only branch; a missing e-mail is an empty value", () => {
+    show(oneBranch());
+    expect(screen.getByTestId('contact-place-title')).toHaveTextContent('Kahve Durağı');
+    expect(screen.getByTestId('contact-place-subtitle')).toHaveTextContent('İzmir, Konak');
+    expect(screen.getByTestId('contact-phone')).toHaveTextContent(/Phone\s*02321234567/);
+    expect(screen.getByTestId('contact-mail-value').props.children).toBe('');
+    expect(screen.getByTestId('contact-web')).toHaveTextContent('Web Site');
+    expect(screen.getByTestId('contact-location')).toHaveTextContent('Location');
+  });
+
+  it.each([
+    ['absent', undefined, true],
+    ['empty', '', true],
+    ['not openable', 'https://kahve.example', false],
+  ])('warns when the venue web address is %s', async (_, web, canOpen) => {
+    show(oneBranch({ web }));
+    fakes.links.canOpen = canOpen;
+    await act(async () => fireEvent.press(screen.getByTestId('contact-web')));
+    expect(screen.getByText('An Unknown Error Occurred!')).toBeTruthy();
+    expect(fakes.links.opened).toEqual([]);
+    expect(fakes.links.checked).toEqual(web ? [web] : []);
+  });
+
+  it("opens the venue's web address, not the branch's", async () => {
+    show(oneBranch());
+    await act(async () => fireEvent.press(screen.getByTestId('contact-web')));
+    expect(fakes.links.opened).toEqual(['https://kahve.example']);
+    expect(dialogStore.entries).toHaveLength(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { makeAutoObservable } from 'mobx';
+
+import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
+import { StringConstants } from '../../../../core/constants/string/StringConstants';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { platform } from '../../../../core/platform';
+import { emptyBranch } from '../../branches/model/emptyBranch';
+import type { WalletBranchModel } from '../../branches/model/WalletBranchModel';
+import { emptyWalletDetail, type WalletDetailModel } from '../../detail/model/WalletDetailModel';
+
+/** How to reach one branch: its numbers, the venue's web site and the branch map. */
+export class ContactViewModel {
+  loading = false;
+  wallet: WalletDetailModel = emptyWalletDetail();
+  branch: WalletBranchModel = emptyBranch();
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  show(wallet: WalletDetailModel, branch: WalletBranchModel): void {
+    this.wallet = wallet;
+    this.branch = branch;
+  }
+
+  /** The venue's own web address (not the branch's); a missing or unopenable one is a warning. */
+  async openBranchWebSite(): Promise<void> {
+    const web = this.wallet.web;
+    let opened = false;
+    if (web !== undefined && web !== '') {
+      try {
+        if (await platform.links.canOpenURL(web)) {
+          await platform.links.openURL(web);
+          opened = true;
+        }
+      } catch {
+        opened = false;
+      }
+    }
+    if (!opened) {
+      await buildQuroDialog('warning', StringConstants.unknownErrorText, () => Navigation.close());
+    }
+  }
+
+  openBranchLocation(): void {
+    Navigation.open('LocationView', { wallet: this.wallet, branch: this.branch });
+  }
+}

@@ -1,0 +1,28 @@
+import type { z } from 'zod';
+
+import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
+import { listEnvelope } from '../../../../core/network/model/envelope';
+import { int, str } from '../../../../core/network/model/fields';
+import { defineRecord } from '../../../../core/network/model/RecordType';
+
+/** One programme entry of an event. */
+export const EventDetailModel = defineRecord('EventDetailModel', {
+  id: int(),
+  eventId: int(),
+  backgroundImage: str(),
+  eventDetailStatus: int(),
+  eventDate: str(),
+});
+export type EventDetailModel = z.output<typeof EventDetailModel.schema>;
+
+/** The answer of "Events/GetEventTimes": "data" is the programme, in order. */
+export const EventDetailResponseModel = listEnvelope('EventDetailResponseModel', EventDetailModel);
+export type EventDetailResponseModel = z.output<typeof EventDetailResponseModel.schema>;
+
+/** Where an entry's picture is: under the event's "details" folder on the image host. */
+export function programmePictureUrl(
+  eventGuid: string | undefined,
+  entry: EventDetailModel,
+): string {
+  return `${ApplicationConstants.imageBaseUrl}${eventGuid ?? ''}/details/${entry.backgroundImage ?? ''}`;
+}

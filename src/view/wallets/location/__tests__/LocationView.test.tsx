@@ -1,0 +1,70 @@
+import '../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../../../core/lang/Translator';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
+import {
+  installPlatformFakes,
+  restorePlatform,
+  type PlatformFakes,
+} from '../../../../core/platform/fakes';
+import { resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { venue } from '../../branches/__tests__/fixtures';
+import { placeScreens } from '../../branches/screens';
+import { LocationViewModel } from '../viewmodel/LocationViewModel';
+
+let fakes: PlatformFakes;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  fakes = installPlatformFakes();
+  i18n.setLocale('en', 'US');
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+function show(index: number) {
+  const wallet = venue();
+  Navigation.replaceAll('HomeView');
+  Navigation.open('LocationView', { wallet, branch: wallet.addresses![index] });
+  render(<TestApp screens={placeScreens} />);
+  return ViewModelRegistry.find(LocationViewModel)!;
+}
+
+describe('branch map', () => {
+  it('centres the map and its "Konum" marker on the branch', () => {
+    const vm = show(0);
+    expect([vm.latitude, vm.longitude]).toEqual([40.985, 29.026]);
+    const map = screen.getByTestId('location-map').props;
+    expect(map.initialCamera.center).toEqual({ latitude: 40.985, longitude: 29.026 });
+    expect(map.children.props).toEqual(
+      expect.objectContaining({
+        coordinate: { latitude: 40.985, longitude: 29.026 },
+        title: 'Konum',
+      }),
+    );
+    expect(screen.getByText('Lokasyon')).toBeTruthy();
+    expect(screen.getByText('Kahve Durağı')).toBeTruthy();
+    expect(screen.getByTestId('location-place').props.children).toBe('İstanbul, Kadıköy');
+    expect(screen.getByTestId('location-directions')).toHaveTextContent('Directions');
+  });
+
+  it('logs the address and changes nothing when no application opens directions', async () => {
+    const vm = show(2);
+    fakes.links.canOpen = false;
+    const address = 'https://www.google.com/maps/dir/?api=1&destination=41.0,29.0';
+    await expect(vm.openMapsNavigation()).rejects.toThrow(`Harita Açılmadı: ${address}`);
+
+    await act(async () => fireEvent.press(screen.getByTestId('location-directions')));
+    expect(log).toHaveBeenCalledWith(`Harita Açılmadı: ${address}`);
+    expect(fakes.links.checked).toEqual([address, address]);
+    expect(fakes.links.opened).toEqual([]);
+    expect(stackNames()).toEqual(['HomeView', 'LocationView']);
+  });
+});
