@@ -1,0 +1,113 @@
+import '../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { i18n } from '../../../../core/lang/Translator';
+import { getRouteData } from '../../../../core/navigation/closingActions';
+import { Navigation, navigationRef } from '../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
+import {
+  injectFailure,
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { couponDateLine } from '../model/CouponsModel';
+import { CouponView } from '../view/CouponView';
+import { CouponViewModel } from '../viewmodel/CouponViewModel';
+
+let sandbox: TestSandbox;
+const coffee = walletGuidOf('tr', 'coffee');
+const detail = { name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee };
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+async function showCoupons(onClose = jest.fn()) {
+  Navigation.replaceAll('WalletDetailView', { detail });
+  Navigation.open('CouponView', { detail }, onClose);
+  render(<TestApp screens={{ CouponView }} />);
+  const vm = ViewModelRegistry.find(CouponViewModel)!;
+  await act(() => when(() => !vm.loading));
+  return { vm, onClose };
+}
+
+describe('coupons screen', () => {
+  it.each([
+    ['2024-03-07T18:45:12', '07.03.2024 | 18:45'],
+    ['2024-03-07 18:45', '07.03.2024 | 18:45'],
+    ['2024-03-07', ''],
+    [undefined, ''],
+  ])('dates %s as %j', (activateDate, line) => {
+    expect(couponDateLine(activateDate)).toBe(line);
+  });
+
+  it('lists the newest first, with "Use It Now" only for usable coupons', async () => {
+    const { vm } = await showCoupons();
+    const [request] = await requestsTo(sandbox, 'Coupons/GetOwnCoupons');
+    expect(queryOf(request)).toEqual({ walletGuid: coffee });
+    const created = vm.coupons.map((c) => c.createDate ?? '');
+    expect(created).toEqual([...created].sort().reverse());
+    expect(vm.coupons.map((c) => c.status)).toEqual([1, 1, 2]);
+
+    expect(screen.getAllByText('My Coupons')).toHaveLength(2);
+    expect(screen.getByText(/You can claim your prize/)).toBeTruthy();
+    expect(screen.getByTestId('coupon-card-0-button')).toHaveTextContent('Use It Now');
+    expect(screen.getByTestId('coupon-card-2-button')).toHaveTextContent('Used');
+    expect(screen.getByTestId('coupon-card-0')).toHaveTextContent(
+      couponDateLine(vm.coupons[0].activateDate),
+      { exact: false },
+    );
+  });
+
+  it('opens the coupon code and fetches the list again when it closes', async () => {
+    const { vm, onClose } = await showCoupons();
+    const giftGuid = vm.coupons[0].giftGuid;
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-card-0-button')));
+    expect(stackNames()).toEqual(['WalletDetailView', 'CouponView', 'ShowQrView']);
+    const top = navigationRef.getRootState()!.routes.at(-1)!;
+    expect(top.params).toEqual({ detail });
+    expect(getRouteData(top.key)).toEqual({ mode: 'coupon', giftGuid });
+
+    await act(async () => Navigation.close());
+    await act(() => when(() => !vm.loading));
+    expect(await requestsTo(sandbox, 'Coupons/GetOwnCoupons')).toHaveLength(2);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when no coupon was won, and keeps the list on a refusal', async () => {
+    await injectFailure(sandbox, 'Coupons/GetOwnCoupons', 200, '{"success":true,"data":[]}');
+    const { vm } = await showCoupons();
+    expect(screen.getByText("You haven't won a prize yet.")).toBeTruthy();
+    await vm.getCouponsItems(coffee);
+    const shown = vm.coupons;
+    await injectFailure(sandbox, 'Coupons/GetOwnCoupons', 200, '{"success":false,"data":[]}');
+    await act(() => vm.getCouponsItems(coffee));
+    expect(vm.coupons).toBe(shown);
+    expect(shown).toHaveLength(3);
+  });
+});

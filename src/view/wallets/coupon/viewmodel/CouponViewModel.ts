@@ -1,0 +1,36 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Navigation } from '../../../../core/navigation/Navigation';
+import type { DetailModel } from '../../detail/model/DetailModel';
+import type { CouponsModel } from '../model/CouponsModel';
+import type { ICouponService } from '../service/CouponService';
+
+/** The coupons of one wallet, newest first. */
+export class CouponViewModel {
+  loading = false;
+  coupons: CouponsModel[] = [];
+
+  constructor(readonly service: ICouponService) {
+    makeAutoObservable(this, { service: false }, { autoBind: true });
+  }
+
+  /** The server lists the oldest first; a refusal keeps the list shown. */
+  async getCouponsItems(walletGuid: string): Promise<void> {
+    this.loading = true;
+    const response = await this.service.fetchCouponsItems(walletGuid);
+    runInAction(() => {
+      if (response?.success === true) this.coupons = [...(response.data ?? [])].reverse();
+      this.loading = false;
+    });
+  }
+
+  /** The coupon's code for the cashier; the list is fetched again when that screen closes. */
+  useCoupon(detail: DetailModel, coupon: CouponsModel): void {
+    Navigation.openWith(
+      'ShowQrView',
+      { detail },
+      { mode: 'coupon', giftGuid: coupon.giftGuid ?? '' },
+      () => void this.getCouponsItems(detail.walletGuid ?? ''),
+    );
+  }
+}

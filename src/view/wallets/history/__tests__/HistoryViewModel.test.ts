@@ -1,0 +1,154 @@
+import '../../../../core/platform/jestMocks';
+
+import { dialogStore } from '../../../../core/components/dialog/dialogStore';
+import { i18n, tr } from '../../../../core/lang/Translator';
+import { ApiManager } from '../../../../core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import {
+  injectFailure,
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, requestsTo, resetApp } from '../../../home/__tests__/helpers';
+import type { HistoryModel } from '../model/HistoryModel';
+import { HistoryService } from '../service/HistoryService';
+import {
+  byDirection,
+  cardDateText,
+  historyIconKind,
+  HistoryViewModel,
+  periodCutoff,
+  withinMonths,
+} from '../viewmodel/HistoryViewModel';
+
+let sandbox: TestSandbox;
+const coffee = walletGuidOf('tr', 'coffee');
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+const at = (recordDate: string, actionTypeName = 'Satış'): HistoryModel =>
+  ({ recordDate, actionTypeName }) as HistoryModel;
+const names = (list: HistoryModel[]) => list.map((m) => m.actionTypeName);
+const dates = (list: HistoryModel[]) => list.map((m) => m.recordDate);
+
+describe('period filter', () => {
+  it.each([
+    ['2024-03-31', 1, '2024-03-02'],
+    ['2023-03-31', 1, '2023-03-03'],
+    ['2024-08-31', 6, '2024-03-02'],
+    ['2024-05-15', 3, '2024-02-15'],
+  ])('today %s less %i months cuts at midnight of %s', (today, months, cutoff) => {
+    const date = periodCutoff(new Date(`${today}T15:20:00`), months);
+    expect(date.getTime()).toBe(new Date(`${cutoff}T00:00:00`).getTime());
+  });
+
+  it('keeps only movements strictly later than the cutoff, ignoring what follows the seconds', () => {
+    const list = [
+      at('2024-04-15T00:00:00'),
+      at('2024-04-15T00:00:01.250'),
+      at('2024-05-01T12:00:00'),
+      at('2024-01-01T12:00:00'),
+      at('not a date'),
+    ];
+    const today = new Date('2024-05-15T09:00:00');
+    expect(dates(withinMonths(list, 1, today))).toEqual([
+      '2024-04-15T00:00:01.250',
+      '2024-05-01T12:00:00',
+    ]);
+    expect(withinMonths(list, undefined, today)).toHaveLength(5);
+  });
+});
+
+describe('direction tabs and icons', () => {
+  const list = [
+    at('', 'Kupon Yükleme'),
+    at('', 'Yükleme'),
+    at('', 'Online Yükleme'),
+    at('', 'Satış'),
+    at('', 'Geri Ödeme'),
+    at('', 'Bakiye Transferi'),
+    at('', 'kupon'),
+  ];
+  it.each([
+    [0, names(list)],
+    [1, ['Kupon Yükleme', 'Yükleme', 'Online Yükleme']],
+    [2, ['Satış', 'Geri Ödeme']],
+  ])('tab %i keeps %j in the server order', (tab, expected) => {
+    expect(names(byDirection(list, tab))).toEqual(expected);
+  });
+
+  it.each([
+    ['Yükleme', 'load'],
+    ['Online Yükleme', 'payment'],
+    ['Kupon Yükleme', 'coupon'],
+    ['Geri Ödeme', 'refund'],
+    ['Satış', 'payment'],
+    [undefined, 'payment'],
+  ])('%s gets the %s icon', (name, kind) => {
+    expect(historyIconKind(name)).toBe(kind);
+  });
+
+  it.each([
+    ['2024-03-07T18:45:12', '07-03-2024 – 18:45'],
+    ['2024-03-07T00:30:00', '07-03-2024 – 24:30'],
+    [undefined, ''],
+  ])('dates %s on the card as %j', (recordDate, text) => {
+    expect(cardDateText({ recordDate } as HistoryModel)).toBe(text);
+  });
+});
+
+describe('loading', () => {
+  const newViewModel = () =>
+    new HistoryViewModel(new HistoryService(ApiManager.instance, new LocalStore()));
+
+  it('starts at "Last 1 Mon." and tab All, and narrows the fetched history by both', async () => {
+    const vm = newViewModel();
+    expect(vm.selectedPeriod).toBe('Last 1 Mon.');
+    expect(vm.tabs).toEqual([true, false, false]);
+    await vm.selectPeriod(tr('allText'), coffee);
+    const all = vm.movements;
+    expect(all.length).toBeGreaterThan(0);
+    const [request] = await requestsTo(sandbox, 'Wallet/History');
+    expect(request.method).toBe('GET');
+    expect(queryOf(request)).toEqual({ walletGuid: coffee });
+
+    await vm.selectTab(2, coffee);
+    expect(vm.tabs).toEqual([false, false, true]);
+    expect(vm.movements).toEqual(byDirection(all, 2));
+    await vm.selectPeriod('Last 1 Mon.', coffee);
+    expect(vm.movements).toEqual(byDirection(withinMonths(all, 1, new Date()), 2));
+    expect(vm.loading).toBe(false);
+    expect(await requestsTo(sandbox, 'Wallet/History')).toHaveLength(3);
+  });
+
+  it('keeps the list on a refusal and shows its message', async () => {
+    const vm = newViewModel();
+    await vm.selectPeriod(tr('allText'), coffee);
+    const shown = vm.movements;
+    await injectFailure(sandbox, 'Wallet/History', 200, '{"success":false,"message":"Kapalı"}');
+    await vm.getHistoryItems(coffee);
+    expect(vm.movements).toBe(shown);
+    expect(dialogStore.top).toMatchObject({ kind: 'warning', text: 'Kapalı' });
+  });
+});

@@ -1,0 +1,96 @@
+import '../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
+import { i18n } from '../../../../core/lang/Translator';
+import { getRouteData } from '../../../../core/navigation/closingActions';
+import { Navigation, navigationRef } from '../../../../core/navigation/Navigation';
+import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
+import { LocalStore } from '../../../../core/store/LocalStore';
+import { resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { OnlinePaymentView } from '../view/OnlinePaymentView';
+
+const detail = { name: 'Kahve Durağı', logoGuid: 'logo-1', walletGuid: 'wallet-1' };
+const QR = 'QR123abc';
+const PAY = 'https://pay.example/tr/';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  new LocalStore().write('COUNTRY', 'tr');
+  ApplicationConstants.paymentBaseUrl = PAY;
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+function showAmountScreen(refresh = jest.fn()) {
+  Navigation.replaceAll('WalletDetailView', { detail });
+  Navigation.openWith('OnlinePaymentView', { detail, qrCode: QR }, { refresh });
+  render(<TestApp screens={{ OnlinePaymentView }} />);
+  return refresh;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const dialogText = () => screen.queryByTestId('dialog-text')?.props.children as string | undefined;
+const top = () => navigationRef.getRootState()!.routes.at(-1)!;
+
+describe('top-up amount screen', () => {
+  it('starts with the custom input shown and "Other" highlighted', () => {
+    showAmountScreen();
+    expect(screen.getByText('Load Balance')).toBeTruthy();
+    expect(screen.getByTestId('wallet-name-card')).toHaveTextContent('Kahve Durağı');
+    expect(screen.getByTestId('online-payment-amount')).toBeTruthy();
+    expect(selected('online-payment-other')).toBe(true);
+    expect(['100', '250', '500', '750', '1000'].some((a) => selected(`quick-price-${a}`))).toBe(false);
+    expect(screen.getByTestId('quick-price-750')).toHaveTextContent('750 ₺');
+  });
+
+  it.each([
+    ['0', false],
+    ['', false],
+    ['10000', false],
+    ['00', true],
+    ['01', true],
+    ['9999', true],
+  ])('a typed amount %j is accepted: %s', async (amount, accepted) => {
+    const refresh = showAmountScreen();
+    fireEvent.changeText(screen.getByTestId('online-payment-amount'), amount);
+    await press('online-payment-next');
+    if (accepted) {
+      expect(stackNames()).toEqual(['WalletDetailView', 'BrowserView']);
+      expect(top().params).toEqual({ url: `${PAY}payment/?amount=${amount}&userqrcode=${QR}` });
+      expect(getRouteData(top().key)?.refresh).toBe(refresh);
+      expect(dialogText()).toBeUndefined();
+    } else {
+      expect(stackNames()).toEqual(['WalletDetailView', 'OnlinePaymentView']);
+      expect(dialogText()).toBe('girilen bakiye hatalı');
+    }
+  });
+
+  it.each([
+    [['online-payment-other'], undefined, false, 'girilen bakiye hatalı'],
+    [['quick-price-250', 'online-payment-other', 'online-payment-other'], '250', false, 'girilen bakiye hatalı'],
+    [['quick-price-250', 'online-payment-other'], undefined, true, 'girilen bakiye hatalı'],
+    [['online-payment-other', 'quick-price-500'], '500', false, undefined],
+  ])('after %j: highlighted %s, input shown %s, Next shows %j', async (presses, lit, input, dialog) => {
+    showAmountScreen();
+    for (const id of presses) await press(id);
+    for (const amount of ['100', '250', '500', '750', '1000']) {
+      expect(selected(`quick-price-${amount}`)).toBe(amount === lit);
+    }
+    expect(selected('online-payment-other')).toBe(input);
+    expect(screen.queryByTestId('online-payment-amount') !== null).toBe(input);
+    await press('online-payment-next');
+    expect(dialogText()).toBe(dialog);
+    if (!dialog) {
+      expect(top().params).toEqual({ url: `${PAY}payment/?amount=500&userqrcode=${QR}` });
+    }
+  });
+});

@@ -1,0 +1,132 @@
+import '../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { i18n } from '../../../../core/lang/Translator';
+import { Navigation } from '../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
+import {
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox';
+import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { emptyWalletDetail, type WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import { TransferView } from '../view/TransferView';
+import { TransferViewModel } from '../viewmodel/TransferViewModel';
+
+let sandbox: TestSandbox;
+const coffee = walletGuidOf('tr', 'coffee');
+const friend = DEMO_USERS[1].phone;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+/** Opens the transfer screen over the wallet screen; `onClose` stands for the wallet's reload. */
+function showTransfer(wallet: Partial<WalletDetailModel>, onClose = jest.fn()) {
+  Navigation.replaceAll('WalletDetailView', { detail: { walletGuid: coffee } });
+  Navigation.open('TransferView', { wallet: { ...emptyWalletDetail(), ...wallet } }, onClose);
+  render(<TestApp screens={{ TransferView }} />);
+  return onClose;
+}
+
+async function submit(phone: string, amount: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('transfer-phone'), phone);
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
+  const vm = ViewModelRegistry.find(TransferViewModel)!;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    await when(() => !vm.loading);
+  });
+}
+
+const dialogText = () => screen.queryByTestId('dialog-text')?.props.children as string | undefined;
+
+describe('transfer screen', () => {
+  it('shows the balance card, "0" without a balance, and the phone pattern', () => {
+    showTransfer({ walletGuid: coffee });
+    expect(screen.getByText('Transfer')).toBeTruthy();
+    expect(screen.getByText('Send Money to Your Friend')).toBeTruthy();
+    expect(screen.getByTestId('transfer-card-balance')).toHaveTextContent('0 ₺');
+    expect(screen.getByText('(5XX)XXXXXXX')).toBeTruthy();
+  });
+
+  it('sends the phone as typed and the amount as a real, then closes and reloads', async () => {
+    const onClose = showTransfer({ walletGuid: coffee, balance: 250 });
+    expect(screen.getByTestId('transfer-card-balance')).toHaveTextContent('250 ₺');
+    await submit(friend, '50');
+
+    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    expect(request.method).toBe('POST');
+    expect(queryOf(request)).toEqual({ walletGuid: coffee, phoneTo: friend, amount: '50.0' });
+    expect(screen.getByTestId('dialog-icon-successful')).toBeTruthy();
+    expect(dialogText()).toBe('Your balance transfer has been successfully completed.');
+    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+    expect(stackNames()).toEqual(['WalletDetailView']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a blank around ten characters is trimmed',
+      ` ${friend.slice(1)}`,
+      friend.slice(1),
+      'No user with this phone number was found.',
+    ],
+    ['the own number', DEMO_USERS[0].phone, DEMO_USERS[0].phone, 'You cannot transfer balance to yourself.'],
+  ])('shows a refusal and keeps the inputs: %s', async (_case, phone, phoneTo, message) => {
+    showTransfer({ walletGuid: coffee, balance: 250 });
+    await submit(phone, '5');
+    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    expect(queryOf(request).phoneTo).toBe(phoneTo);
+    expect(screen.getByTestId('dialog-icon-warning')).toBeTruthy();
+    expect(dialogText()).toBe(message);
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+    expect(screen.getByTestId('transfer-phone').props.value).toBe(phone);
+    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+  });
+
+  it.each([
+    ['an empty phone', '', '50', undefined],
+    ['an empty amount', friend, '', undefined],
+    ['eleven characters', `0${friend}`, '50', 'phone lenght must be 10. (5XX XXX XXXX)'],
+    ['nine characters', friend.slice(1), '50', 'phone lenght must be 10. (5XX XXX XXXX)'],
+    ['a decimal comma', friend, '12,5', 'ERROR'],
+  ])('sends nothing for %s', async (_case, phone, amount, dialog) => {
+    showTransfer({ walletGuid: coffee, balance: 250 });
+    await submit(phone, amount);
+    expect(await requestsTo(sandbox, 'Transfer/TransferTo')).toHaveLength(0);
+    expect(dialogText()).toBe(dialog);
+    expect(screen.getByTestId('transfer-submit')).toBeTruthy();
+  });
+
+  it('reloads the wallet when left without sending', async () => {
+    const onClose = showTransfer({ walletGuid: coffee });
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
+    expect(stackNames()).toEqual(['WalletDetailView']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
