@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { Glyph } from '../icons/Glyph';
+
+export interface ReservationChoice {
+  value: string;
+  label: string;
+}
+
+interface Props {
+  /** The field's accessible name. */
+  title: string;
+  choices: readonly ReservationChoice[];
+  value: string;
+  onSelected: (value: string) => void;
+  /** The field's id; each entry gets `${testID}-${index}`. */
+  testID: string;
+}
+
+/** A drop-down without underline: the chosen label and an arrow; the entries open in a sheet. */
+export function ReservationDropdown({ title, choices, value, onSelected, testID }: Props) {
+  const [open, setOpen] = useState(false);
+  const selected = choices.find((c) => c.value === value);
+  const choose = (choice: string) => {
+    setOpen(false);
+    onSelected(choice);
+  };
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}: ${selected?.label ?? value}`}
+        accessibilityState={{ expanded: open }}
+        hitSlop={8}
+        testID={testID}
+        style={styles.field}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {selected?.label ?? value}
+        </Text>
+        <Glyph name="forward" size={16} color={Colors.grey} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.barrier}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={title}
+          testID={`${testID}-barrier`}
+        >
+          <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={title}>
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            {choices.map((choice, index) => {
+              const isSelected = choice.value === value;
+              return (
+                <Pressable
+                  key={`${choice.value}-${index}`}
+                  onPress={() => choose(choice.value)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={choice.label}
+                  accessibilityState={{ selected: isSelected }}
+                  testID={`${testID}-${index}`}
+                  style={({ pressed }) => [
+                    styles.item,
+                    isSelected && styles.itemSelected,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
+                    {choice.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 28 },
+  value: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  barrier: {
+    flex: 1,
+    backgroundColor: Colors.barrier,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  sheet: { backgroundColor: Colors.white, borderRadius: 14, paddingVertical: 8 },
+  sheetTitle: { fontSize: 14, color: Colors.grey, paddingHorizontal: 18, paddingVertical: 8 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 18 },
+  itemSelected: { backgroundColor: Colors.lightBlue },
+  pressed: { opacity: 0.7 },
+  itemText: { fontSize: 16, color: Colors.text },
+  itemTextSelected: { fontWeight: 'bold', color: Colors.blue },
+});

@@ -1,0 +1,11 @@
+import type { z } from 'zod';
+
+import { valueEnvelope } from '../../../../../core/network/model/envelope';
+import { loose } from '../../city_for_reservation/model/CityForReservationModel';
+
+/** The answer to a cancellation; its "data" is taken as it comes. */
+export const CancelReservationResponseModel = valueEnvelope(
+  'CancelReservationResponseModel',
+  loose(),
+);
+export type CancelReservationResponseModel = z.output<typeof CancelReservationResponseModel.schema>;

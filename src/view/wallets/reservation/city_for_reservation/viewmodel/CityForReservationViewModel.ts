@@ -1,0 +1,143 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { buildQuroDialog } from '../../../../../core/components/dialog/buildQuroDialog';
+import { StringConstants } from '../../../../../core/constants/string/StringConstants';
+import { tr } from '../../../../../core/lang/Translator';
+import { LocationController } from '../../../../../core/location/LocationController';
+import { Navigation } from '../../../../../core/navigation/Navigation';
+import type { Envelope } from '../../../../../core/network/model/envelope';
+import type {
+  BranchModel,
+  CityModel,
+  GetReservationAvailableBranchModel,
+} from '../model/CityForReservationModel';
+import type { ICityForReservationService } from '../service/CityForReservationService';
+
+/** The value of the city menu's first entry: no city chosen. */
+export const NO_CITY = 'select';
+
+export interface CityMenuEntry {
+  value: string;
+  /** a text key for the "select" entry, the city's name otherwise */
+  label: string;
+}
+
+const selectEntry = (): CityMenuEntry => ({ value: NO_CITY, label: 'selectText' });
+
+/** The branch a reservation is made at: the near list, or the chosen city's list. */
+export class CityForReservationViewModel {
+  loading = false;
+  selectedCity = NO_CITY;
+  selectedPosition = 0;
+  cities: CityModel[] = [];
+  cityMenuEntries: CityMenuEntry[] = [selectEntry()];
+  nearBranches: BranchModel[] = [];
+  cityBranches: GetReservationAvailableBranchModel[] = [];
+
+  constructor(readonly service: ICityForReservationService) {
+    makeAutoObservable(this, { service: false }, { autoBind: true });
+  }
+
+  /** The label a menu entry shows: the "select" entry in the current language. */
+  entryLabel(entry: CityMenuEntry): string {
+    return entry.value === NO_CITY ? tr(entry.label) : entry.label;
+  }
+
+  get showsNearBranches(): boolean {
+    return this.selectedCity === NO_CITY;
+  }
+
+  async getCities(walletGuid: string): Promise<void> {
+    this.loading = true;
+    const response = await this.service.getWalletsCitiesForReservation({
+      walletGuid,
+      lat: 0,
+      long: 0,
+    });
+    runInAction(() => {
+      if (response?.success === true) {
+        this.cities = response.data?.cities ?? [];
+        this.cityMenuEntries = [
+          selectEntry(),
+          ...this.cities.map((c) => ({ value: c.city ?? '', label: c.city ?? '' })),
+        ];
+      } else {
+        warn(response);
+      }
+      this.loading = false;
+    });
+  }
+
+  async getNearBranches(walletGuid: string): Promise<void> {
+    this.loading = true;
+    const position = await new LocationController().getLocation();
+    const response = await this.service.getWalletsCitiesForReservation({
+      walletGuid,
+      lat: position.latitude,
+      long: position.longitude,
+    });
+    runInAction(() => {
+      if (response?.success === true) {
+        if (response.data?.branches) this.nearBranches = response.data.branches;
+      } else {
+        warn(response);
+      }
+      this.loading = false;
+    });
+  }
+
+  async getBranchesByCity(city: string, walletGuid: string): Promise<void> {
+    this.loading = true;
+    const response = await this.service.getBranchesByCity(walletGuid, city);
+    runInAction(() => {
+      if (response?.success === true) {
+        this.cityBranches = response.data ?? [];
+      } else {
+        warn(response);
+      }
+      this.loading = false;
+    });
+  }
+
+  /** A choice in the city menu: the chosen city's branches are asked for ("select" included). */
+  selectCity(city: string, walletGuid: string): Promise<void> {
+    this.selectedCity = city;
+    return this.getBranchesByCity(city, walletGuid);
+  }
+
+  selectPosition(position: number): void {
+    this.selectedPosition = position;
+  }
+
+  /**
+   * The branch "Next" books: from the city's list whenever it holds any, else from the near list.
+   * A position beyond the end of the list in use takes nothing.
+   */
+  branchToBook(): { branchGuid?: string } | undefined {
+    if (this.cityBranches.length > 0) return this.cityBranches[this.selectedPosition];
+    if (this.nearBranches.length > 0) return this.nearBranches[this.selectedPosition];
+    return undefined;
+  }
+
+  /** Replaces the branch choice with the form of the branch taken, or asks for a city. */
+  next(onClose: (() => void) | undefined): void {
+    const branch = this.branchToBook();
+    if (!branch) {
+      void buildQuroDialog('warning', 'Lütfen şehir seçin', () => Navigation.close());
+      return;
+    }
+    Navigation.replaceWith(
+      'CreateReservationView',
+      { branchGuid: branch.branchGuid ?? '' },
+      { onClose },
+      onClose,
+    );
+  }
+}
+
+function warn(response: Envelope<unknown> | undefined): void {
+  const text = response
+    ? (response.message ?? StringConstants.errorText)
+    : StringConstants.errorText;
+  void buildQuroDialog('warning', text, () => Navigation.close());
+}

@@ -1,0 +1,106 @@
+import '../../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { bottomNotice } from '../../../../../core/components/reservation/BottomNotice';
+import { i18n } from '../../../../../core/lang/Translator';
+import { Navigation, navigationRef } from '../../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '../../../../../core/platform/fakes';
+import {
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../../testing/sandbox';
+import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../../../../../sandbox/data';
+import { resetApp, stackNames, TestApp } from '../../../../home/__tests__/helpers';
+import { CityForReservationViewModel } from '../../city_for_reservation/viewmodel/CityForReservationViewModel';
+import { reservationScreens } from '../../screens';
+import { CreateReservationViewModel } from '../viewmodel/CreateReservationViewModel';
+import { WalletDetailModel } from '../../../detail/model/WalletDetailModel';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  bottomNotice.clear();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+const coffee = walletGuidOf('tr', 'coffee');
+
+describe('new reservation screens', () => {
+  it('ticks the first near branch and replaces the choice with the form of the tapped one', async () => {
+    Navigation.replaceAll('ReservationsView', {
+      wallet: WalletDetailModel.fromJson({ walletGuid: coffee }),
+    });
+    Navigation.open('CityForReservationView', {
+      wallet: WalletDetailModel.fromJson({ walletGuid: coffee }),
+    });
+    render(<TestApp screens={reservationScreens} />);
+    const vm = ViewModelRegistry.find(CityForReservationViewModel)!;
+    await act(() => when(() => !vm.loading && vm.nearBranches.length > 0));
+    expect(screen.getByText('Near By Branches:')).toBeTruthy();
+    const besiktas = screen.getByTestId(`branch-${branchGuidOf('tr', 'coffee', 1)}`);
+    expect(besiktas).toBeChecked();
+
+    fireEvent.press(screen.getByTestId(`branch-${branchGuidOf('tr', 'coffee', 0)}`));
+    expect(screen.getByTestId(`branch-${branchGuidOf('tr', 'coffee', 0)}`)).toBeChecked();
+    expect(screen.getByTestId(`branch-${branchGuidOf('tr', 'coffee', 1)}`)).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('city-next'));
+    expect(stackNames()).toEqual(['ReservationsView', 'CreateReservationView']);
+    const form = ViewModelRegistry.find(CreateReservationViewModel)!;
+    await act(() => when(() => form.hours.length > 0));
+    expect(screen.getByTestId('create-reservation-view')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes[1].params).toEqual({
+      branchGuid: branchGuidOf('tr', 'coffee', 0),
+    });
+  });
+
+  it('shows the price with the first guest and refuses a full hour with a notice', async () => {
+    Navigation.replaceAll('ReservationsView', {
+      wallet: WalletDetailModel.fromJson({ walletGuid: coffee }),
+    });
+    Navigation.open('CreateReservationView', { branchGuid: branchGuidOf('tr', 'coffee', 0) });
+    render(<TestApp screens={reservationScreens} />);
+    const vm = ViewModelRegistry.find(CreateReservationViewModel)!;
+    await act(() => when(() => vm.hours.length > 0));
+    expect(screen.queryByTestId('reservation-amount')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('reservation-guests-plus'));
+    fireEvent.press(screen.getByTestId('reservation-guests-plus'));
+    expect(screen.getByTestId('reservation-guests')).toHaveTextContent('2 Person');
+    expect(screen.getByTestId('reservation-amount')).toHaveTextContent('Reservation Amount: 50');
+    expect(screen.getByTestId('reservation-alert')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('reservation-hour-5'));
+    expect(screen.getByTestId('bottom-notice')).toHaveTextContent(
+      'Reservations for this time are full, please select another time.',
+    );
+    expect(screen.getByTestId('reservation-hour-0')).toBeSelected();
+    expect(screen.getByTestId('reservation-hour-5')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('reservation-guests-minus'));
+    fireEvent.press(screen.getByTestId('reservation-guests-minus'));
+    fireEvent.press(screen.getByTestId('reservation-guests-minus'));
+    expect(screen.getByTestId('reservation-guests')).toHaveTextContent('0 Person');
+    expect(screen.queryByTestId('reservation-amount')).toBeNull();
+  });
+});

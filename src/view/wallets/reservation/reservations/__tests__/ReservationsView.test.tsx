@@ -1,0 +1,199 @@
+import '../../../../../core/platform/jestMocks';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { dialogStore } from '../../../../../core/components/dialog/dialogStore';
+import { i18n } from '../../../../../core/lang/Translator';
+import { Navigation } from '../../../../../core/navigation/Navigation';
+import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '../../../../../core/platform/fakes';
+import {
+  pointAppAt,
+  resetSandbox,
+  signIn,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../../testing/sandbox';
+import { DEMO_USERS, walletGuidOf, type VenueKey } from '../../../../../../sandbox/data';
+import {
+  queryOf,
+  requestsTo,
+  resetApp,
+  stackNames,
+  TestApp,
+} from '../../../../home/__tests__/helpers';
+import { reservationScreens } from '../../screens';
+import { startParts } from '../model/ReservationModel';
+import { ReservationService } from '../service/ReservationService';
+import { ReservationViewModel } from '../viewmodel/ReservationViewModel';
+import { ApiManager } from '../../../../../core/network/manager/ApiManager';
+import { LocalStore } from '../../../../../core/store/LocalStore';
+import { WalletDetailModel } from '../../../detail/model/WalletDetailModel';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetApp();
+  installPlatformFakes();
+  i18n.setLocale('en', 'US');
+  await resetSandbox(sandbox);
+  pointAppAt(sandbox, 'tr');
+});
+afterEach(() => {
+  restorePlatform();
+  jest.restoreAllMocks();
+});
+
+const listFetches = async (key: VenueKey) =>
+  (await requestsTo(sandbox, 'Reservations/GetUserReservations')).filter(
+    (r) => queryOf(r).walletGuid === walletGuidOf('tr', key),
+  ).length;
+
+/** Opens the reservations of `key` over the wallet screen and waits for the list. */
+async function showList(key: VenueKey, user = DEMO_USERS[0]): Promise<ReservationViewModel> {
+  await signIn(sandbox, 'tr', user.phone, user.password);
+  const walletGuid = walletGuidOf('tr', key);
+  Navigation.replaceAll('WalletDetailView', { detail: { walletGuid } });
+  Navigation.open('ReservationsView', {
+    wallet: WalletDetailModel.fromJson({ walletGuid, isReservation: true }),
+  });
+  render(<TestApp screens={reservationScreens} />);
+  const vm = ViewModelRegistry.find(ReservationViewModel)!;
+  await act(() => when(() => !vm.loading));
+  return vm;
+}
+
+const rows = () =>
+  screen.getAllByTestId(/^reservation-item-/).map((item) => ({
+    state: within(item).getByTestId('reservation-state').props.children,
+    cancel: within(item).queryByTestId('reservation-cancel') !== null,
+  }));
+
+describe('reservations list', () => {
+  it.each([
+    {
+      key: 'coffee' as VenueKey,
+      expected: [
+        { state: 'Approved', cancel: false },
+        { state: 'On Wait ', cancel: true },
+      ],
+    },
+    {
+      key: 'restaurant' as VenueKey,
+      expected: [
+        { state: 'Cancelled', cancel: false },
+        { state: 'Completed', cancel: false },
+        { state: 'Did not come', cancel: false },
+      ],
+    },
+  ])('shows the states of $key with Cancel only while waiting', async ({ key, expected }) => {
+    await showList(key);
+    expect(screen.getByText('My Reservations')).toBeTruthy();
+    const shown = rows().map((r) => ({ state: flat(r.state), cancel: r.cancel }));
+    expect(shown).toEqual(expected.map((e) => ({ state: `State: ${e.state}`, cancel: e.cancel })));
+    expect(await listFetches(key)).toBe(1);
+  });
+
+  it('shows "No Reservation Found" for a wallet without reservations', async () => {
+    await showList('coffee', DEMO_USERS[1]);
+    expect(screen.getByText('No Reservation Found')).toBeTruthy();
+    expect(screen.queryByTestId('reservation-item-0')).toBeNull();
+  });
+
+  it.each([
+    [0, 'On Wait ', '#00B3B1', undefined],
+    [1, 'Approved', '#65BB47', 16],
+    [2, 'Cancelled', '#FF0000', 16],
+    [3, 'Completed', '#3AA4F2', 16],
+    [4, 'Did not come', '#8A8A8A', 16],
+    [7, '', undefined, undefined],
+    [undefined, '', undefined, undefined],
+  ])('state %p reads %p', (status, text, color, fontSize) => {
+    const vm = new ReservationViewModel(
+      new ReservationService(ApiManager.instance, new LocalStore()),
+    );
+    const shown = vm.checkReservationStatus(status);
+    expect(shown.text).toBe(text);
+    if (color) expect(shown.color).toBe(color);
+    expect(shown.fontSize).toBe(fontSize);
+  });
+
+  it.each([
+    ['2025-10-05T10:05:00', '05.10.2025', '10:05'],
+    ['2025-05-10T09:10:00.123+03:00', '10.05.2025', '09:10'],
+    [undefined, '', ''],
+  ])('writes the start %p as %p and %p', (start, day, time) => {
+    expect(startParts(start)).toEqual({ day, time });
+  });
+
+  it('cancels a waiting reservation with "." as the empty reason and shows the list again', async () => {
+    await showList('coffee');
+    fireEvent.press(
+      within(screen.getByTestId('reservation-item-1')).getByTestId('reservation-cancel'),
+    );
+    expect(screen.getByTestId('cancel-reservation-view')).toBeTruthy();
+    expect(screen.getByText('Do you want to cancel your reservation?')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel-submit'));
+      await when(() => dialogStore.entries.length > 0);
+    });
+    expect(screen.getByTestId('dialog-text')).toHaveTextContent(
+      'This reservation has been cancelled',
+    );
+    const [request] = await requestsTo(sandbox, 'Reservations/CancelReservation');
+    expect(request.method).toBe('POST');
+    expect(queryOf(request)).toMatchObject({ CancellationReason: '.' });
+    expect(queryOf(request).reservationGuid).toMatch(/^[0-9a-f-]{36}$/);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-ok'));
+    });
+    const vm = ViewModelRegistry.find(ReservationViewModel)!;
+    await act(() => when(() => !vm.loading));
+    expect(stackNames()).toEqual(['WalletDetailView', 'ReservationsView']);
+    expect(await listFetches('coffee')).toBe(2);
+    expect(rows().map((r) => flat(r.state))).toEqual(['State: Approved', 'State: Cancelled']);
+  });
+
+  it('sends the typed reason with a full stop; the keep button only goes back', async () => {
+    await showList('coffee');
+    fireEvent.press(
+      within(screen.getByTestId('reservation-item-1')).getByTestId('reservation-cancel'),
+    );
+    fireEvent.press(screen.getByTestId('cancel-keep'));
+    const vm = ViewModelRegistry.find(ReservationViewModel)!;
+    await act(() => when(() => !vm.loading));
+    expect(stackNames()).toEqual(['WalletDetailView', 'ReservationsView']);
+    expect(await listFetches('coffee')).toBe(2);
+    expect(await requestsTo(sandbox, 'Reservations/CancelReservation')).toHaveLength(0);
+
+    fireEvent.press(
+      within(screen.getByTestId('reservation-item-1')).getByTestId('reservation-cancel'),
+    );
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Plans changed');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancel-submit'));
+      await when(() => dialogStore.entries.length > 0);
+    });
+    const [request] = await requestsTo(sandbox, 'Reservations/CancelReservation');
+    expect(queryOf(request).CancellationReason).toBe('Plans changed.');
+  });
+});
+
+/** The text of a nested Text's children. */
+function flat(children: unknown): string {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(flat).join('');
+  if (children && typeof children === 'object' && 'props' in children) {
+    return flat((children as { props: { children?: unknown } }).props.children);
+  }
+  return '';
+}

@@ -1,0 +1,57 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { buildQuroDialog } from '../../../../../core/components/dialog/buildQuroDialog';
+import { StringConstants } from '../../../../../core/constants/string/StringConstants';
+import { Colors } from '../../../../../core/theme/colors';
+import { Navigation } from '../../../../../core/navigation/Navigation';
+import type { ReservationModel } from '../model/ReservationModel';
+import type { IReservationService } from '../service/ReservationService';
+
+export interface ReservationStatusText {
+  text: string;
+  color: string;
+  /** undefined: the default text size */
+  fontSize?: number;
+}
+
+/** The reservations of the user at one wallet's venue. */
+export class ReservationViewModel {
+  loading = false;
+  reservations: ReservationModel[] = [];
+
+  constructor(readonly service: IReservationService) {
+    makeAutoObservable(this, { service: false }, { autoBind: true });
+  }
+
+  async getUserReservations(walletGuid: string): Promise<void> {
+    this.loading = true;
+    const response = await this.service.getUserReservations(walletGuid);
+    runInAction(() => {
+      if (response?.success === true) {
+        this.reservations = response.data ?? [];
+      } else {
+        const text = response?.message ?? StringConstants.errorText;
+        void buildQuroDialog('warning', text, () => Navigation.close());
+      }
+      this.loading = false;
+    });
+  }
+
+  /** The state text of a reservation, in its colour and size. */
+  checkReservationStatus(status: number | undefined): ReservationStatusText {
+    switch (status) {
+      case 0:
+        return { text: StringConstants.rvOnWait, color: '#00B3B1' };
+      case 1:
+        return { text: StringConstants.rvApproved, color: '#65BB47', fontSize: 16 };
+      case 2:
+        return { text: StringConstants.rvCancelled, color: '#FF0000', fontSize: 16 };
+      case 3:
+        return { text: StringConstants.rvCompleted, color: '#3AA4F2', fontSize: 16 };
+      case 4:
+        return { text: StringConstants.rvNotCome, color: Colors.grey, fontSize: 16 };
+      default:
+        return { text: '', color: Colors.text };
+    }
+  }
+}
