@@ -3,49 +3,25 @@ import '../../../../core/platform/jestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { i18n } from '../../../../core/lang/Translator';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
 import { RealNumber, type Amount } from '../../../../core/network/model/json';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { injectFailure } from '../../../../testing/sandbox';
+import { signedInSandboxForTests } from '../../../../testing/signedIn';
+import { walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, requestsTo, stackNames, TestApp } from '../../../home/__tests__/helpers';
 import { emptyWalletDetail } from '../../detail/model/WalletDetailModel';
 import { ChargeBackView } from '../view/ChargeBackView';
 import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
 
-let sandbox: TestSandbox;
+const session = signedInSandboxForTests();
 const festival = walletGuidOf('tr', 'festival');
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
 async function requestRefund(balance: Amount | undefined): Promise<void> {
   Navigation.replaceAll('WalletDetailView', { detail: { walletGuid: festival } });
-  Navigation.open('ChargeBackView', { wallet: { ...emptyWalletDetail(), walletGuid: festival, balance } });
+  Navigation.open('ChargeBackView', {
+    wallet: { ...emptyWalletDetail(), walletGuid: festival, balance },
+  });
   render(<TestApp screens={{ ChargeBackView }} />);
   const vm = ViewModelRegistry.find(ChargeBackViewModel)!;
   await act(async () => {
@@ -61,12 +37,17 @@ const dialog = () => [
 
 describe('refund screen', () => {
   it.each([
-    [new RealNumber(12.5, '12.5'), '12.5', 'successful', 'Your refund request has been received. It will be processed within 7 to 15 days.'],
+    [
+      new RealNumber(12.5, '12.5'),
+      '12.5',
+      'successful',
+      'Your refund request has been received. It will be processed within 7 to 15 days.',
+    ],
     [250, '250', 'warning', expect.any(String)],
     [new RealNumber(250, '250.0'), '250.0', 'warning', expect.any(String)],
   ])('asks for the whole balance %s as "%s"', async (balance, amount, kind, text) => {
     await requestRefund(balance);
-    const [request] = await requestsTo(sandbox, 'ChargeBack/CreateChargeBack');
+    const [request] = await requestsTo(session.sandbox, 'ChargeBack/CreateChargeBack');
     expect(request.method).toBe('POST');
     expect(queryOf(request)).toEqual({ walletGuid: festival, amount });
     expect(dialog()).toEqual([kind, text]);
@@ -76,7 +57,7 @@ describe('refund screen', () => {
   });
 
   it('says "Unsuccessful" when no record comes, and sends nothing without a balance', async () => {
-    await injectFailure(sandbox, 'ChargeBack/CreateChargeBack', 204);
+    await injectFailure(session.sandbox, 'ChargeBack/CreateChargeBack', 204);
     await requestRefund(new RealNumber(12.5, '12.5'));
     expect(dialog()).toEqual(['warning', 'Unsuccessful']);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
@@ -85,7 +66,7 @@ describe('refund screen', () => {
 
   it('refuses a wallet without a balance on the device', async () => {
     await requestRefund(undefined);
-    expect(await requestsTo(sandbox, 'ChargeBack/CreateChargeBack')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'ChargeBack/CreateChargeBack')).toHaveLength(0);
     expect(dialog()).toEqual(['warning', 'Unsuccessful']);
   });
 });

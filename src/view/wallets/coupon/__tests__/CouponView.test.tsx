@@ -3,46 +3,20 @@ import '../../../../core/platform/jestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { i18n } from '../../../../core/lang/Translator';
 import { getRouteData } from '../../../../core/navigation/closingActions';
 import { Navigation, navigationRef } from '../../../../core/navigation/Navigation';
 import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { injectFailure } from '../../../../testing/sandbox';
+import { signedInSandboxForTests } from '../../../../testing/signedIn';
+import { walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, requestsTo, stackNames, TestApp } from '../../../home/__tests__/helpers';
 import { couponDateLine } from '../model/CouponsModel';
 import { CouponView } from '../view/CouponView';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
 
-let sandbox: TestSandbox;
+const session = signedInSandboxForTests();
 const coffee = walletGuidOf('tr', 'coffee');
 const detail = { name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee };
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
 async function showCoupons(onClose = jest.fn()) {
   Navigation.replaceAll('WalletDetailView', { detail });
@@ -65,7 +39,7 @@ describe('coupons screen', () => {
 
   it('lists the newest first, with "Use It Now" only for usable coupons', async () => {
     const { vm } = await showCoupons();
-    const [request] = await requestsTo(sandbox, 'Coupons/GetOwnCoupons');
+    const [request] = await requestsTo(session.sandbox, 'Coupons/GetOwnCoupons');
     expect(queryOf(request)).toEqual({ walletGuid: coffee });
     const created = vm.coupons.map((c) => c.createDate ?? '');
     expect(created).toEqual([...created].sort().reverse());
@@ -92,7 +66,7 @@ describe('coupons screen', () => {
 
     await act(async () => Navigation.close());
     await act(() => when(() => !vm.loading));
-    expect(await requestsTo(sandbox, 'Coupons/GetOwnCoupons')).toHaveLength(2);
+    expect(await requestsTo(session.sandbox, 'Coupons/GetOwnCoupons')).toHaveLength(2);
     expect(onClose).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
@@ -100,12 +74,22 @@ describe('coupons screen', () => {
   });
 
   it('says so when no coupon was won, and keeps the list on a refusal', async () => {
-    await injectFailure(sandbox, 'Coupons/GetOwnCoupons', 200, '{"success":true,"data":[]}');
+    await injectFailure(
+      session.sandbox,
+      'Coupons/GetOwnCoupons',
+      200,
+      '{"success":true,"data":[]}',
+    );
     const { vm } = await showCoupons();
     expect(screen.getByText("You haven't won a prize yet.")).toBeTruthy();
     await vm.getCouponsItems(coffee);
     const shown = vm.coupons;
-    await injectFailure(sandbox, 'Coupons/GetOwnCoupons', 200, '{"success":false,"data":[]}');
+    await injectFailure(
+      session.sandbox,
+      'Coupons/GetOwnCoupons',
+      200,
+      '{"success":false,"data":[]}',
+    );
     await act(() => vm.getCouponsItems(coffee));
     expect(vm.coupons).toBe(shown);
     expect(shown).toHaveLength(3);

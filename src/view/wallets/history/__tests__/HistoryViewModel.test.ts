@@ -1,20 +1,13 @@
 import '../../../../core/platform/jestMocks';
 
 import { dialogStore } from '../../../../core/components/dialog/dialogStore';
-import { i18n, tr } from '../../../../core/lang/Translator';
+import { tr } from '../../../../core/lang/Translator';
 import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
 import { LocalStore } from '../../../../core/store/LocalStore';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, requestsTo, resetApp } from '../../../home/__tests__/helpers';
+import { injectFailure } from '../../../../testing/sandbox';
+import { signedInSandboxForTests } from '../../../../testing/signedIn';
+import { walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, requestsTo } from '../../../home/__tests__/helpers';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
 import {
@@ -26,26 +19,8 @@ import {
   withinMonths,
 } from '../viewmodel/HistoryViewModel';
 
-let sandbox: TestSandbox;
+const session = signedInSandboxForTests();
 const coffee = walletGuidOf('tr', 'coffee');
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
 const at = (recordDate: string, actionTypeName = 'Satış'): HistoryModel =>
   ({ recordDate, actionTypeName }) as HistoryModel;
@@ -129,7 +104,7 @@ describe('loading', () => {
     await vm.selectPeriod(tr('allText'), coffee);
     const all = vm.movements;
     expect(all.length).toBeGreaterThan(0);
-    const [request] = await requestsTo(sandbox, 'Wallet/History');
+    const [request] = await requestsTo(session.sandbox, 'Wallet/History');
     expect(request.method).toBe('GET');
     expect(queryOf(request)).toEqual({ walletGuid: coffee });
 
@@ -139,14 +114,19 @@ describe('loading', () => {
     await vm.selectPeriod('Last 1 Mon.', coffee);
     expect(vm.movements).toEqual(byDirection(withinMonths(all, 1, new Date()), 2));
     expect(vm.loading).toBe(false);
-    expect(await requestsTo(sandbox, 'Wallet/History')).toHaveLength(3);
+    expect(await requestsTo(session.sandbox, 'Wallet/History')).toHaveLength(3);
   });
 
   it('keeps the list on a refusal and shows its message', async () => {
     const vm = newViewModel();
     await vm.selectPeriod(tr('allText'), coffee);
     const shown = vm.movements;
-    await injectFailure(sandbox, 'Wallet/History', 200, '{"success":false,"message":"Kapalı"}');
+    await injectFailure(
+      session.sandbox,
+      'Wallet/History',
+      200,
+      '{"success":false,"message":"Kapalı"}',
+    );
     await vm.getHistoryItems(coffee);
     expect(vm.movements).toBe(shown);
     expect(dialogStore.top).toMatchObject({ kind: 'warning', text: 'Kapalı' });
