@@ -6,40 +6,14 @@ import { when } from 'mobx';
 import { i18n } from '../../../../core/lang/Translator';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
-import {
-  pointAppAt,
-  resetSandbox,
-  sandboxCall,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
-import { requestsTo, resetApp, stackNames, TestApp } from '../../__tests__/helpers';
+import { sandboxCall } from '../../../../testing/sandbox';
+import { eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
+import { requestsTo, stackNames, TestApp } from '../../__tests__/helpers';
 import { HomeViewModel } from '../../viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
+import { signedInSandboxForTests } from '../../../../testing/signedIn';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = signedInSandboxForTests();
 
 /** Renders the home screen and waits until its first fetches are done. */
 async function showHome(): Promise<HomeViewModel> {
@@ -53,13 +27,13 @@ async function showHome(): Promise<HomeViewModel> {
 /** Waits, inside act, until no fetch of the home screen is under way. */
 const idle = (vm: HomeViewModel) => act(() => when(() => !vm.loading));
 
-const walletFetches = async () => (await requestsTo(sandbox, 'Wallet/UserWallets')).length;
+const walletFetches = async () => (await requestsTo(session.sandbox, 'Wallet/UserWallets')).length;
 
 describe('home screen', () => {
   it('fetches both lists when built and shown, without fetching again on redraws', async () => {
     const vm = await showHome();
     expect(await walletFetches()).toBe(3);
-    expect((await requestsTo(sandbox, 'Events/GetEvents')).length).toBe(3);
+    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(3);
 
     await act(() => vm.getEventsItems());
     expect(await walletFetches()).toBe(3);
@@ -124,7 +98,7 @@ describe('home screen', () => {
 
   it('says so when there are no wallets and no events', async () => {
     for (const path of ['Wallet/UserWallets', 'Events/GetEvents']) {
-      await sandboxCall(sandbox, '/__sandbox/fail', { path, status: 204, times: 10 });
+      await sandboxCall(session.sandbox, '/__sandbox/fail', { path, status: 204, times: 10 });
     }
     await showHome();
     expect(screen.getByText('Wallet Not Found..')).toBeTruthy();

@@ -5,44 +5,16 @@ import { when } from 'mobx';
 
 import { dialogStore } from '../../../../core/components/dialog/dialogStore';
 import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { i18n } from '../../../../core/lang/Translator';
 import { Navigation } from '../../../../core/navigation/Navigation';
 import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  seenRequests,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, resetApp, TestApp } from '../../../home/__tests__/helpers';
+import { injectFailure, seenRequests } from '../../../../testing/sandbox';
+import { eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
+import { queryOf, TestApp } from '../../../home/__tests__/helpers';
 import { placeScreens } from '../../branches/screens';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
+import { signedInSandboxForTests } from '../../../../testing/signedIn';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = signedInSandboxForTests();
 
 const eventGuid = eventGuidOf('tr', 'festival');
 
@@ -69,7 +41,7 @@ const pages = () => screen.queryAllByTestId(/^event-programme-\d+$/);
 describe('event programme', () => {
   it('asks for the event times and shows one picture and one dot per entry', async () => {
     await show(1);
-    const [request] = (await seenRequests(sandbox, 5)).filter((r) =>
+    const [request] = (await seenRequests(session.sandbox, 5)).filter((r) =>
       r.url.includes('Events/GetEventTimes'),
     );
     expect(request.method).toBe('GET');
@@ -98,7 +70,7 @@ describe('event programme', () => {
       success: false,
       message: 'no',
     });
-    await injectFailure(sandbox, 'Events/GetEventTimes', 200, body);
+    await injectFailure(session.sandbox, 'Events/GetEventTimes', 200, body);
     await show(1);
     expect(pages()).toHaveLength(1);
   });
@@ -107,7 +79,7 @@ describe('event programme', () => {
     ['an unknown event', 999, false],
     ['no answer', 1, true],
   ])('shows the heading and an empty card for %s, without a dialog', async (_, id, silent) => {
-    if (silent) await injectFailure(sandbox, 'Events/GetEventTimes', 204);
+    if (silent) await injectFailure(session.sandbox, 'Events/GetEventTimes', 204);
     await show(id);
     expect(screen.getByText('Program Of The Event')).toBeTruthy();
     expect(screen.getByTestId('event-programme')).toBeTruthy();
