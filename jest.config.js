@@ -2,6 +2,13 @@
 const rnTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|mobx-react-lite))';
 
+// The import aliases of tsconfig.json ("@/" is src), which Expo's bundler reads from there.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+};
+
 module.exports = {
   projects: [
     {
@@ -12,13 +19,17 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // Under Node the HTTP client talks to the in-process sandbox over real sockets; its browser
       // build would go through the app platform's fetch, which only exists on a device.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        ...aliases,
+      },
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: aliases,
     },
   ],
 };

@@ -16,7 +16,7 @@ function table(folder: string, prefix: string): string {
   return files
     .map((f) => {
       const name = f.slice(prefix.length).replace(/\.(png|gif)$/, '');
-      return `  ${JSON.stringify(name)}: require('../../../../assets/${folder}/${f}'),`;
+      return `  ${JSON.stringify(name)}: require('@assets/${folder}/${f}'),`;
     })
     .join('\n');
 }

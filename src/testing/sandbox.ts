@@ -1,7 +1,7 @@
 /* Test helpers: the sandbox servers in-process, with the app's addresses pointed at them. */
 import axios from 'axios';
 
-import { startSandbox } from '../../sandbox/server';
+import { startSandbox } from '@sandbox/server';
 import { ApplicationConstants } from '../core/constants/app/ApplicationConstants';
 import { LocalStore } from '../core/store/LocalStore';
 
@@ -24,7 +24,11 @@ export function pointAppAt(sandbox: TestSandbox, country: 'tr' | 'az' = 'tr'): v
  * Calls the sandbox directly (control addresses, checks), outside the app's client. Uses axios:
  * the test environment's `fetch` is the app platform's, which does not run under Node.
  */
-export async function sandboxCall<T = unknown>(sandbox: TestSandbox, path: string, body?: unknown): Promise<T> {
+export async function sandboxCall<T = unknown>(
+  sandbox: TestSandbox,
+  path: string,
+  body?: unknown,
+): Promise<T> {
   const response = await axios.request<T>({
     url: `${sandbox.url}${path}`,
     method: body === undefined ? 'GET' : 'POST',
@@ -43,12 +47,20 @@ export interface SeenRequest {
 
 /** The last `count` requests the sandbox received, oldest first. */
 export async function seenRequests(sandbox: TestSandbox, count = 20): Promise<SeenRequest[]> {
-  const seen = await sandboxCall<SeenRequest[] | { requests: SeenRequest[] }>(sandbox, `/__sandbox/requests?last=${count}`);
+  const seen = await sandboxCall<SeenRequest[] | { requests: SeenRequest[] }>(
+    sandbox,
+    `/__sandbox/requests?last=${count}`,
+  );
   return Array.isArray(seen) ? seen : seen.requests;
 }
 
 /** Makes the next request to `path` answer `status` (with `body` when given). */
-export async function injectFailure(sandbox: TestSandbox, path: string, status: number, body?: string): Promise<void> {
+export async function injectFailure(
+  sandbox: TestSandbox,
+  path: string,
+  status: number,
+  body?: string,
+): Promise<void> {
   await sandboxCall(sandbox, '/__sandbox/fail', { path, status, times: 1, body });
 }
 
@@ -57,11 +69,20 @@ export async function resetSandbox(sandbox: TestSandbox): Promise<void> {
 }
 
 /** Signs a demo user in against the sandbox and stores the session as the login screen would. */
-export async function signIn(sandbox: TestSandbox, country: 'tr' | 'az', phone: string, password: string): Promise<string> {
-  const body = await sandboxCall<{ data?: { jwtToken?: string } }>(sandbox, `/${country}/auth/Accounts/authenticate`, {
-    userName: phone,
-    password,
-  });
+export async function signIn(
+  sandbox: TestSandbox,
+  country: 'tr' | 'az',
+  phone: string,
+  password: string,
+): Promise<string> {
+  const body = await sandboxCall<{ data?: { jwtToken?: string } }>(
+    sandbox,
+    `/${country}/auth/Accounts/authenticate`,
+    {
+      userName: phone,
+      password,
+    },
+  );
   const token = body.data?.jwtToken;
   if (!token) throw new Error(`demo login failed for ${phone}`);
   const store = new LocalStore();

@@ -1,5 +1,5 @@
 /* The usual set-up of a screen test against the sandbox, registered once per test file. */
-import { DEMO_USERS } from '../../sandbox/data';
+import { DEMO_USERS } from '@sandbox/data';
 import { i18n } from '../core/lang/Translator';
 import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
 import { resetApp } from '../view/home/__tests__/helpers';

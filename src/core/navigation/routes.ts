@@ -1,8 +1,8 @@
-import type { DetailModel } from '../../view/wallets/detail/model/DetailModel';
-import type { SearchWalletModel } from '../../view/add_wallet/model/SearchWalletModel';
-import type { PlaceRouteParams } from '../../view/wallets/branches/routeParams';
-import type { WalletDetailModel } from '../../view/wallets/detail/model/WalletDetailModel';
-import type { ReservationRouteParams } from '../../view/wallets/reservation/routeParams';
+import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
+import type { PlaceRouteParams } from '@/view/wallets/branches/routeParams';
+import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import type { ReservationRouteParams } from '@/view/wallets/reservation/routeParams';
 
 /** Every screen of the app and what it is opened with. */
 export type RootStackParamList = ReservationRouteParams &

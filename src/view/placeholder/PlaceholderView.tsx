@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DefaultAppBar } from '../../core/components/appbar/DefaultAppBar';
-import { Navigation } from '../../core/navigation/Navigation';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { Navigation } from '@/core/navigation/Navigation';
 
 /** Stands for a screen that is not part of the app yet: it shows only its name. */
 export function PlaceholderView() {

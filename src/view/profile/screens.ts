@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { SaveNotificationView } from '../save_notification/view/SaveNotificationView';
 import { ApproveDeleteAccView } from './view/ApproveDeleteAccView';
 import { ProfileView } from './view/ProfileView';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { ChargeBackView } from './chargeback/view/ChargeBackView';
 import { CouponView } from './coupon/view/CouponView';
 import { HistoryView } from './history/view/HistoryView';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { WalletDetailView } from './detail/view/WalletDetailView';
 import { ShowQrView } from './show_qr/view/ShowQrView';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n } from '../../lang/Translator';
+import { i18n } from '@/core/lang/Translator';
 import { DefaultAppBar } from '../appbar/DefaultAppBar';
 import { ElevatedButtonText } from '../button/ElevatedButtonText';
-import { FormKey } from '../../state/FormKey';
-import { ObservableFlag } from '../../state/ObservableFlag';
-import { TextController } from '../../state/TextController';
+import { FormKey } from '@/core/state/FormKey';
+import { ObservableFlag } from '@/core/state/ObservableFlag';
+import { TextController } from '@/core/state/TextController';
 import { QuroElevatedButton } from '../button/QuroElevatedButton';
 import { QuroListViewBuilder } from '../listview/QuroListViewBuilder';
 import { QuroRefreshIndicatior } from '../refresh_indicator/QuroRefreshIndicatior';
@@ -44,7 +44,14 @@ describe('QuroElevatedButton', () => {
 describe('QuroTextField', () => {
   it('starts hidden when its flag is false and the eye flips it', () => {
     const flag = new ObservableFlag(false);
-    render(<QuroTextField controller={new TextController('secret')} hint="Password" visibility={flag} testID="pw" />);
+    render(
+      <QuroTextField
+        controller={new TextController('secret')}
+        hint="Password"
+        visibility={flag}
+        testID="pw"
+      />,
+    );
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('eye-closed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -56,8 +63,18 @@ describe('QuroTextField', () => {
   it('has no eye without a flag and accepts any text; the rule runs only when the form is checked', () => {
     const controller = new TextController();
     const form = new FormKey();
-    const rule = (text: string) => (text.length === 10 ? undefined : 'Phone number must be 10 digits.');
-    render(<QuroTextField controller={controller} hint="Phone" suffix="(5XX XXX XXXX)" keyboard="phone" form={form} rule={rule} />);
+    const rule = (text: string) =>
+      text.length === 10 ? undefined : 'Phone number must be 10 digits.';
+    render(
+      <QuroTextField
+        controller={controller}
+        hint="Phone"
+        suffix="(5XX XXX XXXX)"
+        keyboard="phone"
+        form={form}
+        rule={rule}
+      />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('(5XX XXX XXXX)')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Phone'), '53211122334');
@@ -77,7 +94,15 @@ describe('QuroRefreshIndicatior', () => {
     ['without a picture name', undefined, false],
     ['with a picture name', 'near_wallet', true],
   ])('shows the empty text %s', (_label, picture, hasPicture) => {
-    render(<QuroRefreshIndicatior list={list} items={[]} emptyText="Wallet Not Found.." onRefresh={jest.fn()} notFoundImage={picture} />);
+    render(
+      <QuroRefreshIndicatior
+        list={list}
+        items={[]}
+        emptyText="Wallet Not Found.."
+        onRefresh={jest.fn()}
+        notFoundImage={picture}
+      />,
+    );
     expect(screen.getByText('Wallet Not Found..')).toBeTruthy();
     expect(screen.queryByTestId('not-found-image') !== null).toBe(hasPicture);
   });
@@ -86,7 +111,12 @@ describe('QuroRefreshIndicatior', () => {
     const items = ['a', 'b'];
     render(
       <QuroRefreshIndicatior
-        list={<QuroListViewBuilder itemCount={2} itemBuilder={(i) => <Text>{`row ${items[i]}`}</Text>} />}
+        list={
+          <QuroListViewBuilder
+            itemCount={2}
+            itemBuilder={(i) => <Text>{`row ${items[i]}`}</Text>}
+          />
+        }
         items={items}
         emptyText="none"
         onRefresh={jest.fn()}
@@ -99,7 +129,8 @@ describe('QuroRefreshIndicatior', () => {
 });
 
 describe('auto-sized text', () => {
-  const fontSize = () => Object.assign({}, ...[screen.getByTestId('sized').props.style].flat(3)).fontSize;
+  const fontSize = () =>
+    Object.assign({}, ...[screen.getByTestId('sized').props.style].flat(3)).fontSize;
 
   it('steps down one size per overflowing layout, even when a phone reports it twice', () => {
     render(
@@ -135,9 +166,12 @@ describe('DefaultAppBar', () => {
     const onBack = jest.fn();
     render(<DefaultAppBar title="History" onBack={onBack} />);
     const headings = screen.root.findAll(
-      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && node.props.accessibilityRole === 'header',
     );
-    const named = headings.map((node: ReactTestInstance) => (typeof node.props.children === 'string' ? node.props.children : 'a container'));
+    const named = headings.map((node: ReactTestInstance) =>
+      typeof node.props.children === 'string' ? node.props.children : 'a container',
+    );
     expect(named).toEqual(['History']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);

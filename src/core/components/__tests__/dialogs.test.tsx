@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { i18n } from '../../lang/Translator';
+import { i18n } from '@/core/lang/Translator';
 import { buildNotificationOnlyImageDialog, buildQuroDialog } from '../dialog/buildQuroDialog';
 import { DialogHost } from '../dialog/DialogHost';
 import { dialogStore } from '../dialog/dialogStore';
@@ -19,8 +19,12 @@ describe('QuroDialog', () => {
     render(<DialogHost />);
     const closed: string[] = [];
     act(() => {
-      void buildQuroDialog('warning', 'Invalid phone number!', () => dialogStore.closeTop()).then(() => closed.push('first'));
-      void buildQuroDialog('successful', 'Done', () => dialogStore.closeTop()).then(() => closed.push('second'));
+      void buildQuroDialog('warning', 'Invalid phone number!', () => dialogStore.closeTop()).then(
+        () => closed.push('first'),
+      );
+      void buildQuroDialog('successful', 'Done', () => dialogStore.closeTop()).then(() =>
+        closed.push('second'),
+      );
     });
     const dialogs = screen.getAllByTestId('quro-dialog');
     expect(dialogs).toHaveLength(2);
@@ -28,13 +32,18 @@ describe('QuroDialog', () => {
     expect(within(dialogs[1]).getByTestId('dialog-icon-successful')).toBeTruthy();
     expect(within(dialogs[1]).getByRole('button', { name: 'Okey' })).toBeTruthy();
 
-    await act(async () => fireEvent.press(within(dialogs[1]).getByRole('button', { name: 'Okey' })));
+    await act(async () =>
+      fireEvent.press(within(dialogs[1]).getByRole('button', { name: 'Okey' })),
+    );
     expect(closed).toEqual(['second']);
     expect(screen.getAllByTestId('quro-dialog')).toHaveLength(1);
   });
 
   it.each([
-    ['the barrier', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
+    [
+      'the barrier',
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    ],
     ['the system back', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
   ])('closes from %s without running the action', async (_way, close) => {
     render(<DialogHost />);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
 
 interface Props {
@@ -12,13 +12,22 @@ interface Props {
 }
 
 /** A top bar with a back arrow at the left and the title centred in bold. */
-export function DefaultAppBar({ title, onBack, color = Colors.white, textColor = Colors.black }: Props) {
+export function DefaultAppBar({
+  title,
+  onBack,
+  color = Colors.white,
+  textColor = Colors.black,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
       <View style={styles.row}>
         <BackButton onPress={onBack} color={textColor} />
-        <Text style={[styles.title, { color: textColor }]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: textColor }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <View style={styles.side} />
@@ -27,7 +36,13 @@ export function DefaultAppBar({ title, onBack, color = Colors.white, textColor =
   );
 }
 
-export function BackButton({ onPress, color = Colors.black }: { onPress: () => void; color?: string }) {
+export function BackButton({
+  onPress,
+  color = Colors.black,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

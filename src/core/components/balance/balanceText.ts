@@ -1,5 +1,5 @@
-import { amountText, type Amount } from '../../network/model/json';
-import { LocalStore } from '../../store/LocalStore';
+import { amountText, type Amount } from '@/core/network/model/json';
+import { LocalStore } from '@/core/store/LocalStore';
 
 /**
  * The currency suffix of the service country, read from the store at the moment of drawing:

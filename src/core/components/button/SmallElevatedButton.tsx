@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 interface Props {
   height?: number;
@@ -14,7 +14,15 @@ interface Props {
 }
 
 /** A small rounded button. */
-export function SmallElevatedButton({ height, width, children, onPress, color = Colors.blue, accessibilityLabel, testID }: Props) {
+export function SmallElevatedButton({
+  height,
+  width,
+  children,
+  onPress,
+  color = Colors.blue,
+  accessibilityLabel,
+  testID,
+}: Props) {
   const screen = useWindowDimensions();
   return (
     <Pressable

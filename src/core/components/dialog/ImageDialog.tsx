@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
 
 /** A push message's picture, nearly filling the screen, with a round close button. */
@@ -16,8 +16,18 @@ export function ImageDialog({ imageUrl, onClose }: { imageUrl: string; onClose: 
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={[styles.box, { width: width * 0.9, height: height * 0.8 }]} accessibilityViewIsModal testID="image-dialog">
-          <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="fill" transition={250} accessibilityLabel="Notification picture" />
+        <View
+          style={[styles.box, { width: width * 0.9, height: height * 0.8 }]}
+          accessibilityViewIsModal
+          testID="image-dialog"
+        >
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            contentFit="fill"
+            transition={250}
+            accessibilityLabel="Notification picture"
+          />
           <Pressable
             onPress={onClose}
             style={styles.close}

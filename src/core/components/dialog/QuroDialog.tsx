@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StringConstants } from '../../constants/string/StringConstants';
-import { Colors } from '../../theme/colors';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
 import { ElevatedButtonText } from '../button/ElevatedButtonText';
 import { QuroElevatedButton } from '../button/QuroElevatedButton';
 import { icon } from '../image/assets';
@@ -54,12 +54,23 @@ export function QuroDialog({ kind, text, action, onDismiss, isTop = true }: Prop
             />
           </View>
           <View style={[styles.center, styles.textRow, { minHeight: row * 2 }]}>
-            <AutoSizeText sizes={[15, 14, 13]} maxLines={4} style={styles.text} testID="dialog-text">
+            <AutoSizeText
+              sizes={[15, 14, 13]}
+              maxLines={4}
+              style={styles.text}
+              testID="dialog-text"
+            >
               {text}
             </AutoSizeText>
           </View>
           <View style={[styles.center, { height: row }]}>
-            <QuroElevatedButton waiting={false} onPress={action} accessibilityLabel={okText} height={row * 0.8} testID="dialog-ok">
+            <QuroElevatedButton
+              waiting={false}
+              onPress={action}
+              accessibilityLabel={okText}
+              height={row * 0.8}
+              testID="dialog-ok"
+            >
               <ElevatedButtonText text={okText} />
             </QuroElevatedButton>
           </View>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 /** A circular progress indicator in the platform's style, centred in the space it gets. */
 export function CenterLoading({ color = Colors.blue }: { color?: string }) {

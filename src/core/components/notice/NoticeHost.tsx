@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { buildNotificationOnlyImageDialog } from '../dialog/buildQuroDialog';
 import { type Notice, noticeStore } from './noticeStore';
 
@@ -15,7 +15,9 @@ export const STAY_MS = 2000;
 export const NoticeHost = observer(function NoticeHost() {
   const notice = noticeStore.current;
   if (!notice) return null;
-  return <FloatingNotice key={notice.id} notice={notice} onGone={() => noticeStore.done(notice.id)} />;
+  return (
+    <FloatingNotice key={notice.id} notice={notice} onGone={() => noticeStore.done(notice.id)} />
+  );
 });
 
 function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void }) {
@@ -48,9 +50,19 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
   useEffect(() => {
     const ease = Easing.out(Easing.circle);
     const run = Animated.sequence([
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: ease,
+        useNativeDriver: false,
+      }),
       Animated.delay(STAY_MS),
-      Animated.timing(offset, { toValue: -220, duration: SLIDE_MS, easing: ease, useNativeDriver: false }),
+      Animated.timing(offset, {
+        toValue: -220,
+        duration: SLIDE_MS,
+        easing: ease,
+        useNativeDriver: false,
+      }),
     ]);
     run.start(({ finished }) => {
       if (finished) anim.finish();
@@ -75,7 +87,10 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.layer, { top: insets.top + 8, transform: [{ translateY: offset }, { translateX: swipe }] }]}
+      style={[
+        styles.layer,
+        { top: insets.top + 8, transform: [{ translateY: offset }, { translateX: swipe }] },
+      ]}
       {...anim.pan.panHandlers}
     >
       <Pressable
@@ -88,7 +103,12 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
       >
         {notice.imageUrl ? (
           <Animated.View style={{ transform: [{ scale: pulse }] }}>
-            <Image source={{ uri: notice.imageUrl }} style={styles.picture} contentFit="cover" accessibilityLabel="Notification picture" />
+            <Image
+              source={{ uri: notice.imageUrl }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel="Notification picture"
+            />
           </Animated.View>
         ) : null}
         <View style={styles.texts}>

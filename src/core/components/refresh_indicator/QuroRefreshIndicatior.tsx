@@ -1,7 +1,15 @@
 import { cloneElement, useState, type ReactElement } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { notFoundImage as notFoundPicture } from '../image/assets';
 
 interface Props {
@@ -16,7 +24,14 @@ interface Props {
 }
 
 /** A list with pull-to-refresh and an empty state with an optional picture. */
-export function QuroRefreshIndicatior({ list, items, emptyText, onRefresh, height, notFoundImage }: Props) {
+export function QuroRefreshIndicatior({
+  list,
+  items,
+  emptyText,
+  onRefresh,
+  height,
+  notFoundImage,
+}: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const { width } = useWindowDimensions();
   const refresh = async () => {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 /** How long a bottom notice stays when it is given no time of its own. */
 export const BOTTOM_NOTICE_MS = 3000;

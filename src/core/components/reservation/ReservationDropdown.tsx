@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
 
 export interface ReservationChoice {

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { observer } from 'mobx-react-lite';
 
-import { StringConstants } from '../../constants/string/StringConstants';
-import { tr } from '../../lang/Translator';
-import type { TextController } from '../../state/TextController';
-import { Colors } from '../../theme/colors';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { tr } from '@/core/lang/Translator';
+import type { TextController } from '@/core/state/TextController';
+import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
 import { icon } from '../image/assets';
 import { AutoSizeText } from '../text/AutoSizeText';

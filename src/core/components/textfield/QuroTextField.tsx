@@ -1,11 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
-import type { FormKey, Validator } from '../../state/FormKey';
-import type { ObservableFlag } from '../../state/ObservableFlag';
-import type { TextController } from '../../state/TextController';
-import { Colors } from '../../theme/colors';
+import type { FormKey, Validator } from '@/core/state/FormKey';
+import type { ObservableFlag } from '@/core/state/ObservableFlag';
+import type { TextController } from '@/core/state/TextController';
+import { Colors } from '@/core/theme/colors';
 
 export type KeyboardKind = 'phone' | 'number' | 'text';
 
@@ -56,11 +63,7 @@ export const QuroTextField = observer(function QuroTextField({
   return (
     <View style={styles.wrapper}>
       <View
-        style={[
-          styles.box,
-          focused && styles.boxFocused,
-          error !== undefined && styles.boxError,
-        ]}
+        style={[styles.box, focused && styles.boxFocused, error !== undefined && styles.boxError]}
       >
         <TextInput
           testID={testID}

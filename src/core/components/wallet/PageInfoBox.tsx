@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
 import { icon } from '../image/assets';
 import { WalletDetailImage } from './WalletDetailImage';
@@ -52,7 +52,12 @@ export function PageInfoBox({
   );
   if (!onPress) {
     return (
-      <View testID={testID} style={[styles.box, { backgroundColor }]} accessible accessibilityLabel={`${title}, ${subtitle}`}>
+      <View
+        testID={testID}
+        style={[styles.box, { backgroundColor }]}
+        accessible
+        accessibilityLabel={`${title}, ${subtitle}`}
+      >
         {content}
       </View>
     );

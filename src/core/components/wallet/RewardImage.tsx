@@ -2,8 +2,8 @@ import { Image as NetworkImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { ApplicationConstants } from '../../constants/app/ApplicationConstants';
-import { Colors } from '../../theme/colors';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { Colors } from '@/core/theme/colors';
 import { icon } from '../image/assets';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailModel } from '../../../view/wallets/detail/model/DetailModel';
-import { Colors } from '../../theme/colors';
+import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import { Colors } from '@/core/theme/colors';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { WalletAppBar } from './WalletAppBar';
 import { WalletDetailImage } from './WalletDetailImage';

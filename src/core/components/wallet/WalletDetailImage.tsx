@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApplicationConstants } from '../../constants/app/ApplicationConstants';
-import { Colors } from '../../theme/colors';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { Colors } from '@/core/theme/colors';
 
 interface Props {
   /** The wallet or event whose logo is shown; absent draws an empty circle. */

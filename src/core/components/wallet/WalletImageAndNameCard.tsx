@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { WalletDetailImage } from './WalletDetailImage';
 

@@ -1,4 +1,4 @@
-import { LocalStore } from '../../store/LocalStore';
+import { LocalStore } from '@/core/store/LocalStore';
 import { AZ_ADDRESSES, TR_ADDRESSES } from './buildSettings';
 
 let sharedBox: LocalStore | undefined;
@@ -17,7 +17,8 @@ export class ApplicationConstants {
 
   /** Sets the four base addresses from the stored "COUNTRY": "az" picks Azerbaijan, anything else Turkey. */
   static updateOnline(): void {
-    const set = ApplicationConstants.box.readString('COUNTRY') === 'az' ? AZ_ADDRESSES : TR_ADDRESSES;
+    const set =
+      ApplicationConstants.box.readString('COUNTRY') === 'az' ? AZ_ADDRESSES : TR_ADDRESSES;
     ApplicationConstants.authBaseUrl = set.auth;
     ApplicationConstants.apiBaseUrl = set.api;
     ApplicationConstants.imageBaseUrl = set.image;
@@ -29,7 +30,9 @@ export class ApplicationConstants {
    * site for "COUNTRY" "tr", the Azerbaijani one otherwise (also when no country is stored).
    */
   static get siteBaseUrl(): string {
-    return ApplicationConstants.box.readString('COUNTRY') === 'tr' ? TR_ADDRESSES.site : AZ_ADDRESSES.site;
+    return ApplicationConstants.box.readString('COUNTRY') === 'tr'
+      ? TR_ADDRESSES.site
+      : AZ_ADDRESSES.site;
   }
 
   static resetForTests(): void {

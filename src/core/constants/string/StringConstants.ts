@@ -1,4 +1,4 @@
-import { tr } from '../../lang/Translator';
+import { tr } from '@/core/lang/Translator';
 
 /**
  * The application's named texts. Each accessor looks its key up in the current language every time

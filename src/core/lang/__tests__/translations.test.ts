@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { LocalStore } from '../../store/LocalStore';
+import { LocalStore } from '@/core/store/LocalStore';
 import { AppTranslation, resetTranslationsForTests } from '../AppTranslation';
 import { i18n, tr } from '../Translator';
 

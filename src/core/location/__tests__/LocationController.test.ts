@@ -1,11 +1,11 @@
-import '../../platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import {
   installPlatformFakes,
   restorePlatform,
   samplePosition,
   type PlatformFakes,
-} from '../../platform/fakes';
+} from '@/core/platform/fakes';
 import { LocationController } from '../LocationController';
 
 let fakes: PlatformFakes;

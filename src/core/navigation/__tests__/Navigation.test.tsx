@@ -1,11 +1,11 @@
-import { NavigationContainer , useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { dialogStore } from '../../components/dialog/dialogStore';
-import { buildQuroDialog } from '../../components/dialog/buildQuroDialog';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { resetClosingActionsForTests } from '../closingActions';
 import { Navigation, navigationRef } from '../Navigation';
 import type { RootStackParamList } from '../routes';
@@ -18,7 +18,9 @@ class CounterViewModel {
 
 function Screen() {
   const route = useRoute();
-  const [vm] = useState(() => ViewModelRegistry.register(CounterViewModel, () => new CounterViewModel(), route.key));
+  const [vm] = useState(() =>
+    ViewModelRegistry.register(CounterViewModel, () => new CounterViewModel(), route.key),
+  );
   return <Text>{`${route.name} vm${vm.serial}`}</Text>;
 }
 
@@ -27,7 +29,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function App() {
   const [initialState] = useState(() => Navigation.takePendingState());
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={() => Navigation.stateChanged()}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onStateChange={() => Navigation.stateChanged()}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {(['HomeView', 'WelcomeView', 'LoginView', 'ProfileView'] as const).map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />

@@ -1,5 +1,5 @@
 import type { ApiManager } from '../manager/ApiManager';
-import { LocalStore } from '../../store/LocalStore';
+import { LocalStore } from '@/core/store/LocalStore';
 
 /**
  * The two header sets, read from the store anew for every request. "Accept-Language" is left out
@@ -19,7 +19,6 @@ export abstract class ServiceBase {
   constructor(readonly manager: ApiManager) {}
 }
 
- 
 type AbstractCtor<T = object> = abstract new (...args: any[]) => T;
 
 /**

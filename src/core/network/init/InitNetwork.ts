@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { makeAutoObservable } from 'mobx';
 
-import { buildQuroDialog } from '../../components/dialog/buildQuroDialog';
-import { ApplicationConstants } from '../../constants/app/ApplicationConstants';
-import { APP_VERSION, STORE_URL } from '../../constants/app/buildSettings';
-import { StringConstants } from '../../constants/string/StringConstants';
-import { platform } from '../../platform';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { APP_VERSION, STORE_URL } from '@/core/constants/app/buildSettings';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { platform } from '@/core/platform';
 import { isNewerVersion, parseVersion } from './version';
 
 export const VERSION_CHECK_DELAY_MS = 500;
@@ -25,12 +25,17 @@ export class InitNetwork {
   /** The server's version text, or an empty text on any failure. */
   async getApplicationVersion(): Promise<string> {
     try {
-      const response = await this.client.get<unknown>(`${ApplicationConstants.apiBaseUrl}Version/GetVersion`, {
-        responseType: 'json',
-      });
+      const response = await this.client.get<unknown>(
+        `${ApplicationConstants.apiBaseUrl}Version/GetVersion`,
+        {
+          responseType: 'json',
+        },
+      );
       const body = response.data;
       const message =
-        body && typeof body === 'object' && 'message' in body ? (body as { message: unknown }).message : undefined;
+        body && typeof body === 'object' && 'message' in body
+          ? (body as { message: unknown }).message
+          : undefined;
       if (message === undefined || message === null) return '';
       const text = String(message);
       const version = parseVersion(text);

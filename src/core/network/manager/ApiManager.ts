@@ -2,8 +2,8 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { ZodError } from 'zod';
 
-import { Navigation } from '../../navigation/Navigation';
-import { LocalStore } from '../../store/LocalStore';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStore } from '@/core/store/LocalStore';
 import { decodeJson } from '../model/json';
 import type { RecordType } from '../model/RecordType';
 import { maskedAddress, maskedHeaders } from './requestLog';
@@ -94,18 +94,61 @@ export class ApiManager {
   }
 
   /** Sends one request and parses a 2xx body into the record; nothing on any failure. */
-  async send<T>(url: string, method: HttpMethod, headers: Record<string, string>, type: RecordType<T>, options?: SendOptions): Promise<T | undefined> {
-    return (await this.sendFor(url, method, headers, (json) => this.parseOne(type, json), type.name, options)).record;
+  async send<T>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    type: RecordType<T>,
+    options?: SendOptions,
+  ): Promise<T | undefined> {
+    return (
+      await this.sendFor(
+        url,
+        method,
+        headers,
+        (json) => this.parseOne(type, json),
+        type.name,
+        options,
+      )
+    ).record;
   }
 
   /** The same for a body that is a list of records. */
-  async sendList<T>(url: string, method: HttpMethod, headers: Record<string, string>, type: RecordType<T>, options?: SendOptions): Promise<T[] | undefined> {
-    return (await this.sendFor(url, method, headers, (json) => this.parseList(type, json), `List<${type.name}>`, options)).record;
+  async sendList<T>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    type: RecordType<T>,
+    options?: SendOptions,
+  ): Promise<T[] | undefined> {
+    return (
+      await this.sendFor(
+        url,
+        method,
+        headers,
+        (json) => this.parseList(type, json),
+        `List<${type.name}>`,
+        options,
+      )
+    ).record;
   }
 
   /** Like `send`, also telling the description of a failure let through by `passThrough`. */
-  sendWithError<T>(url: string, method: HttpMethod, headers: Record<string, string>, type: RecordType<T>, options?: SendOptions): Promise<SendResult<T>> {
-    return this.sendFor(url, method, headers, (json) => this.parseOne(type, json), type.name, options);
+  sendWithError<T>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    type: RecordType<T>,
+    options?: SendOptions,
+  ): Promise<SendResult<T>> {
+    return this.sendFor(
+      url,
+      method,
+      headers,
+      (json) => this.parseOne(type, json),
+      type.name,
+      options,
+    );
   }
 
   private parseOne<T>(type: RecordType<T>, json: unknown): T {
@@ -142,7 +185,13 @@ export class ApiManager {
 
     let response: AxiosResponse<string>;
     try {
-      response = await this.client.request<string>({ url, method, headers: requestHeaders, params: options.query, data });
+      response = await this.client.request<string>({
+        url,
+        method,
+        headers: requestHeaders,
+        params: options.query,
+        data,
+      });
     } catch (error) {
       return this.failed(error, url, options);
     }
@@ -170,7 +219,8 @@ export class ApiManager {
     const status = error.response?.status;
     const description = describeFailure(status, error.response?.data, error.message);
     log(`error: ${description}`);
-    if (options.passThrough?.(description)) return Promise.resolve({ errorDescription: description });
+    if (options.passThrough?.(description))
+      return Promise.resolve({ errorDescription: description });
     if (status === undefined) {
       // No answer at all (no connection, time-out, cancellation): the caller gets nothing.
       return Promise.resolve({});

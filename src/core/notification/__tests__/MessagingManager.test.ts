@@ -1,7 +1,7 @@
-import { dialogStore } from '../../components/dialog/dialogStore';
-import { noticeStore } from '../../components/notice/noticeStore';
-import { installPlatformFakes, restorePlatform } from '../../platform/fakes';
-import { LocalStore } from '../../store/LocalStore';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { noticeStore } from '@/core/components/notice/noticeStore';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import { MessagingManager, notificationDateText } from '../MessagingManager';
 
 const sent = new Date(2026, 2, 5, 9, 7).getTime();
@@ -42,7 +42,12 @@ describe('MessagingManager', () => {
       { title: 'Hello', body: 'World', image: null },
       { notice: null, dialog: false },
     ],
-    ['no body: stored with an empty body', { title: 'Only title' }, { title: 'Only title', body: '', image: null }, { notice: null, dialog: false }],
+    [
+      'no body: stored with an empty body',
+      { title: 'Only title' },
+      { title: 'Only title', body: '', image: null },
+      { notice: null, dialog: false },
+    ],
     [
       'an empty picture address: no picture',
       { title: 'Hi', body: 'There', android: { imageUrl: '' } },
@@ -71,11 +76,16 @@ describe('MessagingManager', () => {
 
   it('gives a message with an unreadable sending time a readable date', () => {
     fakes.push.emitForeground({ sentTime: 1e20, notification: { title: 'far', body: 'future' } });
-    expect(saved()).toEqual([expect.objectContaining({ date: expect.stringMatching(/^\d\d:\d\d {2}\d\d\/\d\d$/) })]);
+    expect(saved()).toEqual([
+      expect.objectContaining({ date: expect.stringMatching(/^\d\d:\d\d {2}\d\d\/\d\d$/) }),
+    ]);
   });
 
   it('stores the launching message once', async () => {
-    fakes.push.initialNotification = { sentTime: sent, notification: { title: 'launch', body: 'tap' } };
+    fakes.push.initialNotification = {
+      sentTime: sent,
+      notification: { title: 'launch', body: 'tap' },
+    };
     await new MessagingManager().initialFirebaseMessaging();
     await new MessagingManager().initialFirebaseMessaging();
     expect(saved()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { ApplicationConstants, TR_ADDRESSES } from '../../constants/app';
+import { ApplicationConstants, TR_ADDRESSES } from '@/core/constants/app';
 import { toPushMessage } from './message';
 import type { PushListener, PushPlatform } from './types';
 

@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { bool, int, real, str } from '../../../core/network/model/fields';
-import { listEnvelope } from '../../../core/network/model/envelope';
-import { defineRecord } from '../../../core/network/model/RecordType';
+import { bool, int, real, str } from '@/core/network/model/fields';
+import { listEnvelope } from '@/core/network/model/envelope';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** One search result: a branch of a venue, with the venue's wallet. */
 export const SearchWalletModel = defineRecord('SearchWalletModel', {

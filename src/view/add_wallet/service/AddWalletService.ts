@@ -1,7 +1,7 @@
-import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
-import { NetworkHelper, ServiceBase } from '../../../core/network/helper/NetworkHelper';
-import type { ApiManager } from '../../../core/network/manager/ApiManager';
-import type { LocalStore } from '../../../core/store/LocalStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
+import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { LocalStore } from '@/core/store/LocalStore';
 import { SearchResponseModel } from '../model/SearchWalletModel';
 
 /** Branch search and adding a wallet. */

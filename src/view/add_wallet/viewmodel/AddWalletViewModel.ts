@@ -1,17 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../core/components/dialog/buildQuroDialog';
-import {
-  ApplicationConstants,
-  SITE_DOCUMENTS,
-} from '../../../core/constants/app/ApplicationConstants';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { LocationController } from '../../../core/location/LocationController';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { MessagingManager } from '../../../core/notification/MessagingManager';
-import { TextController } from '../../../core/state/TextController';
-import { detailFromSearchResult, HomeViewModel } from '../../home/viewmodel/HomeViewModel';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { LocationController } from '@/core/location/LocationController';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { MessagingManager } from '@/core/notification/MessagingManager';
+import { TextController } from '@/core/state/TextController';
+import { detailFromSearchResult, HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
 import type { IAddWalletService } from '../service/AddWalletService';
 import { normalisePosition, type SearchPosition } from './position';

@@ -1,8 +1,8 @@
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { ApiManager } from '../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../core/store/LocalStore';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
 import { ApproveLogin } from '../approve/model/ApproveLogin';
 import type { ApproveLoginModel } from '../approve/model/ApproveLoginModel';
 import type { ApproveLoginResponseModel } from '../approve/model/ApproveLoginResponseModel';

@@ -1,8 +1,8 @@
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ApiManager } from '../../../core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type FakePush } from '../../../core/platform/fakes';
-import { LocalStore } from '../../../core/store/LocalStore';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type FakePush } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import { Login } from '../login/model/Login';
 import type { LoginModel } from '../login/model/LoginModel';
 import type { LoginResponseModel } from '../login/model/LoginResponseModel';

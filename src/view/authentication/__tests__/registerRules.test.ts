@@ -1,9 +1,9 @@
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { AppTranslation } from '../../../core/lang/AppTranslation';
-import { i18n } from '../../../core/lang/Translator';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ApiManager, type SendOptions } from '../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../core/store/LocalStore';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { AppTranslation } from '@/core/lang/AppTranslation';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ApiManager, type SendOptions } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
 import { buildRegisterModel, RegisterModel } from '../register/model/RegisterModel';
 import type { RegisterResponseModel } from '../register/model/RegisterResponseModel';
 import { IRegisterService, RegisterService } from '../register/service/RegisterService';

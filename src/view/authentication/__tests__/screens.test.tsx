@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
-import { AZ_ADDRESSES, TR_ADDRESSES } from '../../../core/constants/app/buildSettings';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { AppTranslation } from '../../../core/lang/AppTranslation';
-import { i18n } from '../../../core/lang/Translator';
-import { InitNetwork } from '../../../core/network/init/InitNetwork';
-import { installPlatformFakes, restorePlatform } from '../../../core/platform/fakes';
-import { dialogStore } from '../../../core/components/dialog/dialogStore';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { Colors } from '../../../core/theme/colors';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { AZ_ADDRESSES, TR_ADDRESSES } from '@/core/constants/app/buildSettings';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { AppTranslation } from '@/core/lang/AppTranslation';
+import { i18n } from '@/core/lang/Translator';
+import { InitNetwork } from '@/core/network/init/InitNetwork';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { Colors } from '@/core/theme/colors';
 import { ApproveViewModel } from '../approve/viewmodel/ApproveViewModel';
 import { dialogTexts, renderStack, resetApp, routeNames } from './harness';
 

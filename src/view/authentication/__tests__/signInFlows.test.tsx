@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { text } from '../../../../sandbox/texts';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../core/platform/fakes';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { pointAppAt, startTestSandbox, type TestSandbox } from '../../../testing/sandbox';
+import { text } from '@sandbox/texts';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
+import { pointAppAt, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 import {
   dialogTexts,
   receivedRequests,

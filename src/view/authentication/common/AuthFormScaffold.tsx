@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { AuthAppbar } from '../../../core/components/appbar/AuthAppbar';
-import { StackButtonBody } from '../../../core/components/body/StackButtonBody';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Colors } from '../../../core/theme/colors';
+import { AuthAppbar } from '@/core/components/appbar/AuthAppbar';
+import { StackButtonBody } from '@/core/components/body/StackButtonBody';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Colors } from '@/core/theme/colors';
 
 /**
  * The side margin of the sign-in screens, as a share of the screen width: the same share by which

@@ -1,4 +1,4 @@
-import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 
 /** The number pattern shown at the end of a phone field: it follows the service country. */
 export function phoneSuffix(): string {

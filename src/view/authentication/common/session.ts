@@ -1,4 +1,4 @@
-import type { LocalStore } from '../../../core/store/LocalStore';
+import type { LocalStore } from '@/core/store/LocalStore';
 
 /** The account fields a sign-in answer carries into the store. */
 export interface SessionFields {

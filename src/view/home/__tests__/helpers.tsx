@@ -1,17 +1,17 @@
 /* Shared set-up of the home and add-wallet tests: a clean app state, the sandbox's request log and a navigation stack. */
 import type { ComponentType } from 'react';
 
-import { dialogStore } from '../../../core/components/dialog/dialogStore';
-import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
-import { resetClosingActionsForTests } from '../../../core/navigation/closingActions';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
-import type { RouteName } from '../../../core/navigation/routes';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { ApiManager } from '../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { PlaceholderView } from '../../placeholder/PlaceholderView';
-import { sandboxCall, type SeenRequest, type TestSandbox } from '../../../testing/sandbox';
-import { TestApp as AppStack } from '../../../testing/TestApp';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { resetClosingActionsForTests } from '@/core/navigation/closingActions';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import type { RouteName } from '@/core/navigation/routes';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { PlaceholderView } from '@/view/placeholder/PlaceholderView';
+import { sandboxCall, type SeenRequest, type TestSandbox } from '@/testing/sandbox';
+import { TestApp as AppStack } from '@/testing/TestApp';
 
 /** The requests the sandbox received whose path contains `path`, oldest first. */
 export function requestsTo(sandbox: TestSandbox, path: string): Promise<SeenRequest[]> {

@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { listEnvelope } from '../../../core/network/model/envelope';
-import { int, str } from '../../../core/network/model/fields';
-import { defineRecord } from '../../../core/network/model/RecordType';
+import { listEnvelope } from '@/core/network/model/envelope';
+import { int, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** One current event. */
 export const EventsModel = defineRecord('EventsModel', {

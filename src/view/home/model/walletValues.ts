@@ -1,4 +1,4 @@
-import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import type { EventsModel } from './EventsModel';
 import type { WalletModel } from './WalletModel';
 

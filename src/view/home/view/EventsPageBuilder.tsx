@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { QuroListViewBuilder } from '../../../core/components/listview/QuroListViewBuilder';
-import { QuroRefreshIndicatior } from '../../../core/components/refresh_indicator/QuroRefreshIndicatior';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
+import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
+import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { EventCard } from './components/EventCard';
 

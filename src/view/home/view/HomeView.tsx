@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useViewModel } from '../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { Colors } from '../../../core/theme/colors';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
 import { HomeService } from '../service/HomeService';
 import { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { EventsPageBuilder } from './EventsPageBuilder';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { icon, image } from '../../../core/components/image/assets';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Colors } from '../../../core/theme/colors';
+import { icon, image } from '@/core/components/image/assets';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Colors } from '@/core/theme/colors';
 
 /** The home top bar: the logo, and the saved notifications and profile buttons. */
 export const HomeViewAppBar = observer(function HomeViewAppBar() {

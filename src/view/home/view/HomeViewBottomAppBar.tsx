@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph, type GlyphName } from '../../../core/components/icons/Glyph';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Colors } from '../../../core/theme/colors';
+import { Glyph, type GlyphName } from '@/core/components/icons/Glyph';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
 
 interface Props {
   selected: number;

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ElevatedButtonText } from '../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../core/components/button/QuroElevatedButton';
-import { Glyph } from '../../../core/components/icons/Glyph';
-import { icon } from '../../../core/components/image/assets';
-import { QuroListViewBuilder } from '../../../core/components/listview/QuroListViewBuilder';
-import { CenterLoading } from '../../../core/components/loading/CenterLoading';
-import { QuroRefreshIndicatior } from '../../../core/components/refresh_indicator/QuroRefreshIndicatior';
-import { AutoSizeText } from '../../../core/components/text/AutoSizeText';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { Colors } from '../../../core/theme/colors';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { icon } from '@/core/components/image/assets';
+import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Colors } from '@/core/theme/colors';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { WalletCard } from './components/WalletCard';
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { LocationController } from '../../../core/location/LocationController';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { MessagingManager } from '../../../core/notification/MessagingManager';
-import type { SearchWalletModel } from '../../add_wallet/model/SearchWalletModel';
-import type { DetailModel } from '../../wallets/detail/model/DetailModel';
+import { LocationController } from '@/core/location/LocationController';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { MessagingManager } from '@/core/notification/MessagingManager';
+import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
+import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
 import type { EventsModel } from '../model/EventsModel';
 import type { WalletModel } from '../model/WalletModel';
 import type { IHomeService } from '../service/HomeService';

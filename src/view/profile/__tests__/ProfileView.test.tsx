@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEMO_USERS } from '../../../../sandbox/data';
-import { AZ_ADDRESSES, TR_ADDRESSES } from '../../../core/constants/app/buildSettings';
-import { AppTranslation } from '../../../core/lang/AppTranslation';
-import { i18n } from '../../../core/lang/Translator';
-import { Navigation } from '../../../core/navigation/Navigation';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../core/platform/fakes';
-import { LocalStore } from '../../../core/store/LocalStore';
+import { DEMO_USERS } from '@sandbox/data';
+import { AZ_ADDRESSES, TR_ADDRESSES } from '@/core/constants/app/buildSettings';
+import { AppTranslation } from '@/core/lang/AppTranslation';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import { renderStack, resetApp, routeNames, SIGNED_IN_KEYS, topParams } from './harness';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;

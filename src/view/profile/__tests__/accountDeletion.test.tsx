@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_USERS } from '../../../../sandbox/data';
-import { text } from '../../../../sandbox/texts';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { installPlatformFakes, restorePlatform } from '../../../core/platform/fakes';
-import { LocalStore } from '../../../core/store/LocalStore';
+import { DEMO_USERS } from '@sandbox/data';
+import { text } from '@sandbox/texts';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   pointAppAt,
   resetSandbox,
@@ -13,7 +13,7 @@ import {
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../testing/sandbox';
+} from '@/testing/sandbox';
 import { dialogTexts, renderStack, resetApp, routeNames, SIGNED_IN_KEYS } from './harness';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;

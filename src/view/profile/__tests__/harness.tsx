@@ -2,16 +2,16 @@
    stack with these screens (other routes show only their name) and the sandbox's records. */
 import { render } from '@testing-library/react-native';
 
-import { dialogStore } from '../../../core/components/dialog/dialogStore';
-import { ApplicationConstants } from '../../../core/constants/app/ApplicationConstants';
-import { i18n } from '../../../core/lang/Translator';
-import { resetClosingActionsForTests } from '../../../core/navigation/closingActions';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
-import type { RouteName } from '../../../core/navigation/routes';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { ApiManager } from '../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { TestApp } from '../../../testing/TestApp';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { i18n } from '@/core/lang/Translator';
+import { resetClosingActionsForTests } from '@/core/navigation/closingActions';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import type { RouteName } from '@/core/navigation/routes';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { TestApp } from '@/testing/TestApp';
 import { profileScreens } from '../screens';
 import { profileDialogs } from '../viewmodel/profileDialogs';
 

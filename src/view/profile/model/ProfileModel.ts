@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { bool, int, str } from '../../../core/network/model/fields';
-import { defineRecord } from '../../../core/network/model/RecordType';
+import { bool, int, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The signed-in person as the authentication service describes it; every key may be missing. */
 export const ProfileModel = defineRecord('ProfileModel', {

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DefaultAppBar } from '../../../core/components/appbar/DefaultAppBar';
-import { StackButtonBody } from '../../../core/components/body/StackButtonBody';
-import { ElevatedButtonText } from '../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../core/components/button/QuroElevatedButton';
-import { CenterLoading } from '../../../core/components/loading/CenterLoading';
-import { QuroTextField } from '../../../core/components/textfield/QuroTextField';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { useViewModel } from '../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { Colors } from '../../../core/theme/colors';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { StackButtonBody } from '@/core/components/body/StackButtonBody';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { QuroTextField } from '@/core/components/textfield/QuroTextField';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
 import { ProfileService } from '../service/ProfileService';
 import { ProfileViewModel } from '../viewmodel/ProfileViewModel';
 

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ElevatedButtonText } from '../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../core/components/button/QuroElevatedButton';
-import { Glyph } from '../../../core/components/icons/Glyph';
-import { icon } from '../../../core/components/image/assets';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Colors } from '../../../core/theme/colors';
-import { LANGUAGE_CHOICES } from '../../authentication/select_language_and_country/viewmodel/SelectLanguageAndCountryViewModel';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { icon } from '@/core/components/image/assets';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
+import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country/viewmodel/SelectLanguageAndCountryViewModel';
 import { profileDialogs } from '../viewmodel/profileDialogs';
 import type { ProfileViewModel } from '../viewmodel/ProfileViewModel';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PageInfoBox } from '../../../core/components/wallet/PageInfoBox';
-import { WalletAppBar } from '../../../core/components/wallet/WalletAppBar';
+import { PageInfoBox } from '@/core/components/wallet/PageInfoBox';
+import { WalletAppBar } from '@/core/components/wallet/WalletAppBar';
 
 interface Props {
   title: string;

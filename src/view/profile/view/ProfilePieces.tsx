@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { Glyph } from '../../../core/components/icons/Glyph';
-import { Colors } from '../../../core/theme/colors';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { Colors } from '@/core/theme/colors';
 
 interface InformationProps {
   text: string;

@@ -1,17 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../core/components/dialog/buildQuroDialog';
-import {
-  ApplicationConstants,
-  SITE_DOCUMENTS,
-} from '../../../core/constants/app/ApplicationConstants';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { i18n } from '../../../core/lang/Translator';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { platform } from '../../../core/platform';
-import { TextController } from '../../../core/state/TextController';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { upperCaseInvariant } from '../../authentication/common/session';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { platform } from '@/core/platform';
+import { TextController } from '@/core/state/TextController';
+import { LocalStore } from '@/core/store/LocalStore';
+import { upperCaseInvariant } from '@/view/authentication/common/session';
 import { emptyProfile, type ProfileModel } from '../model/ProfileModel';
 import type { IProfileService } from '../service/ProfileService';
 import { profileDialogs } from './profileDialogs';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../core/lang/Translator';
-import { resetClosingActionsForTests } from '../../../core/navigation/closingActions';
-import { Navigation, navigationRef } from '../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../core/navigation/ViewModelRegistry';
-import { TestApp } from '../../../testing/TestApp';
+import { i18n } from '@/core/lang/Translator';
+import { resetClosingActionsForTests } from '@/core/navigation/closingActions';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { TestApp } from '@/testing/TestApp';
 import { ResultViewModel } from '../viewmodel/ResultViewModel';
 import { ResultView } from '../view/ResultView';
 

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAppBar } from '../../../core/components/appbar/DefaultAppBar';
-import { ElevatedButtonText } from '../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../core/components/button/QuroElevatedButton';
-import { Glyph } from '../../../core/components/icons/Glyph';
-import { AutoSizeText } from '../../../core/components/text/AutoSizeText';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useViewModel } from '../../../core/navigation/useViewModel';
-import { Colors } from '../../../core/theme/colors';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { Colors } from '@/core/theme/colors';
 import { ResultViewModel } from '../viewmodel/ResultViewModel';
 
 export const DEFAULT_FAILURE_TEXT = 'İşlem Başarısız!';
@@ -34,12 +34,22 @@ export const ResultView = observer(function ResultView() {
           <Glyph name="cancelCircle" size={width * 0.32} color={Colors.red} />
         </View>
         <View style={styles.text}>
-          <AutoSizeText sizes={[20, 18, 16, 14]} maxLines={3} style={styles.description} testID="result-description">
+          <AutoSizeText
+            sizes={[20, 18, 16, 14]}
+            maxLines={3}
+            style={styles.description}
+            testID="result-description"
+          >
             {description}
           </AutoSizeText>
         </View>
         <View style={{ width: width * 0.8 }}>
-          <QuroElevatedButton waiting={false} onPress={() => Navigation.replaceAll('HomeView')} accessibilityLabel={okText} testID="result-ok">
+          <QuroElevatedButton
+            waiting={false}
+            onPress={() => Navigation.replaceAll('HomeView')}
+            accessibilityLabel={okText}
+            testID="result-ok"
+          >
             <ElevatedButtonText text={okText} />
           </QuroElevatedButton>
         </View>
@@ -50,7 +60,13 @@ export const ResultView = observer(function ResultView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 28 },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 28,
+  },
   text: { width: '100%', alignItems: 'center' },
   description: { textAlign: 'center', color: Colors.text, fontWeight: '600' },
 });

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Navigation } from '../../../core/navigation/Navigation';
-import { MessagingManager } from '../../../core/notification/MessagingManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../core/platform/fakes';
-import { LocalStore } from '../../../core/store/LocalStore';
-import { dialogTexts, renderStack, resetApp } from '../../profile/__tests__/harness';
+import { Navigation } from '@/core/navigation/Navigation';
+import { MessagingManager } from '@/core/notification/MessagingManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
+import { dialogTexts, renderStack, resetApp } from '@/view/profile/__tests__/harness';
 
 /** Oldest first, as the messaging side appends them. */
 const SAVED = [

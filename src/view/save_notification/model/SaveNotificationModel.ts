@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { str } from '../../../core/network/model/fields';
-import { defineRecord } from '../../../core/network/model/RecordType';
-import type { StoreMap } from '../../../core/store/LocalStore';
+import { str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
+import type { StoreMap } from '@/core/store/LocalStore';
 
 /** One saved push message as the list shows it; every field may be absent. */
 export const SaveNotificationModel = defineRecord('SaveNotificationModel', {

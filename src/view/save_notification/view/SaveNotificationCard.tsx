@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { buildNotificationOnlyImageDialog } from '../../../core/components/dialog/buildQuroDialog';
-import { AutoSizeText } from '../../../core/components/text/AutoSizeText';
-import { Colors } from '../../../core/theme/colors';
+import { buildNotificationOnlyImageDialog } from '@/core/components/dialog/buildQuroDialog';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { Colors } from '@/core/theme/colors';
 import type { SaveNotificationModel } from '../model/SaveNotificationModel';
 
 /** One saved message: its picture when it had one, title and date, and the body below. */

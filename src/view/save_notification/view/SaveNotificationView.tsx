@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AuthAppbar } from '../../../core/components/appbar/AuthAppbar';
-import { QuroListViewBuilder } from '../../../core/components/listview/QuroListViewBuilder';
-import { StringConstants } from '../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../core/navigation/Navigation';
-import { useViewModel } from '../../../core/navigation/useViewModel';
-import { Colors } from '../../../core/theme/colors';
+import { AuthAppbar } from '@/core/components/appbar/AuthAppbar';
+import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { Colors } from '@/core/theme/colors';
 import { SaveNotificatationViewModel } from '../viewmodel/SaveNotificatationViewModel';
 import { SaveNotificationCard } from './SaveNotificationCard';
 

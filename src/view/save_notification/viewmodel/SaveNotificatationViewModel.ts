@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LocalStore, type StoreMap } from '../../../core/store/LocalStore';
-import { NOTIFICATIONS_KEY } from '../../../core/notification/MessagingManager';
+import { LocalStore, type StoreMap } from '@/core/store/LocalStore';
+import { NOTIFICATIONS_KEY } from '@/core/notification/MessagingManager';
 import {
   saveNotificationFromEntry,
   type SaveNotificationModel,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { ContactView } from '../contact/view/ContactView';
 import { EventDetailView } from '../events_detail/view/EventDetailView';
 import { LocationView } from '../location/view/LocationView';

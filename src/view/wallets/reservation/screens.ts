@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { CancelReservationView } from './cancel_reservation/view/CancelReservationView';
 import { CityForReservationView } from './city_for_reservation/view/CityForReservationView';
 import { CreateReservationView } from './create_reservation/view/CreateReservationView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationConstants } from '../../../constants/app/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { PageInfoBox } from '../PageInfoBox';
 import { RewardImage, rewardImageUrl, rewardProgress } from '../RewardImage';
 import { WalletDetailAppBar } from '../WalletDetailAppBar';

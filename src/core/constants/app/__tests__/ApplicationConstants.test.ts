@@ -1,4 +1,4 @@
-import { LocalStore } from '../../../store/LocalStore';
+import { LocalStore } from '@/core/store/LocalStore';
 import { ApplicationConstants } from '../ApplicationConstants';
 import { AZ_ADDRESSES, TR_ADDRESSES } from '../buildSettings';
 

@@ -1,6 +1,6 @@
-import { AppTranslation, resetTranslationsForTests } from '../../../lang/AppTranslation';
-import { i18n } from '../../../lang/Translator';
-import { LocalStore } from '../../../store/LocalStore';
+import { AppTranslation, resetTranslationsForTests } from '@/core/lang/AppTranslation';
+import { i18n } from '@/core/lang/Translator';
+import { LocalStore } from '@/core/store/LocalStore';
 import { StringConstants } from '../StringConstants';
 
 /** Accessors named after their own key. */

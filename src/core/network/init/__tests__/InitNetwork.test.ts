@@ -1,11 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { pointAppAt, resetSandbox, sandboxCall, startTestSandbox, type TestSandbox } from '../../../../testing/sandbox';
-import { dialogStore } from '../../../components/dialog/dialogStore';
-import { ApplicationConstants } from '../../../constants/app/ApplicationConstants';
-import { STORE_URL } from '../../../constants/app/buildSettings';
-import { i18n } from '../../../lang/Translator';
-import { installPlatformFakes, restorePlatform } from '../../../platform/fakes';
+import {
+  pointAppAt,
+  resetSandbox,
+  sandboxCall,
+  startTestSandbox,
+  type TestSandbox,
+} from '@/testing/sandbox';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { STORE_URL } from '@/core/constants/app/buildSettings';
+import { i18n } from '@/core/lang/Translator';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { InitNetwork } from '../InitNetwork';
 
 let sandbox: TestSandbox;
@@ -35,8 +41,14 @@ describe('version check', () => {
     const fakes = installPlatformFakes();
     await publish('Version 2.10.1');
     await new InitNetwork().checkAppVersion();
-    expect(dialogStore.top).toMatchObject({ type: 'quro', kind: 'warning', text: 'A new version of QURO is available. Please update!' });
-    expect(lines).toEqual(expect.arrayContaining(['STORE VERSION => 2.10.1', 'APPLICATON VERSION => 2.8.8']));
+    expect(dialogStore.top).toMatchObject({
+      type: 'quro',
+      kind: 'warning',
+      text: 'A new version of QURO is available. Please update!',
+    });
+    expect(lines).toEqual(
+      expect.arrayContaining(['STORE VERSION => 2.10.1', 'APPLICATON VERSION => 2.8.8']),
+    );
 
     const top = dialogStore.top;
     await act(async () => {
@@ -58,11 +70,14 @@ describe('version check', () => {
     expect(fakes.links.exits).toBe(0);
   });
 
-  it.each(['Version 2.8.8', 'Version 2.8.7', 'no version here', ''])('shows nothing for %j', async (message) => {
-    await publish(message);
-    await new InitNetwork().checkAppVersion();
-    expect(dialogStore.entries).toHaveLength(0);
-  });
+  it.each(['Version 2.8.8', 'Version 2.8.7', 'no version here', ''])(
+    'shows nothing for %j',
+    async (message) => {
+      await publish(message);
+      await new InitNetwork().checkAppVersion();
+      expect(dialogStore.entries).toHaveLength(0);
+    },
+  );
 
   it('reads an unreachable server as an empty version', async () => {
     const network = new InitNetwork();

@@ -1,4 +1,4 @@
-import { DEMO_USERS } from '../../../../../sandbox/data';
+import { DEMO_USERS } from '@sandbox/data';
 import {
   injectFailure,
   pointAppAt,
@@ -7,14 +7,14 @@ import {
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../testing/sandbox';
-import { ApplicationConstants } from '../../../constants/app/ApplicationConstants';
-import { Navigation } from '../../../navigation/Navigation';
-import { LocalStore } from '../../../store/LocalStore';
-import { authorisedHeaders, languageHeader } from '../../helper/NetworkHelper';
-import { bareEnvelope, listEnvelope } from '../../model/envelope';
-import { str } from '../../model/fields';
-import { defineRecord } from '../../model/RecordType';
+} from '@/testing/sandbox';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { LocalStore } from '@/core/store/LocalStore';
+import { authorisedHeaders, languageHeader } from '@/core/network/helper/NetworkHelper';
+import { bareEnvelope, listEnvelope } from '@/core/network/model/envelope';
+import { str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 import { ApiManager } from '../ApiManager';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -30,7 +30,8 @@ async function lastRequest() {
   return seen[seen.length - 1];
 }
 
-const inject = (path: string, status: number, body?: string) => injectFailure(sandbox, path, status, body);
+const inject = (path: string, status: number, body?: string) =>
+  injectFailure(sandbox, path, status, body);
 
 /** Lets a request that never settles show its effect. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
@@ -59,12 +60,22 @@ describe('ApiManager against the sandbox', () => {
     const store = new LocalStore();
     await signIn(sandbox, 'tr', user.phone, user.password);
     store.write('languageCode', 'tr');
-    const first = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets);
+    const first = await ApiManager.instance.send(
+      `${api()}Wallet/UserWallets`,
+      'GET',
+      authorisedHeaders(store),
+      Wallets,
+    );
     expect(first?.success).toBe(true);
     expect((await lastRequest()).headers['accept-language']).toBe('tr');
 
     store.write('languageCode', 'az');
-    await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets);
+    await ApiManager.instance.send(
+      `${api()}Wallet/UserWallets`,
+      'GET',
+      authorisedHeaders(store),
+      Wallets,
+    );
     expect((await lastRequest()).headers['accept-language']).toBe('az');
 
     store.remove('languageCode');
@@ -75,23 +86,32 @@ describe('ApiManager against the sandbox', () => {
   it.each([
     ['where the platform allows it', true, { walletGuid: null, balance: null }],
     ['not on a phone, whose HTTP stack rejects it', false, undefined],
-  ])('sends a JSON body with a GET (the wallet detail case) %s', async (_label, allowed, expected) => {
-    await signIn(sandbox, 'tr', user.phone, user.password);
-    const before = ApiManager.getBodiesAllowed;
-    ApiManager.getBodiesAllowed = allowed;
-    try {
-      const result = await ApiManager.instance.send(`${api()}Wallet/Detail`, 'GET', authorisedHeaders(new LocalStore()), Bare, {
-        query: { walletGuid: 'nope' },
-        body: { toJson: () => ({ walletGuid: null, balance: null }) },
-      });
-      expect(result).toBeDefined();
-    } finally {
-      ApiManager.getBodiesAllowed = before;
-    }
-    const seen = await lastRequest();
-    expect(seen.method).toBe('GET');
-    expect(seen.body).toEqual(expected);
-  });
+  ])(
+    'sends a JSON body with a GET (the wallet detail case) %s',
+    async (_label, allowed, expected) => {
+      await signIn(sandbox, 'tr', user.phone, user.password);
+      const before = ApiManager.getBodiesAllowed;
+      ApiManager.getBodiesAllowed = allowed;
+      try {
+        const result = await ApiManager.instance.send(
+          `${api()}Wallet/Detail`,
+          'GET',
+          authorisedHeaders(new LocalStore()),
+          Bare,
+          {
+            query: { walletGuid: 'nope' },
+            body: { toJson: () => ({ walletGuid: null, balance: null }) },
+          },
+        );
+        expect(result).toBeDefined();
+      } finally {
+        ApiManager.getBodiesAllowed = before;
+      }
+      const seen = await lastRequest();
+      expect(seen.method).toBe('GET');
+      expect(seen.body).toEqual(expected);
+    },
+  );
 
   it.each([
     ['a bare string', 200, '"hello"'],
@@ -100,15 +120,27 @@ describe('ApiManager against the sandbox', () => {
   ])('yields nothing for %s', async (_label, status, body) => {
     await signIn(sandbox, 'tr', user.phone, user.password);
     await inject('Wallet/UserWallets', status, body);
-    const result = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
+    const result = await ApiManager.instance.send(
+      `${api()}Wallet/UserWallets`,
+      'GET',
+      authorisedHeaders(new LocalStore()),
+      Wallets,
+    );
     expect(result).toBeUndefined();
   });
 
   it('names the record when a body cannot be read, without logging the body', async () => {
     await signIn(sandbox, 'tr', user.phone, user.password);
     await inject('Wallet/UserWallets', 200, '{"success":"secret-body"}');
-    await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
-    expect(lines).toContainEqual(expect.stringMatching(/WalletResponseModel could not be read \(success: .+\)/));
+    await ApiManager.instance.send(
+      `${api()}Wallet/UserWallets`,
+      'GET',
+      authorisedHeaders(new LocalStore()),
+      Wallets,
+    );
+    expect(lines).toContainEqual(
+      expect.stringMatching(/WalletResponseModel could not be read \(success: .+\)/),
+    );
     expect(lines.some((l) => l.includes('secret-body'))).toBe(false);
   });
 
@@ -126,7 +158,9 @@ describe('ApiManager against the sandbox', () => {
       .then(() => (done = true));
     await settle();
     expect(replaceAll).toHaveBeenCalledWith('LoginView');
-    expect(['jwt', 'languageCode', 'countryCode', 'COUNTRY'].filter((k) => store.has(k))).toEqual([]);
+    expect(['jwt', 'languageCode', 'countryCode', 'COUNTRY'].filter((k) => store.has(k))).toEqual(
+      [],
+    );
     expect(LocalStore.app().read('notifications')).toEqual([{ body: 'kept' }]);
     expect(done).toBe(false);
   });
@@ -135,9 +169,16 @@ describe('ApiManager against the sandbox', () => {
     await signIn(sandbox, 'tr', user.phone, user.password);
     const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
     await inject('Wallet/UserWallets', 500);
-    void ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(new LocalStore()), Wallets);
+    void ApiManager.instance.send(
+      `${api()}Wallet/UserWallets`,
+      'GET',
+      authorisedHeaders(new LocalStore()),
+      Wallets,
+    );
     await settle();
-    expect(replaceAll).toHaveBeenCalledWith('ResultView', { description: 'Request failed with status code 500' });
+    expect(replaceAll).toHaveBeenCalledWith('ResultView', {
+      description: 'Request failed with status code 500',
+    });
     const status = lines.indexOf(`<-- 500 ${api()}Wallet/UserWallets`);
     expect(status).toBeGreaterThan(-1);
     expect(lines[status + 1]).toMatch(/^response headers: /);
@@ -147,10 +188,16 @@ describe('ApiManager against the sandbox', () => {
   it('lets a "forceupdate" failure reach a caller that asks for it', async () => {
     const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
     await inject('Accounts/registerwithsms', 400, 'forceupdate');
-    const result = await ApiManager.instance.sendWithError(`${ApplicationConstants.authBaseUrl}/Accounts/registerwithsms`, 'POST', {}, Bare, {
-      body: { userName: '5000000000' },
-      passThrough: (d) => d === 'forceupdate',
-    });
+    const result = await ApiManager.instance.sendWithError(
+      `${ApplicationConstants.authBaseUrl}/Accounts/registerwithsms`,
+      'POST',
+      {},
+      Bare,
+      {
+        body: { userName: '5000000000' },
+        passThrough: (d) => d === 'forceupdate',
+      },
+    );
     expect(result).toEqual({ errorDescription: 'forceupdate' });
     expect(replaceAll).not.toHaveBeenCalled();
   });
@@ -164,16 +211,29 @@ describe('ApiManager against the sandbox', () => {
   it('masks the token, the push token and the deletion code in the log', async () => {
     const token = await signIn(sandbox, 'tr', user.phone, user.password);
     const store = new LocalStore();
-    await ApiManager.instance.send(`${ApplicationConstants.authBaseUrl}/Accounts/UpdateFireBaseUUID`, 'POST', authorisedHeaders(store), Bare, {
-      query: { firebaseUUID: 'push-token-123' },
-    });
-    await ApiManager.instance.send(`${ApplicationConstants.authBaseUrl}/Accounts/authenticate`, 'POST', { 'Accept-Language': 'en' }, Bare, {
-      body: { userName: user.phone, password: 'SECRET-PASSWORD' },
-    });
+    await ApiManager.instance.send(
+      `${ApplicationConstants.authBaseUrl}/Accounts/UpdateFireBaseUUID`,
+      'POST',
+      authorisedHeaders(store),
+      Bare,
+      {
+        query: { firebaseUUID: 'push-token-123' },
+      },
+    );
+    await ApiManager.instance.send(
+      `${ApplicationConstants.authBaseUrl}/Accounts/authenticate`,
+      'POST',
+      { 'Accept-Language': 'en' },
+      Bare,
+      {
+        body: { userName: user.phone, password: 'SECRET-PASSWORD' },
+      },
+    );
     const log = lines.join('\n');
     expect(log).toContain('UpdateFireBaseUUID?firebaseUUID=***');
     expect(log).toContain('Accept-Language: en');
     expect(log).toContain('/Accounts/authenticate');
-    for (const secret of [token, 'push-token-123', 'SECRET-PASSWORD']) expect(log).not.toContain(secret);
+    for (const secret of [token, 'push-token-123', 'SECRET-PASSWORD'])
+      expect(log).not.toContain(secret);
   });
 });

@@ -1,32 +1,28 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { TR_ADDRESSES } from '../../../../core/constants/app/buildSettings';
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation, navigationRef } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
-import { LocalStore } from '../../../../core/store/LocalStore';
+import { TR_ADDRESSES } from '@/core/constants/app/buildSettings';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
-import { requestsTo, resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
-import { HomeService } from '../../../home/service/HomeService';
-import { HomeViewModel } from '../../../home/viewmodel/HomeViewModel';
-import type { SearchWalletModel } from '../../model/SearchWalletModel';
-import { AddWalletViewModel } from '../../viewmodel/AddWalletViewModel';
+} from '@/testing/sandbox';
+import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
+import { requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { HomeService } from '@/view/home/service/HomeService';
+import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
+import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
+import { AddWalletViewModel } from '@/view/add_wallet/viewmodel/AddWalletViewModel';
 import { AddWalletDetailView } from '../AddWalletDetailView';
 import { AddWalletView } from '../AddWalletView';
 

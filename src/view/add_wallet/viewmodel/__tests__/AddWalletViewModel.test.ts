@@ -1,23 +1,22 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
-import { dialogStore } from '../../../../core/components/dialog/dialogStore';
-import { AZ_ADDRESSES, TR_ADDRESSES } from '../../../../core/constants/app/buildSettings';
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
-import { MessagingManager } from '../../../../core/notification/MessagingManager';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { resetApp } from '../../../home/__tests__/helpers';
-import { IHomeService } from '../../../home/service/HomeService';
-import { HomeViewModel } from '../../../home/viewmodel/HomeViewModel';
-import type { SearchResponseModel, SearchWalletModel } from '../../model/SearchWalletModel';
-import { IAddWalletService } from '../../service/AddWalletService';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { AZ_ADDRESSES, TR_ADDRESSES } from '@/core/constants/app/buildSettings';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { MessagingManager } from '@/core/notification/MessagingManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { resetApp } from '@/view/home/__tests__/helpers';
+import { IHomeService } from '@/view/home/service/HomeService';
+import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
+import type {
+  SearchResponseModel,
+  SearchWalletModel,
+} from '@/view/add_wallet/model/SearchWalletModel';
+import { IAddWalletService } from '@/view/add_wallet/service/AddWalletService';
 import { AddWalletViewModel, NO_POSITION_TEXT } from '../AddWalletViewModel';
 import { normalisePosition } from '../position';
 

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The sign-in with the SMS code: the registration phone and the code as the password. */
 export const ApproveLoginModel = defineRecord('ApproveLoginModel', {

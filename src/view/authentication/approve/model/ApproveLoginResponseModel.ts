@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { recordEnvelope } from '../../../../core/network/model/envelope';
+import { recordEnvelope } from '@/core/network/model/envelope';
 import { ApproveLogin } from './ApproveLogin';
 
 export const ApproveLoginResponseModel = recordEnvelope('ApproveLoginResponseModel', ApproveLogin);

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { TextController } from '../../../../core/state/TextController';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { storeSession, upperCaseInvariant } from '../../common/session';
-import { showWarning } from '../../common/warning';
-import { RegisterViewModel } from '../../register/viewmodel/RegisterViewModel';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { TextController } from '@/core/state/TextController';
+import { LocalStore } from '@/core/store/LocalStore';
+import { storeSession, upperCaseInvariant } from '@/view/authentication/common/session';
+import { showWarning } from '@/view/authentication/common/warning';
+import { RegisterViewModel } from '@/view/authentication/register/viewmodel/RegisterViewModel';
 import type { ApproveLoginModel } from '../model/ApproveLoginModel';
 import type { IApproveService } from '../service/ApproveService';
 

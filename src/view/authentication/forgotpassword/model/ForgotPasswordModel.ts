@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The password reset request: the phone as typed. */
 export const ForgotPasswordModel = defineRecord('ForgotPasswordModel', { userName: str() });

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { bareEnvelope } from '../../../../core/network/model/envelope';
+import { bareEnvelope } from '@/core/network/model/envelope';
 
 /** The password reset answer: "success" and "message" only. */
 export const ForgotPasswordResponseModel = bareEnvelope(

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { TextController } from '../../../../core/state/TextController';
-import { showWarning } from '../../common/warning';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { TextController } from '@/core/state/TextController';
+import { showWarning } from '@/view/authentication/common/warning';
 import type { IForgotPasswordService } from '../service/ForgotPasswordService';
 
 /** Asks the server to send a new password to the phone. */

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { bool, int, str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { bool, int, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The account fields of a sign-in answer; the SMS code approval answers with the same ones. */
 export function loginFields() {

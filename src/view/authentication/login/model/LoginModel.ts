@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The login request: the phone as typed and the password in upper case. */
 export const LoginModel = defineRecord('LoginModel', {

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { recordEnvelope } from '../../../../core/network/model/envelope';
+import { recordEnvelope } from '@/core/network/model/envelope';
 import { Login } from './Login';
 
 export const LoginResponseModel = recordEnvelope('LoginResponseModel', Login);

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { QuroTextField } from '../../../../core/components/textfield/QuroTextField';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { AuthFormScaffold, authStyles } from '../../common/AuthFormScaffold';
-import { phoneSuffix } from '../../common/phoneSuffix';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { QuroTextField } from '@/core/components/textfield/QuroTextField';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthFormScaffold';
+import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { LoginService } from '../service/LoginService';
 import { LOGIN_FIELDS, LoginViewModel } from '../viewmodel/LoginViewModel';
 

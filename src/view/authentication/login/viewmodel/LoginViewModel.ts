@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { MessagingManager } from '../../../../core/notification/MessagingManager';
-import { FormKey } from '../../../../core/state/FormKey';
-import { ObservableFlag } from '../../../../core/state/ObservableFlag';
-import { TextController } from '../../../../core/state/TextController';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { storeSession, upperCaseInvariant } from '../../common/session';
-import { showWarning } from '../../common/warning';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { MessagingManager } from '@/core/notification/MessagingManager';
+import { FormKey } from '@/core/state/FormKey';
+import { ObservableFlag } from '@/core/state/ObservableFlag';
+import { TextController } from '@/core/state/TextController';
+import { LocalStore } from '@/core/store/LocalStore';
+import { storeSession, upperCaseInvariant } from '@/view/authentication/common/session';
+import { showWarning } from '@/view/authentication/common/warning';
 import type { LoginModel } from '../model/LoginModel';
 import type { ILoginService } from '../service/LoginService';
 

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { bool, str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { bool, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The fixed identifier every registration request carries. */
 export const REGISTER_GUID = '3fa85f64-5717-4562-b3fc-2c963f66afa6';

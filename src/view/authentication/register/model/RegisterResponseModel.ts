@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { bareEnvelope } from '../../../../core/network/model/envelope';
+import { bareEnvelope } from '@/core/network/model/envelope';
 
 /** The registration answer: "success" and "message" only; written back message first. */
 export const RegisterResponseModel = bareEnvelope('RegisterResponseModel', 'message-success');

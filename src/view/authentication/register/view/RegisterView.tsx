@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { QuroTextField } from '../../../../core/components/textfield/QuroTextField';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { AuthFormScaffold } from '../../common/AuthFormScaffold';
-import { phoneSuffix } from '../../common/phoneSuffix';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { QuroTextField } from '@/core/components/textfield/QuroTextField';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { AuthFormScaffold } from '@/view/authentication/common/AuthFormScaffold';
+import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { RegisterService } from '../service/RegisterService';
 import { REGISTER_FIELDS, RegisterViewModel } from '../viewmodel/RegisterViewModel';
 import { ContractBox } from './ContractBox';

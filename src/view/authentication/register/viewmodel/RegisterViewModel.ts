@@ -1,16 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import {
-  ApplicationConstants,
-  SITE_DOCUMENTS,
-} from '../../../../core/constants/app/ApplicationConstants';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { FormKey } from '../../../../core/state/FormKey';
-import { ObservableFlag } from '../../../../core/state/ObservableFlag';
-import { TextController } from '../../../../core/state/TextController';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { showWarning } from '../../common/warning';
+import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { FormKey } from '@/core/state/FormKey';
+import { ObservableFlag } from '@/core/state/ObservableFlag';
+import { TextController } from '@/core/state/TextController';
+import { LocalStore } from '@/core/store/LocalStore';
+import { showWarning } from '@/view/authentication/common/warning';
 import { buildRegisterModel } from '../model/RegisterModel';
 import type { IRegisterService } from '../service/RegisterService';
 

@@ -9,8 +9,8 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { Glyph } from '../../../../core/components/icons/Glyph';
-import { Colors } from '../../../../core/theme/colors';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { Colors } from '@/core/theme/colors';
 
 export interface DropdownChoice {
   label: string;

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { InitNetwork } from '../../../../core/network/init/InitNetwork';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { Colors } from '../../../../core/theme/colors';
-import { showWarning } from '../../common/warning';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { InitNetwork } from '@/core/network/init/InitNetwork';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
+import { showWarning } from '@/view/authentication/common/warning';
 
 /** The language menu's choices in menu order; their labels are the same in every language. */
 export const LANGUAGE_CHOICES = [

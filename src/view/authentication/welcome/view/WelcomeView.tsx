@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { Glyph } from '../../../../core/components/icons/Glyph';
-import { image } from '../../../../core/components/image/assets';
-import { AutoSizeText } from '../../../../core/components/text/AutoSizeText';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { Colors } from '../../../../core/theme/colors';
-import { useSidePadding } from '../../common/AuthFormScaffold';
-import { LOGO_RATIO } from '../../common/brand';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { image } from '@/core/components/image/assets';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Colors } from '@/core/theme/colors';
+import { useSidePadding } from '@/view/authentication/common/AuthFormScaffold';
+import { LOGO_RATIO } from '@/view/authentication/common/brand';
 
 /** The welcome picture's width over its height. */
 const WELCOME_RATIO = 1080 / 810;

@@ -1,11 +1,8 @@
-import { balanceWithCurrency } from '../../../../core/components/balance/balanceText';
-import { decodeJson } from '../../../../core/network/model/json';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import {
-  SearchResponseModel,
-  SearchWalletModel,
-} from '../../../add_wallet/model/SearchWalletModel';
-import { WalletBranchModel } from '../../../wallets/branches/model/WalletBranchModel';
+import { balanceWithCurrency } from '@/core/components/balance/balanceText';
+import { decodeJson } from '@/core/network/model/json';
+import { LocalStore } from '@/core/store/LocalStore';
+import { SearchResponseModel, SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
+import { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
 import { AddWalletResponseModel } from '../AddWalletResponseModel';
 import { EventsModel, EventsResponseModel } from '../EventsModel';
 import { WalletModel, WalletResponseModel } from '../WalletModel';

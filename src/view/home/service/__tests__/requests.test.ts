@@ -1,18 +1,18 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../core/store/LocalStore';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS } from '../../../../../sandbox/data';
-import { AddWalletService } from '../../../add_wallet/service/AddWalletService';
-import { WalletDetailService } from '../../../wallets/detail/service/WalletDetailService';
-import { queryOf, requestsTo, resetApp } from '../../__tests__/helpers';
+} from '@/testing/sandbox';
+import { DEMO_USERS } from '@sandbox/data';
+import { AddWalletService } from '@/view/add_wallet/service/AddWalletService';
+import { WalletDetailService } from '@/view/wallets/detail/service/WalletDetailService';
+import { queryOf, requestsTo, resetApp } from '@/view/home/__tests__/helpers';
 import { HomeService } from '../HomeService';
 
 let sandbox: TestSandbox;

@@ -1,17 +1,17 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { sandboxCall } from '../../../../testing/sandbox';
-import { eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
-import { requestsTo, stackNames, TestApp } from '../../__tests__/helpers';
-import { HomeViewModel } from '../../viewmodel/HomeViewModel';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { sandboxCall } from '@/testing/sandbox';
+import { eventGuidOf, walletGuidOf } from '@sandbox/data';
+import { requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
-import { signedInSandboxForTests } from '../../../../testing/signedIn';
+import { signedInSandboxForTests } from '@/testing/signedIn';
 
 const session = signedInSandboxForTests();
 

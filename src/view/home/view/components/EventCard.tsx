@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SmallElevatedButton } from '../../../../core/components/button/SmallElevatedButton';
-import { icon } from '../../../../core/components/image/assets';
-import { AutoSizeText } from '../../../../core/components/text/AutoSizeText';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Colors } from '../../../../core/theme/colors';
-import type { EventsModel } from '../../model/EventsModel';
-import { eventDateText, eventPictureUrl } from '../../model/walletValues';
+import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
+import { icon } from '@/core/components/image/assets';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
+import type { EventsModel } from '@/view/home/model/EventsModel';
+import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
 import { NetworkPicture } from './NetworkPicture';
 
 interface Props {

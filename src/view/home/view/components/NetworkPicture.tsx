@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Glyph, type GlyphName } from '../../../../core/components/icons/Glyph';
-import { Colors } from '../../../../core/theme/colors';
+import { Glyph, type GlyphName } from '@/core/components/icons/Glyph';
+import { Colors } from '@/core/theme/colors';
 
 interface Props {
   uri: string | undefined;

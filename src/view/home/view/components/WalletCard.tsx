@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { balanceText, countryBalanceText } from '../../../../core/components/balance/balanceText';
-import { icon } from '../../../../core/components/image/assets';
-import { AutoSizeText } from '../../../../core/components/text/AutoSizeText';
-import type { WalletModel } from '../../model/WalletModel';
+import { balanceText, countryBalanceText } from '@/core/components/balance/balanceText';
+import { icon } from '@/core/components/image/assets';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import type { WalletModel } from '@/view/home/model/WalletModel';
 import {
   couponCountText,
   rewardCountText,
   walletLogoUrl,
   walletTypeLook,
-} from '../../model/walletValues';
+} from '@/view/home/model/walletValues';
 import { NetworkPicture } from './NetworkPicture';
 
 interface Props {

@@ -1,16 +1,12 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { when } from 'mobx';
 
-import { dialogStore } from '../../../../core/components/dialog/dialogStore';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
-import { LocalStore } from '../../../../core/store/LocalStore';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   injectFailure,
   pointAppAt,
@@ -18,12 +14,12 @@ import {
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
-import { requestsTo, resetApp } from '../../__tests__/helpers';
-import type { EventsModel, EventsResponseModel } from '../../model/EventsModel';
-import type { WalletResponseModel } from '../../model/WalletModel';
-import { HomeService, IHomeService } from '../../service/HomeService';
+} from '@/testing/sandbox';
+import { DEMO_USERS, eventGuidOf, walletGuidOf } from '@sandbox/data';
+import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import type { EventsModel, EventsResponseModel } from '@/view/home/model/EventsModel';
+import type { WalletResponseModel } from '@/view/home/model/WalletModel';
+import { HomeService, IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '../HomeViewModel';
 
 let sandbox: TestSandbox;

@@ -1,15 +1,11 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
-import { resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
 import { placeLine } from '../model/placeLine';
 import { placeScreens } from '../screens';
 import { branch, venue } from './fixtures';

@@ -1,6 +1,9 @@
 import { emptyBranch } from '../model/emptyBranch';
 import type { WalletBranchModel } from '../model/WalletBranchModel';
-import { emptyWalletDetail, type WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import {
+  emptyWalletDetail,
+  type WalletDetailModel,
+} from '@/view/wallets/detail/model/WalletDetailModel';
 
 export function branch(fields: Partial<WalletBranchModel>): WalletBranchModel {
   return { ...emptyBranch(), ...fields };

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { real, str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { real, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** One branch of a venue, as listed under a wallet's "addresses". */
 export const WalletBranchModel = defineRecord('WalletBranchModel', {

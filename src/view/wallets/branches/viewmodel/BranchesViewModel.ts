@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import type { WalletBranchModel } from '../model/WalletBranchModel';
 
 /** The branch list of a venue. */

@@ -1,16 +1,16 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { RealNumber, type Amount } from '../../../../core/network/model/json';
-import { injectFailure } from '../../../../testing/sandbox';
-import { signedInSandboxForTests } from '../../../../testing/signedIn';
-import { walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, requestsTo, stackNames, TestApp } from '../../../home/__tests__/helpers';
-import { emptyWalletDetail } from '../../detail/model/WalletDetailModel';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { RealNumber, type Amount } from '@/core/network/model/json';
+import { injectFailure } from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/signedIn';
+import { walletGuidOf } from '@sandbox/data';
+import { queryOf, requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { emptyWalletDetail } from '@/view/wallets/detail/model/WalletDetailModel';
 import { ChargeBackView } from '../view/ChargeBackView';
 import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { bareEnvelope } from '../../../../core/network/model/envelope';
+import { bareEnvelope } from '@/core/network/model/envelope';
 
 /** The answer to a refund request: "success" and the server's "message", no "data". */
 export const ChargeBackResponseModel = bareEnvelope('ChargeBackResponseModel');

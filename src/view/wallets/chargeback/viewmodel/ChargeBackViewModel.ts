@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { Amount } from '../../../../core/network/model/json';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { Amount } from '@/core/network/model/json';
 import type { IChargeBackService } from '../service/ChargeBackService';
 
 const closeDialog = () => Navigation.close();

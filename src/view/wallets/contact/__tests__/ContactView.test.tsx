@@ -1,19 +1,15 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dialogStore } from '../../../../core/components/dialog/dialogStore';
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
-import { resetApp, TestApp } from '../../../home/__tests__/helpers';
-import { branch, venue } from '../../branches/__tests__/fixtures';
-import { placeScreens } from '../../branches/screens';
-import type { WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { resetApp, TestApp } from '@/view/home/__tests__/helpers';
+import { branch, venue } from '@/view/wallets/branches/__tests__/fixtures';
+import { placeScreens } from '@/view/wallets/branches/screens';
+import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 
 let fakes: PlatformFakes;
 

@@ -4,22 +4,22 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { icon } from '../../../../core/components/image/assets';
-import { CenterLoading } from '../../../../core/components/loading/CenterLoading';
-import { PageInfoBox } from '../../../../core/components/wallet/PageInfoBox';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { Colors } from '../../../../core/theme/colors';
-import { emptyBranch, isBranch } from '../../branches/model/emptyBranch';
-import { placeLine } from '../../branches/model/placeLine';
-import type { WalletBranchModel } from '../../branches/model/WalletBranchModel';
-import type { WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { icon } from '@/core/components/image/assets';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { PageInfoBox } from '@/core/components/wallet/PageInfoBox';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { Colors } from '@/core/theme/colors';
+import { emptyBranch, isBranch } from '@/view/wallets/branches/model/emptyBranch';
+import { placeLine } from '@/view/wallets/branches/model/placeLine';
+import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
+import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { ContactViewModel } from '../viewmodel/ContactViewModel';
 
 /** The web-site button's fixed text; it is not translated. */

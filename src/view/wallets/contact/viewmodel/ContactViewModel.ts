@@ -1,12 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { platform } from '../../../../core/platform';
-import { emptyBranch } from '../../branches/model/emptyBranch';
-import type { WalletBranchModel } from '../../branches/model/WalletBranchModel';
-import { emptyWalletDetail, type WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { platform } from '@/core/platform';
+import { emptyBranch } from '@/view/wallets/branches/model/emptyBranch';
+import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
+import {
+  emptyWalletDetail,
+  type WalletDetailModel,
+} from '@/view/wallets/detail/model/WalletDetailModel';
 
 /** How to reach one branch: its numbers, the venue's web site and the branch map. */
 export class ContactViewModel {

@@ -1,15 +1,15 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation, navigationRef } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { injectFailure } from '../../../../testing/sandbox';
-import { signedInSandboxForTests } from '../../../../testing/signedIn';
-import { walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, requestsTo, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { injectFailure } from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/signedIn';
+import { walletGuidOf } from '@sandbox/data';
+import { queryOf, requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
 import { couponDateLine } from '../model/CouponsModel';
 import { CouponView } from '../view/CouponView';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';

@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { listEnvelope } from '../../../../core/network/model/envelope';
-import { int, str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { listEnvelope } from '@/core/network/model/envelope';
+import { int, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** One prize the customer has won at a venue. "status" 1 is usable; any other value is used. */
 export const CouponsModel = defineRecord('CouponsModel', {

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { listEnvelope } from '../../../../core/network/model/envelope';
-import { int, real, str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { listEnvelope } from '@/core/network/model/envelope';
+import { int, real, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** One campaign of a wallet. */
 export const CampaignModel = defineRecord('CampaignModel', {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
-import { showPlainNotice } from '../../../../core/components/notice/noticeStore';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { platform } from '../../../../core/platform';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { showPlainNotice } from '@/core/components/notice/noticeStore';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { platform } from '@/core/platform';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import {

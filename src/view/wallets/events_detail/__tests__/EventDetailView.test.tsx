@@ -1,18 +1,18 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { dialogStore } from '../../../../core/components/dialog/dialogStore';
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { injectFailure, seenRequests } from '../../../../testing/sandbox';
-import { eventGuidOf, walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, TestApp } from '../../../home/__tests__/helpers';
-import { placeScreens } from '../../branches/screens';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { injectFailure, seenRequests } from '@/testing/sandbox';
+import { eventGuidOf, walletGuidOf } from '@sandbox/data';
+import { queryOf, TestApp } from '@/view/home/__tests__/helpers';
+import { placeScreens } from '@/view/wallets/branches/screens';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
-import { signedInSandboxForTests } from '../../../../testing/signedIn';
+import { signedInSandboxForTests } from '@/testing/signedIn';
 
 const session = signedInSandboxForTests();
 

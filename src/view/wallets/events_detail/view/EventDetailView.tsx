@@ -15,16 +15,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { icon, image } from '../../../../core/components/image/assets';
-import { CenterLoading } from '../../../../core/components/loading/CenterLoading';
-import { WalletDetailAppBar } from '../../../../core/components/wallet/WalletDetailAppBar';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { Colors } from '../../../../core/theme/colors';
+import { icon, image } from '@/core/components/image/assets';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { WalletDetailAppBar } from '@/core/components/wallet/WalletDetailAppBar';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
 import { programmePictureUrl, type EventDetailModel } from '../model/EventDetailModel';
 import { EventDetailService } from '../service/EventDetailService';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';

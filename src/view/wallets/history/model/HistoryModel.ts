@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { listEnvelope } from '../../../../core/network/model/envelope';
-import { int, real, str } from '../../../../core/network/model/fields';
-import { defineRecord } from '../../../../core/network/model/RecordType';
+import { listEnvelope } from '@/core/network/model/envelope';
+import { int, real, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** One movement of a wallet: a load, a coupon credit, a sale or a refund. */
 export const HistoryModel = defineRecord('HistoryModel', {

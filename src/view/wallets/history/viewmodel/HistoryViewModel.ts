@@ -1,10 +1,10 @@
 import { format, isValid, parse } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { tr } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { tr } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
 import type { HistoryModel } from '../model/HistoryModel';
 import type { IHistoryService } from '../service/HistoryService';
 

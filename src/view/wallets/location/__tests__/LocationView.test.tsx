@@ -1,18 +1,14 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
-import { resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
-import { venue } from '../../branches/__tests__/fixtures';
-import { placeScreens } from '../../branches/screens';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { venue } from '@/view/wallets/branches/__tests__/fixtures';
+import { placeScreens } from '@/view/wallets/branches/screens';
 import { LocationViewModel } from '../viewmodel/LocationViewModel';
 
 let fakes: PlatformFakes;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph } from '../../../../core/components/icons/Glyph';
-import { Colors } from '../../../../core/theme/colors';
+import { Glyph } from '@/core/components/icons/Glyph';
+import { Colors } from '@/core/theme/colors';
 
 /** The map screen's fixed title; it is not translated. */
 export const LOCATION_TITLE = 'Lokasyon';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { SmallElevatedButton } from '../../../../core/components/button/SmallElevatedButton';
-import { WalletDetailImage } from '../../../../core/components/wallet/WalletDetailImage';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Colors } from '../../../../core/theme/colors';
-import type { WalletDetailModel } from '../../detail/model/WalletDetailModel';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
+import { WalletDetailImage } from '@/core/components/wallet/WalletDetailImage';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
+import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 
 interface Props {
   wallet: WalletDetailModel;

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { PlatformMapView } from '../../../../core/platform';
-import { Colors } from '../../../../core/theme/colors';
-import { placeLine } from '../../branches/model/placeLine';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { PlatformMapView } from '@/core/platform';
+import { Colors } from '@/core/theme/colors';
+import { placeLine } from '@/view/wallets/branches/model/placeLine';
 import { LocationViewModel } from '../viewmodel/LocationViewModel';
 import { LocationAppBar } from './LocationAppBar';
 import { LocationBottomBar } from './LocationBottomBar';

@@ -1,4 +1,4 @@
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { BrowserViewModel, SUCCESS_CLOSE_DELAY_MS } from '../viewmodel/BrowserViewModel';
 
 const PAY = 'http://pay.example/tr/pay/';
@@ -28,15 +28,17 @@ describe('in-app web page', () => {
     return Promise.resolve().then(() => expect(refresh).toHaveBeenCalledTimes(1));
   });
 
-  it.each([`${PAY}Home/Success/`, `${PAY}Home/Success?x=1`, `${PAY}Home/Success#done`, `${PAY}home/success`])(
-    'ignores %s',
-    (address) => {
-      const close = jest.fn();
-      new BrowserViewModel(close).onAddress(address);
-      jest.runAllTimers();
-      expect(close).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    `${PAY}Home/Success/`,
+    `${PAY}Home/Success?x=1`,
+    `${PAY}Home/Success#done`,
+    `${PAY}home/success`,
+  ])('ignores %s', (address) => {
+    const close = jest.fn();
+    new BrowserViewModel(close).onAddress(address);
+    jest.runAllTimers();
+    expect(close).not.toHaveBeenCalled();
+  });
 
   it('does nothing once the page was left during the wait', () => {
     const close = jest.fn();

@@ -1,14 +1,14 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { i18n } from '../../../../core/lang/Translator';
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation, navigationRef } from '../../../../core/navigation/Navigation';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { i18n } from '@/core/lang/Translator';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
+import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
 import { OnlinePaymentView } from '../view/OnlinePaymentView';
 
 const detail = { name: 'Kahve Durağı', logoGuid: 'logo-1', walletGuid: 'wallet-1' };
@@ -48,7 +48,9 @@ describe('top-up amount screen', () => {
     expect(screen.getByTestId('wallet-name-card')).toHaveTextContent('Kahve Durağı');
     expect(screen.getByTestId('online-payment-amount')).toBeTruthy();
     expect(selected('online-payment-other')).toBe(true);
-    expect(['100', '250', '500', '750', '1000'].some((a) => selected(`quick-price-${a}`))).toBe(false);
+    expect(['100', '250', '500', '750', '1000'].some((a) => selected(`quick-price-${a}`))).toBe(
+      false,
+    );
     expect(screen.getByTestId('quick-price-750')).toHaveTextContent('750 ₺');
   });
 
@@ -76,21 +78,29 @@ describe('top-up amount screen', () => {
 
   it.each([
     [['online-payment-other'], undefined, false, 'girilen bakiye hatalı'],
-    [['quick-price-250', 'online-payment-other', 'online-payment-other'], '250', false, 'girilen bakiye hatalı'],
+    [
+      ['quick-price-250', 'online-payment-other', 'online-payment-other'],
+      '250',
+      false,
+      'girilen bakiye hatalı',
+    ],
     [['quick-price-250', 'online-payment-other'], undefined, true, 'girilen bakiye hatalı'],
     [['online-payment-other', 'quick-price-500'], '500', false, undefined],
-  ])('after %j: highlighted %s, input shown %s, Next shows %j', async (presses, lit, input, dialog) => {
-    showAmountScreen();
-    for (const id of presses) await press(id);
-    for (const amount of ['100', '250', '500', '750', '1000']) {
-      expect(selected(`quick-price-${amount}`)).toBe(amount === lit);
-    }
-    expect(selected('online-payment-other')).toBe(input);
-    expect(screen.queryByTestId('online-payment-amount') !== null).toBe(input);
-    await press('online-payment-next');
-    expect(dialogText()).toBe(dialog);
-    if (!dialog) {
-      expect(top().params).toEqual({ url: `${PAY}payment/?amount=500&userqrcode=${QR}` });
-    }
-  });
+  ])(
+    'after %j: highlighted %s, input shown %s, Next shows %j',
+    async (presses, lit, input, dialog) => {
+      showAmountScreen();
+      for (const id of presses) await press(id);
+      for (const amount of ['100', '250', '500', '750', '1000']) {
+        expect(selected(`quick-price-${amount}`)).toBe(amount === lit);
+      }
+      expect(selected('online-payment-other')).toBe(input);
+      expect(screen.queryByTestId('online-payment-amount') !== null).toBe(input);
+      await press('online-payment-next');
+      expect(dialogText()).toBe(dialog);
+      if (!dialog) {
+        expect(top().params).toEqual({ url: `${PAY}payment/?amount=500&userqrcode=${QR}` });
+      }
+    },
+  );
 });

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { PlatformWebView } from '../../../../core/platform';
-import { Colors } from '../../../../core/theme/colors';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { PlatformWebView } from '@/core/platform';
+import { Colors } from '@/core/theme/colors';
 import { BrowserViewModel } from '../viewmodel/BrowserViewModel';
 
 /** A web page inside the app: the service's documents, or the payment site during a top-up. */
@@ -16,13 +16,20 @@ export const BrowserView = observer(function BrowserView() {
   const route = useRoute<RouteProp<RootStackParamList, 'BrowserView'>>();
   const refresh = getRouteData(route.key)?.refresh as (() => unknown) | undefined;
   // Each web page has its own: a second page in the stack must never close the first one.
-  const [vm] = useState(() => new BrowserViewModel(() => Navigation.closeRoute(route.key), refresh));
+  const [vm] = useState(
+    () => new BrowserViewModel(() => Navigation.closeRoute(route.key), refresh),
+  );
   useEffect(() => () => vm.dispose(), [vm]);
 
   return (
     <View style={styles.page} testID="browser-view">
       <DefaultAppBar title={route.params.title ?? ''} onBack={() => Navigation.close()} />
-      <PlatformWebView url={route.params.url} onAddress={(address) => vm.onAddress(address)} style={styles.web} testID="browser-web" />
+      <PlatformWebView
+        url={route.params.url}
+        onAddress={(address) => vm.onAddress(address)}
+        style={styles.web}
+        testID="browser-web"
+      />
     </View>
   );
 });

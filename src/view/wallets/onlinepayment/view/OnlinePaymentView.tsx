@@ -13,16 +13,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { WalletImageAndNameCard } from '../../../../core/components/wallet/WalletImageAndNameCard';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { Colors } from '../../../../core/theme/colors';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { WalletImageAndNameCard } from '@/core/components/wallet/WalletImageAndNameCard';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { Colors } from '@/core/theme/colors';
 import { OnlinePaymentViewModel } from '../viewmodel/OnlinePaymentViewModel';
 import { priceStyles, QuickPriceButton } from './components/QuickPriceButton';
 
@@ -42,15 +42,15 @@ export const OnlinePaymentView = observer(function OnlinePaymentView() {
 
   return (
     <View style={styles.screen} testID="online-payment-view">
-      <DefaultAppBar title={StringConstants.opvOnlinePaymentText} onBack={() => Navigation.close()} />
+      <DefaultAppBar
+        title={StringConstants.opvOnlinePaymentText}
+        onBack={() => Navigation.close()}
+      />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <WalletImageAndNameCard guid={detail.logoGuid} name={detail.name} />
           <Text style={styles.info}>{StringConstants.opvInputBalanceInfoText}</Text>
           {ROWS.map(([left, right]) => (

@@ -1,4 +1,4 @@
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 
 export const SUCCESS_CLOSE_DELAY_MS = 1500;
 
@@ -21,7 +21,9 @@ export class BrowserViewModel {
   }
 
   onAddress(address: string): void {
-    console.log(`web page: ${BrowserViewModel.isSuccessAddress(address) ? 'payment success page' : 'page changed'}`);
+    console.log(
+      `web page: ${BrowserViewModel.isSuccessAddress(address) ? 'payment success page' : 'page changed'}`,
+    );
     if (this.succeeded || !BrowserViewModel.isSuccessAddress(address)) return;
     this.succeeded = true;
     this.timer = setTimeout(() => {

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { TextController } from '../../../../core/state/TextController';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { TextController } from '@/core/state/TextController';
 
 /** The amount warning; fixed, not translated. */
 export const WRONG_AMOUNT_TEXT = 'girilen bakiye hatalı';

@@ -1,17 +1,13 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import QRCode from 'react-native-qrcode-svg';
 
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../core/platform/fakes';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import {
   injectFailure,
   pointAppAt,
@@ -19,15 +15,9 @@ import {
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
-import {
-  queryOf,
-  requestsTo,
-  resetApp,
-  stackNames,
-  TestApp,
-} from '../../../home/__tests__/helpers';
+} from '@/testing/sandbox';
+import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
+import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
 import { ShowQrView } from '../view/ShowQrView';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 

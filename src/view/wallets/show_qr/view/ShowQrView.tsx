@@ -5,21 +5,21 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { CenterLoading } from '../../../../core/components/loading/CenterLoading';
-import { WalletImageAndNameCard } from '../../../../core/components/wallet/WalletImageAndNameCard';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { platform } from '../../../../core/platform';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { Colors } from '../../../../core/theme/colors';
-import type { DetailModel } from '../../detail/model/DetailModel';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { WalletImageAndNameCard } from '@/core/components/wallet/WalletImageAndNameCard';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { platform } from '@/core/platform';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
+import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
 import { ShowQrService } from '../service/ShowQrService';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 

@@ -1,22 +1,25 @@
-import '../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { i18n } from '../../../../core/lang/Translator';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../core/platform/fakes';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '../../../../../sandbox/data';
-import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '../../../home/__tests__/helpers';
-import { emptyWalletDetail, type WalletDetailModel } from '../../detail/model/WalletDetailModel';
+} from '@/testing/sandbox';
+import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
+import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import {
+  emptyWalletDetail,
+  type WalletDetailModel,
+} from '@/view/wallets/detail/model/WalletDetailModel';
 import { TransferView } from '../view/TransferView';
 import { TransferViewModel } from '../viewmodel/TransferViewModel';
 
@@ -96,7 +99,12 @@ describe('transfer screen', () => {
       friend.slice(1),
       'No user with this phone number was found.',
     ],
-    ['the own number', DEMO_USERS[0].phone, DEMO_USERS[0].phone, 'You cannot transfer balance to yourself.'],
+    [
+      'the own number',
+      DEMO_USERS[0].phone,
+      DEMO_USERS[0].phone,
+      'You cannot transfer balance to yourself.',
+    ],
   ])('shows a refusal and keeps the inputs: %s', async (_case, phone, phoneTo, message) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(phone, '5');

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { bareEnvelope } from '../../../../core/network/model/envelope';
+import { bareEnvelope } from '@/core/network/model/envelope';
 
 /** The answer to a transfer: "success" and the server's "message", no "data". */
 export const TransferResponseModel = bareEnvelope('TransferResponseModel');

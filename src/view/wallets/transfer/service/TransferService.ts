@@ -1,8 +1,8 @@
-import { ApplicationConstants } from '../../../../core/constants/app/ApplicationConstants';
-import { NetworkHelper, ServiceBase } from '../../../../core/network/helper/NetworkHelper';
-import type { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { amountText, RealNumber } from '../../../../core/network/model/json';
-import type { LocalStore } from '../../../../core/store/LocalStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
+import type { ApiManager } from '@/core/network/manager/ApiManager';
+import { amountText, RealNumber } from '@/core/network/model/json';
+import type { LocalStore } from '@/core/store/LocalStore';
 import { TransferResponseModel } from '../model/TransferResponseModel';
 
 /** A real in its usual text form: 50 is written "50.0", 12.5 stays "12.5". */

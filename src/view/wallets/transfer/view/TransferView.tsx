@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAppBar } from '../../../../core/components/appbar/DefaultAppBar';
-import { balanceText } from '../../../../core/components/balance/balanceText';
-import { ElevatedButtonText } from '../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../core/components/button/QuroElevatedButton';
-import { CenterLoading } from '../../../../core/components/loading/CenterLoading';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { getRouteData } from '../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { useViewModel } from '../../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../core/store/LocalStore';
-import { Colors } from '../../../../core/theme/colors';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { balanceText } from '@/core/components/balance/balanceText';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
 import { TransferService } from '../service/TransferService';
 import { TransferViewModel } from '../viewmodel/TransferViewModel';
 import { TransferCard } from './components/TransferCard';
@@ -54,10 +54,7 @@ export const TransferView = observer(function TransferView() {
           style={styles.body}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <TransferCard
               title={StringConstants.tvSendToYourFriendText}
               iconName="transfer_balance"

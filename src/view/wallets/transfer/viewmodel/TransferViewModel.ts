@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { TextController } from '../../../../core/state/TextController';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { TextController } from '@/core/state/TextController';
 import type { ITransferService } from '../service/TransferService';
 
 /** The length warning; fixed, not translated. */
@@ -58,10 +58,18 @@ export class TransferViewModel {
       await buildQuroDialog('warning', StringConstants.errorText, closeDialog);
       return;
     }
-    const response = await this.service.sendTransferItems(walletGuid, this.phone.text.trim(), amount);
+    const response = await this.service.sendTransferItems(
+      walletGuid,
+      this.phone.text.trim(),
+      amount,
+    );
     let shown: Promise<void> | undefined;
     if (response?.success === false) {
-      shown = buildQuroDialog('warning', response.message ?? StringConstants.errorText, closeDialog);
+      shown = buildQuroDialog(
+        'warning',
+        response.message ?? StringConstants.errorText,
+        closeDialog,
+      );
     } else if (response?.success === true) {
       shown = buildQuroDialog('successful', StringConstants.tvSuccessfulTransfer, closeDialog).then(
         async () => {

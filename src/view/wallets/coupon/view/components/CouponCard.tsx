@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SmallElevatedButton } from '../../../../../core/components/button/SmallElevatedButton';
-import { AutoSizeText } from '../../../../../core/components/text/AutoSizeText';
-import { RewardImage } from '../../../../../core/components/wallet/RewardImage';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { Colors } from '../../../../../core/theme/colors';
-import { couponDateLine, type CouponsModel } from '../../model/CouponsModel';
+import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { RewardImage } from '@/core/components/wallet/RewardImage';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
+import { couponDateLine, type CouponsModel } from '@/view/wallets/coupon/model/CouponsModel';
 
 interface Props {
   onPress: () => void;

@@ -1,4 +1,4 @@
-import { decodeJson, RealNumber } from '../../../../../core/network/model/json';
+import { decodeJson, RealNumber } from '@/core/network/model/json';
 import { CampaignModel, CampaignResponseModel } from '../CampaignModel';
 import { QrResponseModel } from '../QrResponseModel';
 import {

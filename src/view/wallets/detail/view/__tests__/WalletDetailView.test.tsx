@@ -1,13 +1,13 @@
-import '../../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { noticeStore } from '../../../../../core/components/notice/noticeStore';
-import { i18n } from '../../../../../core/lang/Translator';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../../core/platform/fakes';
+import { noticeStore } from '@/core/components/notice/noticeStore';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import {
   injectFailure,
   pointAppAt,
@@ -15,12 +15,12 @@ import {
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf, type VenueKey } from '../../../../../../sandbox/data';
-import { requestsTo, resetApp, stackNames, TestApp } from '../../../../home/__tests__/helpers';
-import { ShowQrView } from '../../../show_qr/view/ShowQrView';
-import { ShowQrViewModel } from '../../../show_qr/viewmodel/ShowQrViewModel';
-import { WalletDetailViewModel } from '../../viewmodel/WalletDetailViewModel';
+} from '@/testing/sandbox';
+import { DEMO_USERS, walletGuidOf, type VenueKey } from '@sandbox/data';
+import { requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { ShowQrView } from '@/view/wallets/show_qr/view/ShowQrView';
+import { ShowQrViewModel } from '@/view/wallets/show_qr/viewmodel/ShowQrViewModel';
+import { WalletDetailViewModel } from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
 import { WalletDetailView } from '../WalletDetailView';
 
 let sandbox: TestSandbox;

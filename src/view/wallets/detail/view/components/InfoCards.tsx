@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { icon } from '../../../../../core/components/image/assets';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
-import { Colors } from '../../../../../core/theme/colors';
-import type { DetailModel } from '../../model/DetailModel';
-import type { WalletDetailModel } from '../../model/WalletDetailModel';
+import { icon } from '@/core/components/image/assets';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { Colors } from '@/core/theme/colors';
+import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import {
   informationCards,
   WalletDetailViewModel,
   type InfoCardName,
   type InformationRow,
-} from '../../viewmodel/WalletDetailViewModel';
+} from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
 
 interface InfoCardProps {
   /** Icon "assets/icons/icon_" + name + ".png", also the card's test id. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { icon } from '../../../../../core/components/image/assets';
-import { Colors } from '../../../../../core/theme/colors';
+import { icon } from '@/core/components/image/assets';
+import { Colors } from '@/core/theme/colors';
 
 export const QR_BUTTON_SIZE = 68;
 

@@ -1,19 +1,15 @@
-import '../../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { runInAction, when } from 'mobx';
 
-import { dialogStore } from '../../../../../core/components/dialog/dialogStore';
-import { noticeStore } from '../../../../../core/components/notice/noticeStore';
-import { i18n } from '../../../../../core/lang/Translator';
-import { getRouteData } from '../../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ApiManager } from '../../../../../core/network/manager/ApiManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../../core/platform/fakes';
-import { LocalStore } from '../../../../../core/store/LocalStore';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { noticeStore } from '@/core/components/notice/noticeStore';
+import { i18n } from '@/core/lang/Translator';
+import { getRouteData } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   injectFailure,
   pointAppAt,
@@ -21,16 +17,11 @@ import {
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../../testing/sandbox';
-import {
-  DEMO_USERS,
-  eventGuidOf,
-  walletGuidOf,
-  type VenueKey,
-} from '../../../../../../sandbox/data';
-import { queryOf, requestsTo, resetApp } from '../../../../home/__tests__/helpers';
-import type { DetailModel } from '../../model/DetailModel';
-import { WalletDetailService } from '../../service/WalletDetailService';
+} from '@/testing/sandbox';
+import { DEMO_USERS, eventGuidOf, walletGuidOf, type VenueKey } from '@sandbox/data';
+import { queryOf, requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import { WalletDetailService } from '@/view/wallets/detail/service/WalletDetailService';
 import { informationCards, MENU_NOT_OPENED, WalletDetailViewModel } from '../WalletDetailViewModel';
 
 let sandbox: TestSandbox;

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../../../core/theme/colors';
-import type { HistoryIconKind } from '../../viewmodel/HistoryViewModel';
+import { Colors } from '@/core/theme/colors';
+import type { HistoryIconKind } from '@/view/wallets/history/viewmodel/HistoryViewModel';
 
 const COLORS: Record<HistoryIconKind, string> = {
   load: Colors.blue,
@@ -35,7 +35,16 @@ export function HistoryIcon({ kind, size = 30 }: { kind: HistoryIconKind; size?:
         </>
       ) : kind === 'payment' ? (
         <>
-          <Rect x={5} y={5} width={17} height={11} rx={1.5} stroke={color} strokeWidth={1.6} fill="none" />
+          <Rect
+            x={5}
+            y={5}
+            width={17}
+            height={11}
+            rx={1.5}
+            stroke={color}
+            strokeWidth={1.6}
+            fill="none"
+          />
           <Circle cx={13.5} cy={10.5} r={2.2} stroke={color} strokeWidth={1.6} fill="none" />
           <Path d="M2 8 V19 H18" stroke={color} strokeWidth={1.6} fill="none" />
         </>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { countryBalanceText } from '../../../../../core/components/balance/balanceText';
-import { Colors } from '../../../../../core/theme/colors';
-import type { OnlinePaymentViewModel } from '../../viewmodel/OnlinePaymentViewModel';
+import { countryBalanceText } from '@/core/components/balance/balanceText';
+import { Colors } from '@/core/theme/colors';
+import type { OnlinePaymentViewModel } from '@/view/wallets/onlinepayment/viewmodel/OnlinePaymentViewModel';
 
 interface Props {
   amountText: string;

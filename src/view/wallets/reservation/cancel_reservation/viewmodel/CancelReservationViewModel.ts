@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { buildQuroDialog } from '../../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { TextController } from '../../../../../core/state/TextController';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import { TextController } from '@/core/state/TextController';
 import type { ICancelReservationService } from '../service/CancelReservationService';
 
 const closeDialog = () => Navigation.close();

@@ -1,28 +1,24 @@
-import '../../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
-import { dialogStore } from '../../../../../core/components/dialog/dialogStore';
-import { i18n } from '../../../../../core/lang/Translator';
-import { getRouteData, hasClosingAction } from '../../../../../core/navigation/closingActions';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ApiManager } from '../../../../../core/network/manager/ApiManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../../core/platform/fakes';
-import { LocalStore } from '../../../../../core/store/LocalStore';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { i18n } from '@/core/lang/Translator';
+import { getRouteData, hasClosingAction } from '@/core/navigation/closingActions';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../../testing/sandbox';
-import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../../../../../sandbox/data';
-import { requestsTo, resetApp } from '../../../../home/__tests__/helpers';
+} from '@/testing/sandbox';
+import { branchGuidOf, DEMO_USERS, walletGuidOf } from '@sandbox/data';
+import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel, NO_CITY } from '../viewmodel/CityForReservationViewModel';
-import { WalletDetailModel } from '../../../detail/model/WalletDetailModel';
+import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 
 let sandbox: TestSandbox;
 let fakes: PlatformFakes;

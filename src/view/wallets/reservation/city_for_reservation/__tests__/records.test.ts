@@ -1,6 +1,6 @@
-import { decodeJson, RealNumber } from '../../../../../core/network/model/json';
-import { ReservationByHourResponseModel } from '../../create_reservation/model/CreateReservationModel';
-import { ReservationResponseModel } from '../../reservations/model/ReservationModel';
+import { decodeJson, RealNumber } from '@/core/network/model/json';
+import { ReservationByHourResponseModel } from '@/view/wallets/reservation/create_reservation/model/CreateReservationModel';
+import { ReservationResponseModel } from '@/view/wallets/reservation/reservations/model/ReservationModel';
 import {
   CityForReservationModel,
   CityForReservationResponseModel,

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { listEnvelope, recordEnvelope } from '../../../../../core/network/model/envelope';
-import { listOf, real, str } from '../../../../../core/network/model/fields';
-import { defineRecord, type Field } from '../../../../../core/network/model/RecordType';
-import { isRealMark, realFromMark } from '../../../../../core/network/model/json';
+import { listEnvelope, recordEnvelope } from '@/core/network/model/envelope';
+import { listOf, real, str } from '@/core/network/model/fields';
+import { defineRecord, type Field } from '@/core/network/model/RecordType';
+import { isRealMark, realFromMark } from '@/core/network/model/json';
 
 /** A value taken as the server sends it; a real literal is kept with its text. */
 export const loose = (): Field<unknown> => ({

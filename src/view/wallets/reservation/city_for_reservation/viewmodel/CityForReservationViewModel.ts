@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { tr } from '../../../../../core/lang/Translator';
-import { LocationController } from '../../../../../core/location/LocationController';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import type { Envelope } from '../../../../../core/network/model/envelope';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { tr } from '@/core/lang/Translator';
+import { LocationController } from '@/core/location/LocationController';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { Envelope } from '@/core/network/model/envelope';
 import type {
   BranchModel,
   CityModel,

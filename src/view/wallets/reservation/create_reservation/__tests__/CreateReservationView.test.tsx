@@ -1,26 +1,26 @@
-import '../../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { bottomNotice } from '../../../../../core/components/reservation/BottomNotice';
-import { i18n } from '../../../../../core/lang/Translator';
-import { Navigation, navigationRef } from '../../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../../core/platform/fakes';
+import { bottomNotice } from '@/core/components/reservation/BottomNotice';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../../testing/sandbox';
-import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../../../../../sandbox/data';
-import { resetApp, stackNames, TestApp } from '../../../../home/__tests__/helpers';
-import { CityForReservationViewModel } from '../../city_for_reservation/viewmodel/CityForReservationViewModel';
-import { reservationScreens } from '../../screens';
+} from '@/testing/sandbox';
+import { branchGuidOf, DEMO_USERS, walletGuidOf } from '@sandbox/data';
+import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { CityForReservationViewModel } from '@/view/wallets/reservation/city_for_reservation/viewmodel/CityForReservationViewModel';
+import { reservationScreens } from '@/view/wallets/reservation/screens';
 import { CreateReservationViewModel } from '../viewmodel/CreateReservationViewModel';
-import { WalletDetailModel } from '../../../detail/model/WalletDetailModel';
+import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 
 let sandbox: TestSandbox;
 

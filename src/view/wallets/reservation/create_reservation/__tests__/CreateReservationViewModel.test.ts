@@ -1,33 +1,29 @@
-import '../../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { addDays, format, startOfDay } from 'date-fns';
 import { tr as trLocale } from 'date-fns/locale';
 import { when } from 'mobx';
 
-import { dialogStore } from '../../../../../core/components/dialog/dialogStore';
-import { bottomNotice } from '../../../../../core/components/reservation/BottomNotice';
-import { i18n } from '../../../../../core/lang/Translator';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ApiManager } from '../../../../../core/network/manager/ApiManager';
-import {
-  installPlatformFakes,
-  restorePlatform,
-  type PlatformFakes,
-} from '../../../../../core/platform/fakes';
-import { LocalStore } from '../../../../../core/store/LocalStore';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { bottomNotice } from '@/core/components/reservation/BottomNotice';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { LocalStore } from '@/core/store/LocalStore';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../../testing/sandbox';
-import { branchGuidOf, DEMO_USERS } from '../../../../../../sandbox/data';
-import { requestsTo, resetApp } from '../../../../home/__tests__/helpers';
+} from '@/testing/sandbox';
+import { branchGuidOf, DEMO_USERS } from '@sandbox/data';
+import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
 import { startDateText } from '../model/CreateReservationModel';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel, HourColors } from '../viewmodel/CreateReservationViewModel';
-import { WalletDetailModel } from '../../../detail/model/WalletDetailModel';
+import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 
 let sandbox: TestSandbox;
 let fakes: PlatformFakes;

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import type { z } from 'zod';
 
-import { listEnvelope, valueEnvelope } from '../../../../../core/network/model/envelope';
-import { amount, int, real, str } from '../../../../../core/network/model/fields';
-import { defineRecord } from '../../../../../core/network/model/RecordType';
+import { listEnvelope, valueEnvelope } from '@/core/network/model/envelope';
+import { amount, int, real, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
 
 /** The body of the hour query: the branch and the day, "yyyy-MM-dd". */
 export const ReservationByHourRequestModel = defineRecord('ReservationByHourRequestModel', {

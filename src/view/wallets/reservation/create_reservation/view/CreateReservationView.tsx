@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultAppBar } from '../../../../../core/components/appbar/DefaultAppBar';
-import { ElevatedButtonText } from '../../../../../core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '../../../../../core/components/button/QuroElevatedButton';
-import { icon } from '../../../../../core/components/image/assets';
-import { CenterLoading } from '../../../../../core/components/loading/CenterLoading';
-import { BottomNoticeHost } from '../../../../../core/components/reservation/BottomNotice';
+import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
+import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { icon } from '@/core/components/image/assets';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { BottomNoticeHost } from '@/core/components/reservation/BottomNotice';
 import {
   ReservationAlertBox,
   ReservationAmountBox,
@@ -17,14 +17,14 @@ import {
   ReservationDate,
   ReservationGuestCounter,
   ReservationNote,
-} from '../../../../../core/components/reservation/ReservationFields';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import type { RootStackParamList } from '../../../../../core/navigation/routes';
-import { useViewModel } from '../../../../../core/navigation/useViewModel';
-import { ApiManager } from '../../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../../core/store/LocalStore';
-import { Colors } from '../../../../../core/theme/colors';
+} from '@/core/components/reservation/ReservationFields';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Navigation } from '@/core/navigation/Navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useViewModel } from '@/core/navigation/useViewModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { Colors } from '@/core/theme/colors';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel } from '../viewmodel/CreateReservationViewModel';
 

@@ -2,15 +2,15 @@ import { format, isSameDay, type Locale } from 'date-fns';
 import { az, enUS, tr as trLocale } from 'date-fns/locale';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../../core/components/dialog/buildQuroDialog';
-import { bottomNotice } from '../../../../../core/components/reservation/BottomNotice';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { tr } from '../../../../../core/lang/Translator';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { amountText, amountValue, RealNumber } from '../../../../../core/network/model/json';
-import { platform } from '../../../../../core/platform';
-import { TextController } from '../../../../../core/state/TextController';
-import type { LocalStore } from '../../../../../core/store/LocalStore';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { bottomNotice } from '@/core/components/reservation/BottomNotice';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { tr } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { amountText, amountValue, RealNumber } from '@/core/network/model/json';
+import { platform } from '@/core/platform';
+import { TextController } from '@/core/state/TextController';
+import type { LocalStore } from '@/core/store/LocalStore';
 import {
   queryDayText,
   startDateText,

@@ -1,35 +1,29 @@
-import '../../../../../core/platform/jestMocks';
+import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { dialogStore } from '../../../../../core/components/dialog/dialogStore';
-import { i18n } from '../../../../../core/lang/Translator';
-import { Navigation } from '../../../../../core/navigation/Navigation';
-import { ViewModelRegistry } from '../../../../../core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '../../../../../core/platform/fakes';
+import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { i18n } from '@/core/lang/Translator';
+import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import {
   pointAppAt,
   resetSandbox,
   signIn,
   startTestSandbox,
   type TestSandbox,
-} from '../../../../../testing/sandbox';
-import { DEMO_USERS, walletGuidOf, type VenueKey } from '../../../../../../sandbox/data';
-import {
-  queryOf,
-  requestsTo,
-  resetApp,
-  stackNames,
-  TestApp,
-} from '../../../../home/__tests__/helpers';
-import { reservationScreens } from '../../screens';
+} from '@/testing/sandbox';
+import { DEMO_USERS, walletGuidOf, type VenueKey } from '@sandbox/data';
+import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { reservationScreens } from '@/view/wallets/reservation/screens';
 import { startParts } from '../model/ReservationModel';
 import { ReservationService } from '../service/ReservationService';
 import { ReservationViewModel } from '../viewmodel/ReservationViewModel';
-import { ApiManager } from '../../../../../core/network/manager/ApiManager';
-import { LocalStore } from '../../../../../core/store/LocalStore';
-import { WalletDetailModel } from '../../../detail/model/WalletDetailModel';
+import { ApiManager } from '@/core/network/manager/ApiManager';
+import { LocalStore } from '@/core/store/LocalStore';
+import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 
 let sandbox: TestSandbox;
 

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
-import { listEnvelope } from '../../../../../core/network/model/envelope';
-import { int, str } from '../../../../../core/network/model/fields';
-import { defineRecord } from '../../../../../core/network/model/RecordType';
-import { loose } from '../../city_for_reservation/model/CityForReservationModel';
+import { listEnvelope } from '@/core/network/model/envelope';
+import { int, str } from '@/core/network/model/fields';
+import { defineRecord } from '@/core/network/model/RecordType';
+import { loose } from '@/view/wallets/reservation/city_for_reservation/model/CityForReservationModel';
 
 /** One reservation of the user. */
 export const ReservationModel = defineRecord('ReservationModel', {

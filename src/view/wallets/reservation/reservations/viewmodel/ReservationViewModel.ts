@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { buildQuroDialog } from '../../../../../core/components/dialog/buildQuroDialog';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { Colors } from '../../../../../core/theme/colors';
-import { Navigation } from '../../../../../core/navigation/Navigation';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
+import { Navigation } from '@/core/navigation/Navigation';
 import type { ReservationModel } from '../model/ReservationModel';
 import type { IReservationService } from '../service/ReservationService';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { countryBalanceText } from '../../../../../core/components/balance/balanceText';
-import { icon } from '../../../../../core/components/image/assets';
-import { StringConstants } from '../../../../../core/constants/string/StringConstants';
-import { Colors } from '../../../../../core/theme/colors';
+import { countryBalanceText } from '@/core/components/balance/balanceText';
+import { icon } from '@/core/components/image/assets';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
 
 interface Props {
   title: string;
@@ -16,7 +16,13 @@ interface Props {
 }
 
 /** A bold title, a grey box with the wallet's balance and a picture, then an explanation. */
-export function TransferCard({ title, iconName, explanation, balance, testID = 'transfer-card' }: Props) {
+export function TransferCard({
+  title,
+  iconName,
+  explanation,
+  balance,
+  testID = 'transfer-card',
+}: Props) {
   const amount = String(balance);
   const currency = countryBalanceText();
   return (

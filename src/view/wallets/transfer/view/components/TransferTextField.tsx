@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { TextController } from '../../../../../core/state/TextController';
-import { Colors } from '../../../../../core/theme/colors';
+import type { TextController } from '@/core/state/TextController';
+import { Colors } from '@/core/theme/colors';
 
 interface Props {
   hint: string;

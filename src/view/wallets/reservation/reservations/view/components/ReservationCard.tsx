@@ -1,11 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { icon } from '../../../../../../core/components/image/assets';
-import { AutoSizeText } from '../../../../../../core/components/text/AutoSizeText';
-import { StringConstants } from '../../../../../../core/constants/string/StringConstants';
-import { Colors } from '../../../../../../core/theme/colors';
-import { startParts, type ReservationModel } from '../../model/ReservationModel';
-import type { ReservationStatusText } from '../../viewmodel/ReservationViewModel';
+import { icon } from '@/core/components/image/assets';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Colors } from '@/core/theme/colors';
+import {
+  startParts,
+  type ReservationModel,
+} from '@/view/wallets/reservation/reservations/model/ReservationModel';
+import type { ReservationStatusText } from '@/view/wallets/reservation/reservations/viewmodel/ReservationViewModel';
 
 interface Props {
   reservation: ReservationModel;
