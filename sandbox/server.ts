@@ -200,6 +200,22 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
     sendJson(reply, request, rule.status, { success: false, message: `Injected failure (${rule.status}).` });
     return reply;
   });
+  // Answers held back, delayed, or lost after the server has acted (for lost-answer checks).
+  const dropped = new WeakSet<FastifyRequest>();
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__sandbox')) return;
+    const rule = state.takeAnswerRule(request.method, request.url.split('?')[0]);
+    if (rule === undefined) return;
+    if (rule.mode === 'hold') await state.hold(request.method, request.url);
+    else if (rule.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, rule.ms));
+    else dropped.add(request);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropped.has(request)) return payload;
+    // The action is done; the client never hears of it.
+    request.raw.socket?.destroy();
+    return payload;
+  });
   app.addHook('preHandler', async (request) => {
     const entry = recorded.get(request);
     if (entry && request.body !== undefined) entry.body = request.body;
@@ -211,6 +227,7 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
   });
   app.addHook('preClose', async () => {
     state.push.closeAll();
+    state.releaseHeld();
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
