@@ -139,7 +139,9 @@ export class SandboxState {
 
   /** Lets the held requests whose path ends with `path` (all without one) go on; how many. */
   releaseHeld(path?: string): number {
-    const chosen = this.held.filter((h) => path === undefined || h.url.split('?')[0].endsWith(path));
+    const chosen = this.held.filter(
+      (h) => path === undefined || h.url.split('?')[0].endsWith(path),
+    );
     for (const entry of chosen) entry.release();
     return chosen.length;
   }

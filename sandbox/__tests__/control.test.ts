@@ -62,8 +62,7 @@ describe('fault injection', () => {
 });
 
 describe('answer control', () => {
-  const wallets = (token: string) =>
-    client.call('GET', '/tr/api/v2/Wallet/UserWallets', { token });
+  const wallets = (token: string) => client.call('GET', '/tr/api/v2/Wallet/UserWallets', { token });
   const waitUntil = async (condition: () => boolean) => {
     while (!condition()) await new Promise((resolve) => setImmediate(resolve));
   };
