@@ -234,5 +234,8 @@ export function azAZ(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'Sizə ən yaxın müəssisələri göstərə bilmirik. Zəhmət olmasa tətbiq ayarlarında məkana giriş icazəsini aktiv edin',
     txtForgotPasswordTryAgain: 'Zəhmət olmasa telefon nömrəsini yoxlayın və yenidən cəhd edin.',
+    // an operation whose outcome could not be confirmed
+    txtUnconfirmedOperation:
+      'Nəticəni təsdiqləyə bilmədik. Yenidən cəhd etməzdən əvvəl zəhmət olmasa əməliyyat tarixçənizi yoxlayın.',
   };
 }

@@ -238,5 +238,8 @@ export function enUS(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'We cannot show you the nearest businesses. Please enable location access in the app settings',
     txtForgotPasswordTryAgain: 'Please check the phone number and try again.',
+    // an operation whose outcome could not be confirmed
+    txtUnconfirmedOperation:
+      'We could not confirm the result. Check your history before trying again.',
   };
 }

@@ -233,5 +233,8 @@ export function trTR(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'Size en yakın işletmeleri gösteremiyoruz. Lütfen uygulama ayarlarından konum erişimine izin verin',
     txtForgotPasswordTryAgain: 'Lütfen telefon numarasını kontrol edip tekrar deneyin.',
+    // an operation whose outcome could not be confirmed
+    txtUnconfirmedOperation:
+      'Sonucu doğrulayamadık. Tekrar denemeden önce lütfen işlem geçmişinizi kontrol edin.',
   };
 }

@@ -581,6 +581,10 @@ export class StringConstants {
     return tr('unknownErrorText');
   }
 
+  static get unconfirmedOperationText(): string {
+    return tr('txtUnconfirmedOperation');
+  }
+
   static get unsuccesfulText(): string {
     return tr('unsuccessfulText');
   }

@@ -212,6 +212,7 @@ const ALL_KEYS = [
   'noReservation',
   'enableLocationPermissionText',
   'txtForgotPasswordTryAgain',
+  'txtUnconfirmedOperation',
 ];
 
 const LOCALES = ['en_US', 'tr_TR', 'az_AZ'] as const;

@@ -27,7 +27,22 @@ export interface SendResult<T> {
   record?: T;
   /** The description of a failure that reached the caller. */
   errorDescription?: string;
+  /** Why no record came, when none did. */
+  failure?: 'noAnswer' | 'unreadable';
 }
+
+/**
+ * What became of one request, told apart for callers that must not take a lost answer for a
+ * refusal: a readable record ("refused" when its "success" is false), no answer at all
+ * (no connection, time-out, connection dropped), an answer that could not be read (empty body,
+ * not JSON, not the record), or an error status let through by `passThrough`.
+ */
+export type ApiResult<T> =
+  | { kind: 'ok'; value: T }
+  | { kind: 'refused'; value: T }
+  | { kind: 'noAnswer' }
+  | { kind: 'unreadable' }
+  | { kind: 'errorStatus'; description: string };
 
 /** A time-out so that a dead connection cannot leave a screen loading forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -111,6 +126,24 @@ export class ApiManager {
         options,
       )
     ).record;
+  }
+
+  /** Like `send`, telling what kind of failure happened when no record came. */
+  async sendTagged<T>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    type: RecordType<T>,
+    options?: SendOptions,
+  ): Promise<ApiResult<T>> {
+    const result = await this.sendWithError(url, method, headers, type, options);
+    if (result.record !== undefined) {
+      const refused = (result.record as { success?: unknown }).success === false;
+      return { kind: refused ? 'refused' : 'ok', value: result.record };
+    }
+    if (result.errorDescription !== undefined)
+      return { kind: 'errorStatus', description: result.errorDescription };
+    return { kind: result.failure ?? 'unreadable' };
   }
 
   /** The same for a body that is a list of records. */
@@ -200,20 +233,20 @@ export class ApiManager {
     const text = typeof response.data === 'string' ? response.data : '';
     if (text.trim() === '') {
       log(`parse error: empty body for ${typeName}`);
-      return {};
+      return { failure: 'unreadable' };
     }
     try {
       return { record: parse(decodeJson(text)) };
     } catch (error) {
       log(`parse error: ${typeName} could not be read (${parseFailure(error)})`);
-      return {};
+      return { failure: 'unreadable' };
     }
   }
 
   private failed<R>(error: unknown, url: string, options: SendOptions): Promise<SendResult<R>> {
     if (!axios.isAxiosError(error)) {
       log(`error: ${String(error)}`);
-      return Promise.resolve({});
+      return Promise.resolve({ failure: 'noAnswer' });
     }
     if (error.response) logResponse(error.response, url, options);
     const status = error.response?.status;
@@ -223,7 +256,7 @@ export class ApiManager {
       return Promise.resolve({ errorDescription: description });
     if (status === undefined) {
       // No answer at all (no connection, time-out, cancellation): the caller gets nothing.
-      return Promise.resolve({});
+      return Promise.resolve({ failure: 'noAnswer' });
     }
     if (status === 401) {
       this.box.erase();

@@ -165,6 +165,7 @@ const RENAMED: [string, string][] = [
   ['wvSelectCountry', 'selectCountryText'],
   ['wvSelectLangAndCountry', 'selectLangAndCountryText'],
   ['wvSelectLanguage', 'selectLanguageText'],
+  ['unconfirmedOperationText', 'txtUnconfirmedOperation'],
 ];
 
 const EXPECTED: [string, string][] = [
