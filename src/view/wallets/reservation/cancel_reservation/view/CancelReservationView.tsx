@@ -29,6 +29,7 @@ export const CancelReservationView = observer(function CancelReservationView() {
     () =>
       new CancelReservationViewModel(
         new CancelReservationService(ApiManager.instance, new LocalStore()),
+        () => Navigation.closeRoute(route.key),
       ),
   );
   const insets = useSafeAreaInsets();

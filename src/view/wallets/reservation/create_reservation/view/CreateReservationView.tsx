@@ -37,6 +37,7 @@ export const CreateReservationView = observer(function CreateReservationView() {
     return new CreateReservationViewModel(
       new CreateReservationService(ApiManager.instance, store),
       store,
+      () => Navigation.closeRoute(route.key),
     );
   });
   const insets = useSafeAreaInsets();
@@ -58,7 +59,10 @@ export const CreateReservationView = observer(function CreateReservationView() {
           contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <ReservationDate dateLabel={vm.dateLabel} onPress={() => void vm.selectDate()} />
+          <ReservationDate
+            dateLabel={vm.dateLabel}
+            onPress={() => void vm.selectDate(branchGuid)}
+          />
           <ReservationGuestCounter
             guestCount={vm.guestCount}
             decrement={vm.decrementGuestCount}
