@@ -34,7 +34,8 @@ export class RequestAction {
       runInAction(() => {
         this.waiting = false;
       });
-      await outcome(result);
+      // The outcome's first, synchronous part (state, the dialog) runs as one action.
+      await runInAction(() => outcome(result));
       return true;
     } finally {
       runInAction(() => {

@@ -155,6 +155,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
             color={WalletButtonColors.topUp}
             style={styles.sideButton}
             onPress={() => void vm.topUp(detail)}
+            waiting={vm.paymentCode.waiting}
             accessibilityLabel={StringConstants.wdvTopUpBalanceText}
           >
             <View style={styles.topUp}>

@@ -4,7 +4,9 @@ import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { showPlainNotice } from '@/core/components/notice/noticeStore';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { platform } from '@/core/platform';
+import { RequestAction } from '@/core/state/RequestAction';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import {
@@ -46,9 +48,11 @@ export class WalletDetailViewModel {
   wallet: WalletDetailModel = emptyWalletDetail();
   campaigns: CampaignModel[] = [];
   loading = false;
+  /** The payment-code fetch of "Load Balance": one at a time, the button waits meanwhile. */
+  readonly paymentCode = new RequestAction();
 
   constructor(readonly service: IWalletDetailService) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable(this, { service: false, paymentCode: false }, { autoBind: true });
   }
 
   async getWallet(walletGuid: string): Promise<void> {
@@ -111,9 +115,18 @@ export class WalletDetailViewModel {
       );
       return;
     }
-    const qrCode = await this.getQr(detail.walletGuid ?? '');
-    const reload = this.reloadOnClose(detail.walletGuid);
-    Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh: reload }, reload);
+    // A second tap while the code is on its way fetches nothing and opens nothing.
+    const registered = () => ViewModelRegistry.find(WalletDetailViewModel) === this;
+    const shown = registered();
+    await this.paymentCode.run(
+      () => this.getQr(detail.walletGuid ?? ''),
+      (qrCode) => {
+        // The customer may have left the wallet screen meanwhile: then nothing opens.
+        if (shown && !registered()) return;
+        const reload = this.reloadOnClose(detail.walletGuid);
+        Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh: reload }, reload);
+      },
+    );
   }
 
   openTransfer(detail: DetailModel): void {

@@ -10,10 +10,13 @@ import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import {
   injectFailure,
+  loseAnswer,
   pointAppAt,
+  releaseHeld,
   resetSandbox,
   signIn,
   startTestSandbox,
+  untilHeld,
   type TestSandbox,
 } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf, type VenueKey } from '@sandbox/data';
@@ -112,6 +115,39 @@ describe('wallet screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
     expect(screen.getByText('This wallet cannot be loaded.')).toBeTruthy();
     expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+  });
+
+  it('fetches one payment code and opens one amount screen for a double tap on "Load Balance"', async () => {
+    const vm = await showWallet('coffee');
+    await loseAnswer(sandbox, 'Wallet/GenerateQrCode', 'hold');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet-topup'));
+      fireEvent.press(screen.getByTestId('wallet-topup'));
+      void vm.topUp({ walletGuid: walletGuidOf('tr', 'coffee') });
+      await untilHeld(sandbox);
+    });
+    expect(screen.getByTestId('wallet-topup-waiting')).toBeTruthy();
+    await act(async () => {
+      await releaseHeld(sandbox);
+      await when(() => !vm.paymentCode.busy);
+    });
+    expect(await requestsTo(sandbox, 'Wallet/GenerateQrCode')).toHaveLength(1);
+    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView', 'OnlinePaymentView']);
+  });
+
+  it('opens no amount screen when the customer left while the code was on its way', async () => {
+    const vm = await showWallet('coffee');
+    await loseAnswer(sandbox, 'Wallet/GenerateQrCode', 'hold');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet-topup'));
+      await untilHeld(sandbox);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
+    await act(async () => {
+      await releaseHeld(sandbox);
+      await when(() => !vm.paymentCode.busy);
+    });
+    expect(stackNames()).toEqual(['HomeView']);
   });
 
   it('refreshes only the wallet when pulled down', async () => {
