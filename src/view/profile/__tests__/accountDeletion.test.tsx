@@ -6,14 +6,20 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
 import {
+  loseAnswer,
   pointAppAt,
+  releaseHeld,
   resetSandbox,
   sandboxCall,
   seenRequests,
   signIn,
   startTestSandbox,
+  untilHeld,
   type TestSandbox,
 } from '@/testing/sandbox';
+import { when } from 'mobx';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { ProfileViewModel } from '../viewmodel/ProfileViewModel';
 import { dialogTexts, renderStack, resetApp, routeNames, SIGNED_IN_KEYS } from './harness';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -160,4 +166,32 @@ describe('account deletion confirmation', () => {
       expect(logged).not.toContain(typed.trim());
     },
   );
+});
+
+describe('one request per tap in both steps', () => {
+  it.each([
+    ['the first step', '/Accounts/Delete'],
+    ['the confirmation', '/Accounts/ValidateDelete'],
+  ])('%s sends once for a double tap', async (_step, path) => {
+    renderStack('HomeView', 'ProfileView');
+    const vm = ViewModelRegistry.find(ProfileViewModel)!;
+    if (path === '/Accounts/ValidateDelete') {
+      await startDeletion();
+      fireEvent.changeText(screen.getByTestId('approve-delete-code'), '000000');
+    } else {
+      press('profile-delete');
+    }
+    await loseAnswer(sandbox, path, 'hold');
+    await act(async () => {
+      press(path === '/Accounts/Delete' ? 'delete-dialog-confirm' : 'approve-delete-submit');
+      void (path === '/Accounts/Delete' ? vm.deleteAccount() : vm.validateDelete());
+      await untilHeld(sandbox);
+    });
+    expect(vm.loading).toBe(true);
+    await act(async () => {
+      await releaseHeld(sandbox);
+      await when(() => !vm.loading);
+    });
+    expect(await requestsTo(path)).toHaveLength(1);
+  });
 });
