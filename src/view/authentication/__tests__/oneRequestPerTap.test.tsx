@@ -50,7 +50,7 @@ interface Submit {
   loading: () => boolean;
 }
 
-const find = <T,>(type: abstract new (...args: never[]) => T) => ViewModelRegistry.find(type)!;
+const find = <T,>(type: abstract new (...args: any[]) => T) => ViewModelRegistry.find(type)!;
 
 const submits: Record<string, Submit> = {
   login: {
