@@ -25,8 +25,8 @@ export interface AnswerRule {
   /** Matched against the end of the request path (without the query). */
   path: string;
   /**
-   * "hold": the request waits, unhandled, until released; "delay": it waits `ms` first;
-   * "drop": it is handled (the server acts), then the connection is closed without an answer.
+   * The request is handled (the server acts) and then its answer is: "hold", kept back until
+   * released; "delay", sent `ms` later; "drop", never sent (the connection is closed).
    */
   mode: AnswerMode;
   ms: number;

@@ -67,7 +67,7 @@ describe('answer control', () => {
     while (!condition()) await new Promise((resolve) => setImmediate(resolve));
   };
 
-  it('holds the next matching request until it is released, others pass', async () => {
+  it('holds the answer of the next matching request until it is released, others pass', async () => {
     const token = await client.demoLogin('tr');
     await client.call('POST', '/__sandbox/answer', {
       body: { path: 'Wallet/UserWallets', mode: 'hold' },

@@ -28,11 +28,13 @@ export async function sandboxCall<T = unknown>(
   sandbox: TestSandbox,
   path: string,
   body?: unknown,
+  headers?: Record<string, string>,
 ): Promise<T> {
   const response = await axios.request<T>({
     url: `${sandbox.url}${path}`,
     method: body === undefined ? 'GET' : 'POST',
     data: body,
+    headers,
     validateStatus: () => true,
   });
   return response.data;

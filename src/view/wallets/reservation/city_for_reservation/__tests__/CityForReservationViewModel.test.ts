@@ -8,10 +8,13 @@ import { ApiManager } from '@/core/network/manager/ApiManager';
 import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
 import {
+  loseAnswer,
   pointAppAt,
+  releaseHeld,
   resetSandbox,
   signIn,
   startTestSandbox,
+  untilHeld,
   type TestSandbox,
 } from '@/testing/sandbox';
 import { branchGuidOf, DEMO_USERS, walletGuidOf } from '@sandbox/data';
@@ -156,6 +159,39 @@ describe('branch choice', () => {
     expect(dialogStore.entries).toMatchObject([{ kind: 'warning' }]);
     expect(dialogStore.entries[0]).not.toMatchObject({ text: 'ERROR' });
     expect(vm.nearBranches).toHaveLength(2);
+    expect(vm.loading).toBe(false);
+  });
+
+  it("drops an earlier city's answer that comes after the later city's", async () => {
+    const vm = await opened();
+    await loseAnswer(sandbox, 'GetReservationAvailable', 'hold');
+    const istanbul = vm.selectCity('İstanbul', coffee);
+    await untilHeld(sandbox);
+    await vm.selectCity('İzmir', coffee);
+    expect(vm.cityBranches.map((b) => b.branchGuid)).toEqual([alsancak]);
+    await releaseHeld(sandbox);
+    await istanbul;
+    expect(vm.selectedCity).toBe('İzmir');
+    expect(vm.cityBranches.map((b) => b.branchGuid)).toEqual([alsancak]);
+    expect(vm.loading).toBe(false);
+    vm.next(undefined);
+    expect(Navigation.takePendingState()?.routes.map((r) => r.params)).toEqual([
+      { branchGuid: alsancak },
+    ]);
+  });
+
+  it('keeps the later city when both answers were held and come together', async () => {
+    const vm = await opened();
+    await loseAnswer(sandbox, 'GetReservationAvailable', 'hold', 1);
+    const istanbul = vm.selectCity('İstanbul', coffee);
+    await untilHeld(sandbox);
+    await loseAnswer(sandbox, 'GetReservationAvailable', 'hold', 1);
+    const izmir = vm.selectCity('İzmir', coffee);
+    await untilHeld(sandbox, 2);
+    await releaseHeld(sandbox);
+    await istanbul;
+    await izmir;
+    expect(vm.cityBranches.map((b) => b.branchGuid)).toEqual([alsancak]);
     expect(vm.loading).toBe(false);
   });
 });
