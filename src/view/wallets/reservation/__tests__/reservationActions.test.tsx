@@ -46,6 +46,12 @@ async function openList(): Promise<ReservationViewModel> {
   return list;
 }
 
+/** Waits for the list fetched again by a closing screen. */
+async function listFetched(): Promise<void> {
+  const list = ViewModelRegistry.find(ReservationViewModel)!;
+  await act(() => when(() => !list.loading));
+}
+
 /** The booking form over the list, filled in: tomorrow, two guests, "Teras", a note. */
 async function openFilledForm(): Promise<CreateReservationViewModel> {
   await openList();
@@ -151,6 +157,7 @@ describe.each(both)('the %s', (name) => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     expect(stackNames()).toEqual(['WalletDetailView', 'ReservationsView']);
     expect(screen.getByTestId('reservations-view')).toBeTruthy();
+    await listFetched();
   });
 
   it('closes only its own screen after the verdict', async () => {
@@ -161,6 +168,7 @@ describe.each(both)('the %s', (name) => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     expect(stackNames()).toEqual(['WalletDetailView', 'ReservationsView']);
+    await listFetched();
   });
 });
 
