@@ -8,6 +8,7 @@ import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import type { RouteName } from '@/core/navigation/routes';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { ApiManager } from '@/core/network/manager/ApiManager';
+import { MessagingManager } from '@/core/notification/MessagingManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { PlaceholderView } from '@/view/placeholder/PlaceholderView';
 import { sandboxCall, type SeenRequest, type TestSandbox } from '@/testing/sandbox';
@@ -35,6 +36,7 @@ export function resetApp(): void {
   Navigation.resetForTests();
   resetClosingActionsForTests();
   ApiManager.resetForTests();
+  MessagingManager.resetForTests();
 }
 
 /** The app's stack with the given screens; every other route is a placeholder. */
