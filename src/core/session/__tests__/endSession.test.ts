@@ -126,7 +126,16 @@ describe('the end of a session', () => {
       const order = fakes.push.calls.map((c) => c.method);
       expect(order.lastIndexOf('unsubscribeFromTopic')).toBeLessThan(order.indexOf('deleteToken'));
       expect(LocalStore.app().read('notifications')).toEqual(SAVED);
-      const left = ['jwt', 'userGuid', 'firstname', 'lastname', 'phone', 'COUNTRY', 'languageCode', 'countryCode'];
+      const left = [
+        'jwt',
+        'userGuid',
+        'firstname',
+        'lastname',
+        'phone',
+        'COUNTRY',
+        'languageCode',
+        'countryCode',
+      ];
       expect(left.filter((key) => store.has(key)).sort()).toEqual(keptKeys);
     },
   );
@@ -168,7 +177,9 @@ describe('the end of a session', () => {
     for (let i = 0; i < 100 && (await update()).length === 0; i += 1)
       await new Promise((r) => setTimeout(r, 20));
     const [sent] = await update();
-    expect(new URL(sent.url, sandbox.url).searchParams.get('firebaseUUID')).toBe('fake-push-token-2');
+    expect(new URL(sent.url, sandbox.url).searchParams.get('firebaseUUID')).toBe(
+      'fake-push-token-2',
+    );
 
     const home = new HomeViewModel(new HomeService(ApiManager.instance, store));
     await waitUntil(() => home.wallets.length > 0 && !home.loading);
