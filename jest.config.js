@@ -15,7 +15,6 @@ const aliases = {
 const testTimeout = 30_000;
 
 module.exports = {
-  testTimeout,
   projects: [
     {
       displayName: 'app',
