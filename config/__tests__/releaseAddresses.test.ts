@@ -116,3 +116,45 @@ describe('app config', () => {
     );
   });
 });
+
+describe('eas.json build profiles', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const eas = require('../../eas.json') as {
+    build: Record<
+      string,
+      {
+        env?: Record<string, string>;
+        android?: { env?: Record<string, string> };
+        ios?: { env?: Record<string, string> };
+      }
+    >;
+  };
+
+  it('has the three profiles, each naming itself in APP_ENV', () => {
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+    for (const [name, profile] of Object.entries(eas.build))
+      expect(profile.env?.APP_ENV).toBe(name);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'gives the %s development build every address of both countries',
+    (platform) => {
+      const env = { ...eas.build.development.env, ...eas.build.development[platform]?.env };
+      for (const name of ADDRESS_VARIABLES)
+        expect(env[name]).toMatch(/^http:\/\/[\w.]+:8080\/(tr|az)\//);
+    },
+  );
+
+  it.each(['preview', 'production'])(
+    'lets the %s profile ship only addresses the rules accept',
+    (name) => {
+      const profile = eas.build[name];
+      const env = { ...profile.env, ...profile.android?.env, ...profile.ios?.env };
+      const given = Object.keys(env).filter((key) => key.startsWith('EXPO_PUBLIC_'));
+      // Addresses come from the EAS environment of the same name; any written here must be shippable.
+      const problems = releaseAddressProblems({ ...shippable(), ...env });
+      expect({ given, problems }).toEqual({ given, problems: [] });
+      expect(releaseProfileOf(env)).toBe(name);
+    },
+  );
+});
