@@ -49,7 +49,7 @@ export function azAZ(country: string | undefined): Record<string, string> {
     enterCodeForLogIn: 'Daxil olmaq üçün aktivləşdirmə kodunu daxil edin',
     activatiionCode: 'Aktivləşdirmə Kodu',
     remindText: 'Xatırlat',
-    addWalletInfoText: 'Cüzdanlarınızı əlavə edin və qazanmağa başlayın!',
+    addWalletInfoText: 'Cüzdanlarınızı əlavə edin və qazanın!',
     addWalletText: 'Cüzdan Əlavə Et',
     notFoundWallet: 'Cüzdan Tapılmadı..',
     notFoundEvent: 'Tədbir Tapılmadı..',
