@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 /** A push message's picture, nearly filling the screen, with a round close button. */
 export function ImageDialog({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {
@@ -14,7 +15,7 @@ export function ImageDialog({ imageUrl, onClose }: { imageUrl: string; onClose: 
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={StringConstants.a11yClose}
         />
         <View
           style={[styles.box, { width: width * 0.9, height: height * 0.8 }]}
@@ -26,13 +27,13 @@ export function ImageDialog({ imageUrl, onClose }: { imageUrl: string; onClose: 
             style={styles.picture}
             contentFit="fill"
             transition={250}
-            accessibilityLabel="Notification picture"
+            accessibilityLabel={StringConstants.a11yNotificationPicture}
           />
           <Pressable
             onPress={onClose}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={StringConstants.a11yClose}
             hitSlop={10}
             testID="image-dialog-close"
           >

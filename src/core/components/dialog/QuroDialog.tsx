@@ -20,6 +20,13 @@ interface Props {
   isTop?: boolean;
 }
 
+/** What a screen reader says for the dialog's icon: the translated kind. */
+function kindLabel(kind: DialogKind): string {
+  if (kind === 'warning') return StringConstants.a11yWarning;
+  if (kind === 'successful') return StringConstants.a11ySuccessful;
+  return kind;
+}
+
 /** The one modal box for every warning, failure and success: icon, text and an OK button. */
 export function QuroDialog({ kind, text, action, onDismiss, isTop = true }: Props) {
   const layer = useRef<View>(null);
@@ -34,7 +41,7 @@ export function QuroDialog({ kind, text, action, onDismiss, isTop = true }: Prop
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={StringConstants.a11yClose}
           testID="dialog-barrier"
         />
         <View
@@ -49,7 +56,7 @@ export function QuroDialog({ kind, text, action, onDismiss, isTop = true }: Prop
               source={icon(kind)}
               style={{ width: row * 0.85, height: row * 0.85 }}
               resizeMode="contain"
-              accessibilityLabel={kind}
+              accessibilityLabel={kindLabel(kind)}
               testID={`dialog-icon-${kind}`}
             />
           </View>

@@ -13,6 +13,7 @@ import type { FormKey, Validator } from '@/core/state/FormKey';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 export type KeyboardKind = 'phone' | 'number' | 'text';
 
@@ -88,7 +89,7 @@ export const QuroTextField = observer(function QuroTextField({
         {visibility ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={hidden ? StringConstants.a11yShowPassword : StringConstants.a11yHidePassword}
             onPress={() => visibility.toggle()}
             hitSlop={10}
             style={styles.eye}

@@ -37,7 +37,7 @@ const ChangeLanguageDialog = observer(function ChangeLanguageDialog() {
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={StringConstants.a11yClose}
           testID="language-dialog-barrier"
         />
         <View
@@ -160,7 +160,7 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={StringConstants.a11yClose}
           testID="delete-dialog-barrier"
         />
         <View
@@ -176,7 +176,7 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
               onPress={close}
               style={styles.closeButton}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={StringConstants.a11yClose}
               hitSlop={8}
               testID="delete-dialog-close"
             >
@@ -188,7 +188,7 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
               source={icon('warning')}
               style={{ width: warning, height: warning }}
               resizeMode="contain"
-              accessibilityLabel="warning"
+              accessibilityLabel={StringConstants.a11yWarning}
             />
             <Text style={styles.question}>{StringConstants.pvDialogInfoText}</Text>
           </View>

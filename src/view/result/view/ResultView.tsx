@@ -30,7 +30,7 @@ export const ResultView = observer(function ResultView() {
     <View style={styles.page}>
       <DefaultAppBar title="" onBack={() => Navigation.open('HomeView')} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
-        <View accessibilityRole="image" accessibilityLabel="Failed">
+        <View accessibilityRole="image" accessibilityLabel={StringConstants.a11yFailed}>
           <Glyph name="cancelCircle" size={width * 0.32} color={Colors.red} />
         </View>
         <View style={styles.text}>

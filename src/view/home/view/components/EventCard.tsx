@@ -60,7 +60,7 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
           width={112}
           height={38}
           onPress={() => onPress(event)}
-          accessibilityLabel={buttonText}
+          accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
           <AutoSizeText sizes={[14, 13, 12]} style={styles.buttonText}>
             {buttonText}

@@ -77,6 +77,8 @@ export class CreateReservationViewModel {
       minimumDate: FIRST_DAY,
       maximumDate: LAST_DAY,
       locale: language,
+      confirmText: StringConstants.okText,
+      cancelText: StringConstants.rvCancel,
     });
     runInAction(() => {
       if (picked && !isSameDay(picked, this.selectedDate)) {
