@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   boxError: { borderColor: Colors.red },
   input: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.text, paddingVertical: 12 },
   suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 0 },
-  eye: { marginLeft: 10, padding: 4 },
+  eye: { marginLeft: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   eyeShape: {
     width: 24,
     height: 14,

@@ -271,9 +271,9 @@ const styles = StyleSheet.create({
   },
   sheetTop: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,7 +18,7 @@ import {
 } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
 import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
-import { ShowQrView } from '../view/ShowQrView';
+import { REVEAL_ACTION, ShowQrView } from '../view/ShowQrView';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 
 let sandbox: TestSandbox;
@@ -77,6 +77,18 @@ describe('payment code screen', () => {
     expect(screen.getByTestId('show-qr-text')).toHaveTextContent(vm.code);
     expect(log.mock.calls.flat().join('\n')).not.toContain(vm.code);
     expect(log).toHaveBeenCalledWith(`show qr: walletGuid ${coffee} mode payment`);
+  });
+
+  it('reveals the code text through the screen reader action of the code, and ignores other actions', async () => {
+    const vm = await showQr();
+    const code = screen.getByTestId('show-qr-code');
+    expect(code.props.accessibilityActions).toEqual([
+      { name: REVEAL_ACTION, label: 'Show code text' },
+    ]);
+    fireEvent(code, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.queryByTestId('show-qr-text')).toBeNull();
+    fireEvent(code, 'accessibilityAction', { nativeEvent: { actionName: REVEAL_ACTION } });
+    expect(screen.getByTestId('show-qr-text')).toHaveTextContent(vm.code);
   });
 
   it('shows a coupon code without asking the server', async () => {
