@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.border,
+    borderColor: Colors.outline,
     borderRadius: 10,
     paddingHorizontal: 14,
     minHeight: 54,

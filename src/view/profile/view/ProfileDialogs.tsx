@@ -14,8 +14,6 @@ import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_coun
 import { profileDialogs } from '../viewmodel/profileDialogs';
 import type { ProfileViewModel } from '../viewmodel/ProfileViewModel';
 
-const CANCEL_GREEN = '#2E9E5B';
-
 /** Draws the open profile dialog, if any. */
 export const ProfileDialogs = observer(function ProfileDialogs({ vm }: { vm: ProfileViewModel }) {
   const kind = profileDialogs.kind;
@@ -296,6 +294,6 @@ const styles = StyleSheet.create({
   },
   confirm: { backgroundColor: Colors.white, borderWidth: 1.5, borderColor: Colors.red },
   confirmText: { color: Colors.red, fontSize: 16, fontWeight: 'bold' },
-  cancel: { backgroundColor: CANCEL_GREEN },
+  cancel: { backgroundColor: Colors.green },
   cancelText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
 });
