@@ -246,6 +246,6 @@ export function azAZ(country: string | undefined): Record<string, string> {
     a11yWarning: 'xəbərdarlıq',
     a11ySuccessful: 'uğurlu',
     a11yWebPage: 'veb səhifə',
-    a11yShowCodeText: 'Kod mətnini göstər',
+    a11yShowCodeText: 'Kod Mətnini Göstər',
   };
 }

@@ -245,6 +245,6 @@ export function trTR(country: string | undefined): Record<string, string> {
     a11yWarning: 'uyarı',
     a11ySuccessful: 'başarılı',
     a11yWebPage: 'web sayfası',
-    a11yShowCodeText: 'Kod metnini göster',
+    a11yShowCodeText: 'Kod Metnini Göster',
   };
 }
