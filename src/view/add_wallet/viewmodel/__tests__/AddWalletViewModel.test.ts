@@ -9,7 +9,7 @@ import { ApiManager } from '@/core/network/manager/ApiManager';
 import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { resetApp } from '@/view/home/__tests__/helpers';
+import { resetApp } from '@/testing/app';
 import { IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import type {
