@@ -4,38 +4,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { when } from 'mobx';
 
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { pointAppAt, resetSandbox, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
+import { routeNames, TestApp } from '@/testing/app';
+import { requestsTo } from '@/testing/sandbox';
+import { sandboxForTests } from '@/testing/setup';
 import { LoginView } from '@/view/authentication/login/view/LoginView';
 import { WelcomeView } from '@/view/authentication/welcome/view/WelcomeView';
-import { requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  new LocalStore().write('COUNTRY', 'tr');
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = sandboxForTests({ user: null });
+beforeEach(() => new LocalStore().write('COUNTRY', 'tr'));
 
-const count = async (path: string) => (await requestsTo(sandbox, path)).length;
+const count = async (path: string) => (await requestsTo(session.sandbox, path)).length;
 
 describe('from sign-in to the home screen', () => {
   it('asks for the wallet list and the event list once each, then again once per return', async () => {
@@ -47,19 +30,20 @@ describe('from sign-in to the home screen', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), user.phone);
     fireEvent.changeText(screen.getByTestId('login-password'), user.password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    await waitFor(() => expect(stackNames()).toEqual(['HomeView']));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
     const vm = ViewModelRegistry.find(HomeViewModel)!;
     await act(() => when(() => !vm.loading && vm.wallets.length > 0));
-    await screen.findByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`);
+    const coffee = `wallet-card-${walletGuidOf('tr', 'coffee')}`;
+    await screen.findByTestId(coffee);
 
     expect(await count('Wallet/UserWallets')).toBe(1);
     expect(await count('Events/GetEvents')).toBe(1);
 
     // Back from a wallet: its closing action and the page coming into view share one request.
-    fireEvent.press(screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`));
+    fireEvent.press(screen.getByTestId(coffee));
     await act(async () => Navigation.close());
     await act(() => when(() => !vm.loading));
-    await waitFor(() => expect(stackNames()).toEqual(['HomeView']));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
     expect(await count('Wallet/UserWallets')).toBe(2);
     expect(await count('Events/GetEvents')).toBe(2);
   });
