@@ -1,17 +1,17 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '@/core/navigation/routes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenTable } from '@/core/navigation/routes';
 import { ChargeBackView } from './chargeback/view/ChargeBackView';
 import { CouponView } from './coupon/view/CouponView';
-import { HistoryView } from './history/view/HistoryView';
 import { OnlinePaymentView } from './onlinepayment/view/OnlinePaymentView';
+import type { MoneyRouteParams } from './routeParams';
 import { TransferView } from './transfer/view/TransferView';
 
-/** The money screens that exist so far (transfer, history, coupons, top-up, refund). */
-export const moneyScreens: Partial<Record<RouteName, ComponentType>> = {
+/** The money screens: transfer, history, coupons, online top-up (and its payment page), refund. */
+export const moneyScreens: ScreenTable<MoneyRouteParams> = {
   TransferView,
-  HistoryView,
+  HistoryView: lazyScreen(() => import('./history/view/HistoryView').then((m) => m.HistoryView)),
   CouponView,
   OnlinePaymentView,
+  BrowserView: lazyScreen(() => import('./onlinepayment/view/BrowserView').then((m) => m.BrowserView)),
   ChargeBackView,
 };

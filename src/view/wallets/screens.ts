@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '@/core/navigation/routes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { ScreenTable } from '@/core/navigation/routes';
 import { WalletDetailView } from './detail/view/WalletDetailView';
-import { ShowQrView } from './show_qr/view/ShowQrView';
+import type { WalletRouteParams } from './routeParams';
 
-/** The wallet screens that exist so far; routes not listed here show their name only. */
-export const walletScreens: Partial<Record<RouteName, ComponentType>> = {
+/** The wallet screen and its QR code. */
+export const walletScreens: ScreenTable<WalletRouteParams> = {
   WalletDetailView,
-  ShowQrView,
+  ShowQrView: lazyScreen(() => import('./show_qr/view/ShowQrView').then((m) => m.ShowQrView)),
 };

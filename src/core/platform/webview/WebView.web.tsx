@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from './types';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 /**
  * What the framed page may do: run its scripts and send its forms (the payment form), and keep
@@ -42,7 +43,7 @@ export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebVi
       <iframe
         ref={frame}
         src={url}
-        title="web page"
+        title={StringConstants.a11yWebPage}
         sandbox={FRAME_SANDBOX}
         onLoad={onLoad}
         data-testid={testID ? `${testID}-frame` : 'webview-frame'}

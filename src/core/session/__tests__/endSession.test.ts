@@ -5,48 +5,25 @@ import { authorisedHeaders } from '@/core/network/helper/NetworkHelper';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { bareEnvelope } from '@/core/network/model/envelope';
 import { MessagingManager } from '@/core/notification/MessagingManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  sandboxCall,
-  seenRequests,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
+import { injectFailure, sandboxCall, seenRequests } from '@/testing/sandbox';
 import { LoginService } from '@/view/authentication/login/service/LoginService';
 import { LoginViewModel } from '@/view/authentication/login/viewmodel/LoginViewModel';
 import { HomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
-import { resetApp } from '@/view/home/__tests__/helpers';
 import { ProfileService } from '@/view/profile/service/ProfileService';
 import { ProfileViewModel } from '@/view/profile/viewmodel/ProfileViewModel';
+import { sandboxForTests } from '@/testing/setup';
 
 const user = DEMO_USERS.find((u) => u.country === 'az')!;
 const SAVED = [{ title: 'Kept', body: 'A message of the earlier session', image: null, date: '' }];
 const Probe = bareEnvelope('ProbeResponseModel');
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
+const session = sandboxForTests({ country: 'az' });
 let store: LocalStore;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
-  resetApp();
-  MessagingManager.resetForTests();
-  fakes = installPlatformFakes();
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'az');
-  await signIn(sandbox, 'az', user.phone, user.password);
   store = new LocalStore();
   for (const [key, value] of Object.entries({
     userGuid: 'az-user-guid',
@@ -59,15 +36,11 @@ beforeEach(async () => {
     store.write(key, value);
   LocalStore.app().write('notifications', SAVED);
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
 const profile = () => new ProfileViewModel(new ProfileService(ApiManager.instance, store), store);
 
 /** Waits until the device registration has been dropped (the end of a session does not wait). */
-const registrationDropped = () => waitUntil(() => fakes.push.deletedTokens > 0);
+const registrationDropped = () => waitUntil(() => session.fakes.push.deletedTokens > 0);
 
 async function waitUntil(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 10));
@@ -79,9 +52,9 @@ const WAYS_OUT: [string, () => Promise<void>, string[]][] = [
   [
     'a 401 answer',
     async () => {
-      await injectFailure(sandbox, 'Wallet/UserWallets', 401);
+      await injectFailure(session.sandbox, 'Wallet/UserWallets', 401);
       void ApiManager.instance.send(
-        `${sandbox.url}/az/api/v2/Wallet/UserWallets`,
+        `${session.sandbox.url}/az/api/v2/Wallet/UserWallets`,
         'GET',
         authorisedHeaders(store),
         Probe,
@@ -96,7 +69,7 @@ const WAYS_OUT: [string, () => Promise<void>, string[]][] = [
       const vm = profile();
       await vm.deleteAccount();
       const sms = await sandboxCall<{ code: string }>(
-        sandbox,
+        session.sandbox,
         `/__sandbox/sms?phone=${user.phone}&country=az`,
       );
       vm.deletionCode.setText(sms.code);
@@ -120,10 +93,10 @@ describe('the end of a session', () => {
       await wayOut();
       await registrationDropped();
 
-      expect([...fakes.push.unsubscribed].sort()).toEqual(['event-topic', 'wallet-a', 'wallet-b']);
-      expect(fakes.push.deletedTokens).toBe(1);
+      expect([...session.fakes.push.unsubscribed].sort()).toEqual(['event-topic', 'wallet-a', 'wallet-b']);
+      expect(session.fakes.push.deletedTokens).toBe(1);
       // Leaving the topics comes before the token goes: the topics belong to that token.
-      const order = fakes.push.calls.map((c) => c.method);
+      const order = session.fakes.push.calls.map((c) => c.method);
       expect(order.lastIndexOf('unsubscribeFromTopic')).toBeLessThan(order.indexOf('deleteToken'));
       expect(LocalStore.app().read('notifications')).toEqual(SAVED);
       const left = [
@@ -141,9 +114,9 @@ describe('the end of a session', () => {
   );
 
   it('a 401 keeps the region: the country, language and the Azerbaijani values stay as they were', async () => {
-    await injectFailure(sandbox, 'Wallet/UserWallets', 401);
+    await injectFailure(session.sandbox, 'Wallet/UserWallets', 401);
     void ApiManager.instance.send(
-      `${sandbox.url}/az/api/v2/Wallet/UserWallets`,
+      `${session.sandbox.url}/az/api/v2/Wallet/UserWallets`,
       'GET',
       authorisedHeaders(store),
       Probe,
@@ -164,20 +137,20 @@ describe('the end of a session', () => {
     await registrationDropped();
     store.write('COUNTRY', 'az');
     store.write('languageCode', 'az');
-    const before = fakes.push.topics.length;
-    const since = () => fakes.push.topics.slice(before);
+    const before = session.fakes.push.topics.length;
+    const since = () => session.fakes.push.topics.slice(before);
 
     const login = new LoginViewModel(new LoginService(ApiManager.instance, store), store);
     login.phone.setText(user.phone);
     login.password.setText(user.password);
     await login.sendLoginToAPI();
-    await waitUntil(() => fakes.push.calls.some((c) => c.method === 'getToken'));
+    await waitUntil(() => session.fakes.push.calls.some((c) => c.method === 'getToken'));
     const update = async () =>
-      (await seenRequests(sandbox, 50)).filter((r) => r.url.includes('UpdateFireBaseUUID'));
+      (await seenRequests(session.sandbox, 50)).filter((r) => r.url.includes('UpdateFireBaseUUID'));
     for (let i = 0; i < 100 && (await update()).length === 0; i += 1)
       await new Promise((r) => setTimeout(r, 20));
     const [sent] = await update();
-    expect(new URL(sent.url, sandbox.url).searchParams.get('firebaseUUID')).toBe(
+    expect(new URL(sent.url, session.sandbox.url).searchParams.get('firebaseUUID')).toBe(
       'fake-push-token-2',
     );
 

@@ -3,29 +3,16 @@ import '@/core/platform/jestMocks';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { routeNames, TestApp } from '@/testing/app';
+import { appForTests } from '@/testing/setup';
 import { BrowserView } from '../view/BrowserView';
 
-let fakes: PlatformFakes;
-let lines: string[];
-
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-  resetApp();
-  fakes = installPlatformFakes();
-  i18n.setLocale('en', 'US');
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = appForTests();
 
 const warnings = () =>
   dialogStore.entries.map((entry) => (entry.type === 'quro' ? entry.text : entry.type));
+const logged = () => session.log.mock.calls.map(([line]) => String(line));
 
 describe('web page screen, by the address it is opened with', () => {
   it.each([
@@ -42,11 +29,11 @@ describe('web page screen, by the address it is opened with', () => {
     Navigation.replaceAll('ProfileView');
     render(<TestApp screens={{ BrowserView }} />);
     await act(async () => Navigation.open('BrowserView', { url }));
-    await waitFor(() => expect(stackNames()).toEqual(stack));
-    await waitFor(() => expect(fakes.links.opened).toEqual(opened));
+    await waitFor(() => expect(routeNames()).toEqual(stack));
+    await waitFor(() => expect(session.fakes.links.opened).toEqual(opened));
     expect(warnings()).toEqual(shown);
     const web = screen.queryByTestId('browser-web');
     expect(web?.props.source).toEqual(stack.length === 2 ? { uri: url.trim() } : undefined);
-    if (shown.length) expect(lines).toContain('web page refused: javascript address');
+    if (shown.length) expect(logged()).toContain('web page refused: javascript address');
   });
 });
