@@ -4,38 +4,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { when } from 'mobx';
 
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { pointAppAt, resetSandbox, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 import { LoginView } from '@/view/authentication/login/view/LoginView';
 import { WelcomeView } from '@/view/authentication/welcome/view/WelcomeView';
-import { requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { routeNames, TestApp } from '@/testing/app';
+import { requestsTo } from '@/testing/sandbox';
+import { sandboxForTests } from '@/testing/setup';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
+const session = sandboxForTests({ user: null });
+
+beforeEach(() => {
   new LocalStore().write('COUNTRY', 'tr');
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
-const count = async (path: string) => (await requestsTo(sandbox, path)).length;
+const count = async (path: string) => (await requestsTo(session.sandbox, path)).length;
 
 describe('from sign-in to the home screen', () => {
   it('asks for the wallet list and the event list once each, then again once per return', async () => {
@@ -47,7 +33,7 @@ describe('from sign-in to the home screen', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), user.phone);
     fireEvent.changeText(screen.getByTestId('login-password'), user.password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    await waitFor(() => expect(stackNames()).toEqual(['HomeView']));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
     const vm = ViewModelRegistry.find(HomeViewModel)!;
     await act(() => when(() => !vm.loading && vm.wallets.length > 0));
     await screen.findByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`);
@@ -59,7 +45,7 @@ describe('from sign-in to the home screen', () => {
     fireEvent.press(screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`));
     await act(async () => Navigation.close());
     await act(() => when(() => !vm.loading));
-    await waitFor(() => expect(stackNames()).toEqual(['HomeView']));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
     expect(await count('Wallet/UserWallets')).toBe(2);
     expect(await count('Events/GetEvents')).toBe(2);
   });
