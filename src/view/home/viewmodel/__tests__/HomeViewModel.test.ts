@@ -235,7 +235,10 @@ describe('loading', () => {
     expect(isObservable(vm.wallets)).toBe(false);
     expect(isObservable(vm.wallets[0])).toBe(false);
     const seen: number[] = [];
-    const stop = reaction(() => vm.wallets, (list) => seen.push(list.length));
+    const stop = reaction(
+      () => vm.wallets,
+      (list) => seen.push(list.length),
+    );
     const next = vm.getWalletsItems();
     service.wallets[1]({ data: [{}, {}] as WalletResponseModel['data'], success: true });
     await next;
