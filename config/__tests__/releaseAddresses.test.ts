@@ -118,7 +118,6 @@ describe('app config', () => {
 });
 
 describe('eas.json build profiles', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const eas = require('../../eas.json') as {
     build: Record<
       string,
