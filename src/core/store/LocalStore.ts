@@ -260,4 +260,10 @@ export class LocalStore {
     this.box.data.clear();
     this.box.touched(null);
   }
+
+  /** Removes every key of the container except `keep`. */
+  eraseExcept(keep: readonly string[]): void {
+    for (const key of [...this.box.data.keys()]) if (!keep.includes(key)) this.box.data.delete(key);
+    this.box.touched(null);
+  }
 }

@@ -6,12 +6,12 @@ import { when } from 'mobx';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { sandboxCall } from '@/testing/sandbox';
+import { sandboxCall, requestsTo } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf } from '@sandbox/data';
-import { requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { signedInSandboxForTests } from '@/testing/setup';
 
 const session = signedInSandboxForTests();
 
@@ -58,13 +58,13 @@ describe('home screen', () => {
     await showHome();
     const coffee = walletGuidOf('tr', 'coffee');
     fireEvent.press(screen.getByTestId(`wallet-card-${coffee}`));
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
     const before = await walletFetches();
 
     await act(async () => Navigation.close());
     await idle(ViewModelRegistry.find(HomeViewModel)!);
 
-    expect(stackNames()).toEqual(['HomeView']);
+    expect(routeNames()).toEqual(['HomeView']);
     expect(await walletFetches()).toBeGreaterThan(before);
   });
 
@@ -81,7 +81,7 @@ describe('home screen', () => {
     await act(async () => fireEvent.press(card));
     await idle(vm);
 
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
   });
 
   it('redraws its bars in a newly chosen language while it stays in the stack', async () => {
@@ -115,7 +115,7 @@ describe('home screen', () => {
       ['home-profile', 'ProfileView'],
     ]) {
       fireEvent.press(screen.getByTestId(button));
-      expect(stackNames()).toEqual(['HomeView', route]);
+      expect(routeNames()).toEqual(['HomeView', route]);
       await act(async () => Navigation.close());
       await idle(vm);
     }

@@ -5,44 +5,19 @@ import { when } from 'mobx';
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { DEMO_USERS, eventGuidOf, walletGuidOf } from '@sandbox/data';
-import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import { injectFailure, requestsTo } from '@/testing/sandbox';
+import { eventGuidOf, walletGuidOf } from '@sandbox/data';
 import type { EventsModel, EventsResponseModel } from '@/view/home/model/EventsModel';
 import type { WalletResponseModel } from '@/view/home/model/WalletModel';
 import { HomeService, IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '../HomeViewModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
-let log: jest.SpyInstance;
+const session = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+beforeEach(() => {
   Navigation.replaceAll('HomeView');
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
 });
 
 async function loadedHome(): Promise<HomeViewModel> {
@@ -51,7 +26,7 @@ async function loadedHome(): Promise<HomeViewModel> {
   return vm;
 }
 
-const logged = (line: string) => log.mock.calls.some(([text]) => text === line);
+const logged = (line: string) => session.log.mock.calls.some(([text]) => text === line);
 const pendingRoutes = () => Navigation.takePendingState()?.routes ?? [];
 
 function eventOf(vm: HomeViewModel, guid: string): EventsModel {
@@ -89,11 +64,13 @@ describe('opening an event', () => {
   ])('%s', async (_case, pick, opens, addRequests, line) => {
     const vm = await loadedHome();
     const event = pick(vm);
+    // The loaded list already follows the held wallets' topics; the event adds its own two.
+    const before = session.fakes.push.topics.length;
 
     await vm.goToEventDetail(event);
 
-    expect(await requestsTo(sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(addRequests);
-    expect(fakes.push.topics).toEqual([event.eventGuid, event.walletGuid]);
+    expect(await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(addRequests);
+    expect(session.fakes.push.topics.slice(before)).toEqual([event.eventGuid, event.walletGuid]);
     const routes = pendingRoutes();
     if (opens) {
       expect(routes.map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
@@ -116,11 +93,11 @@ describe('opening an event', () => {
 
   it('does nothing when the wallet check gets no answer', async () => {
     const vm = await loadedHome();
-    await injectFailure(sandbox, 'Wallet/Detail', 204);
+    await injectFailure(session.sandbox, 'Wallet/Detail', 204);
 
     await vm.goToEventDetail(eventOf(vm, night));
 
-    expect(await requestsTo(sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(0);
     expect(pendingRoutes().map((r) => r.name)).toEqual(['HomeView']);
     expect(vm.loading).toBe(false);
   });
@@ -144,7 +121,7 @@ describe('wallet list', () => {
   it('opens a wallet card on top, with a list refresh as its closing action', async () => {
     const vm = await loadedHome();
     const wallet = vm.wallets[0];
-    const before = (await requestsTo(sandbox, 'Wallet/UserWallets')).length;
+    const before = (await requestsTo(session.sandbox, 'Wallet/UserWallets')).length;
 
     vm.goToWalletDetail(wallet);
     expect(vm.loading).toBe(false);
@@ -153,7 +130,7 @@ describe('wallet list', () => {
     Navigation.stateChanged();
     await when(() => !vm.loading);
 
-    expect(await requestsTo(sandbox, 'Wallet/UserWallets')).toHaveLength(before + 1);
+    expect(await requestsTo(session.sandbox, 'Wallet/UserWallets')).toHaveLength(before + 1);
   });
 
   it.each([
@@ -162,7 +139,7 @@ describe('wallet list', () => {
   ])('keeps the list on %s', async (_case, status, noWalletLine) => {
     const vm = await loadedHome();
     const shown = vm.wallets;
-    await injectFailure(sandbox, 'Wallet/UserWallets', status);
+    await injectFailure(session.sandbox, 'Wallet/UserWallets', status);
 
     await vm.getWalletsItems();
 
