@@ -33,36 +33,47 @@ else
   last=$(cat "$DEMO_DIR/build-seconds" 2>/dev/null || true)
   echo "Building the web app into $WEB_DIR${last:+ (the last build took ${last} s)}; log: $LOG"
   started=$SECONDS
-  # --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
-  npx expo export --platform web --output-dir "$WEB_DIR" --clear >"$LOG" 2>&1 &
+  build_web() {
+    # --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
+    local cmd="npx expo export --platform web --output-dir $WEB_DIR --clear"
+    if command -v script >/dev/null 2>&1; then
+      # A terminal of its own makes the bundler write its progress bar into the log.
+      script -qefc "$cmd" "$LOG" >/dev/null 2>&1
+    else
+      $cmd >"$LOG" 2>&1
+    fi
+  }
+  plain_log() { tr '\r' '\n' <"$LOG" | sed 's/\x1b\[[0-9;?]*[a-zA-Z]//g'; }
+  build_web &
   build=$!
-  shown=-1
+  shown=""
   while kill -0 "$build" 2>/dev/null; do
     elapsed=$((SECONDS - started))
-    if grep -q 'Bundled' "$LOG" 2>/dev/null; then phase="writing the files"; else phase="bundling"; fi
-    estimate=""
-    if [ -n "$last" ] && [ "$last" -gt 0 ]; then
-      percent=$((elapsed * 100 / last))
-      [ "$percent" -gt 99 ] && percent=99
-      estimate=", about ${percent}%"
+    progress=$(plain_log 2>/dev/null | grep -a -o '[0-9.]*% *( *[0-9]*/[0-9]*)' | tail -n 1 | tr -s ' ' || true)
+    if grep -q -a 'Bundled' "$LOG" 2>/dev/null; then
+      phase="writing the files"
+    elif [ -n "$progress" ]; then
+      phase="bundling ${progress/( /(} modules"
+    else
+      phase="starting the bundler"
     fi
     if [ -t 1 ]; then
-      printf '\r  %s... %d s%s   ' "$phase" "$elapsed" "$estimate"
-    elif [ $((elapsed / 10)) -ne "$shown" ]; then
-      shown=$((elapsed / 10))
-      echo "  $phase... ${elapsed} s${estimate}"
+      printf '\r\033[K  %s, %d s' "$phase" "$elapsed"
+    elif [ "$phase" != "$shown" ] && [ $((elapsed % 5)) -eq 0 ]; then
+      shown="$phase"
+      echo "  $phase, ${elapsed} s"
     fi
     sleep 1
   done
-  [ -t 1 ] && printf '\n'
+  if [ -t 1 ]; then printf '\n'; fi
   if ! wait "$build"; then
-    tail -n 40 "$LOG"
+    plain_log | tail -n 40
     echo "The web build failed; the whole log is in $LOG"
     exit 1
   fi
   echo $((SECONDS - started)) >"$DEMO_DIR/build-seconds"
   echo "$inputs" >"$DEMO_DIR/inputs"
-  grep -a 'Bundled' "$LOG" | tail -n 1 || true
+  plain_log | grep -a 'Bundled' | tail -n 1 || true
   echo "Built in $((SECONDS - started)) s"
 fi
 WEB_DIST="$WEB_DIR" PORT="$PORT" exec npx tsx sandbox/main.ts
