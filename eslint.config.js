@@ -21,6 +21,12 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    // Log safety: no diagnostic line of the app may name a token, password, code or phone.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'log-safety': require('./scripts/lint/log-safety') },
+    rules: { 'log-safety/no-secret-in-log': 'error' },
+  },
   // Layer rules: src/core below the features, one-way layers, features meet at their roots,
   // device facilities only in src/core/platform (eslint.layers.js).
   ...layerConfig(),

@@ -110,11 +110,10 @@ function layerConfig() {
       },
     },
     {
-      // A test reaches into the features it drives; only the shared layer stays below them.
+      // A test drives whatever it checks, across features and layers (a core test may sign a
+      // user in through the login screen); the device rule still holds for it.
       files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
-      rules: {
-        'import/no-restricted-paths': ['error', { zones: coreZones() }],
-      },
+      rules: { 'import/no-restricted-paths': 'off' },
     },
     {
       files: ['src/core/platform/**/*.{ts,tsx}'],

@@ -15,7 +15,6 @@ const aliases = {
 const testTimeout = 30_000;
 
 module.exports = {
-  testTimeout,
   projects: [
     {
       displayName: 'app',
@@ -35,7 +34,11 @@ module.exports = {
       displayName: 'node',
       testTimeout,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/config/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: aliases,
     },

@@ -65,10 +65,10 @@ describe('layer rules', () => {
       [],
     ],
     [
-      'a core test imports a screen',
-      'src/core/lang/__tests__/Planted.test.ts',
+      'a core test drives a screen',
+      'src/core/session/__tests__/Planted.test.ts',
       "import { HomeView } from '@/view/home/view/HomeView';",
-      [PATHS],
+      [],
     ],
     // Within a feature: model <- service <- viewmodel <- view.
     [
@@ -204,6 +204,12 @@ describe('layer rules', () => {
       'src/core/store/Planted.ts',
       "import * as SecureStore from 'expo-secure-store';",
       [],
+    ],
+    [
+      'a test imports a device package',
+      'src/view/home/__tests__/Planted.test.ts',
+      "import * as Location from 'expo-location';",
+      [DEVICE],
     ],
     [
       'the platform asks for the position',
