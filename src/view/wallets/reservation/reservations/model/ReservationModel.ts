@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, str } from '@/core/network/model/fields';
 import { defineRecord } from '@/core/network/model/RecordType';
-import { loose } from '@/view/wallets/reservation/city_for_reservation/model/CityForReservationModel';
+import { loose } from '@/view/wallets/reservation/city_for_reservation';
 
 /** One reservation of the user. */
 export const ReservationModel = defineRecord('ReservationModel', {
