@@ -90,8 +90,11 @@ interface Plan {
   readonly keys: readonly string[];
   readonly kinds: readonly FieldKind[];
   readonly children: readonly (Plan | undefined)[];
-  /** Per field, the slot of its key among the keys looked up in the text, or -1. */
-  readonly slots: readonly number[];
+  /**
+   * Per field, its kind; for a key looked up in the text, 16 x its slot (slots count from 1)
+   * plus its kind.
+   */
+  readonly codes: readonly number[];
   /** Every key, undefined: each record starts as a copy of it (the key order of the record). */
   readonly template: Readonly<Record<string, undefined>>;
 }
@@ -233,8 +236,8 @@ function looseValue(value: unknown, mark: string | undefined): unknown {
   return plain;
 }
 
-/** Kinds whose number literals are looked up in the text the common way. */
-const LOOKS_UP: readonly boolean[] = [false, false, true, false, true, false, false, false, true];
+/** A field read with its number literal already (see `readRecord`). */
+const READ = 9;
 
 function readRecord(plan: Plan, json: unknown, context: Context): Record<string, unknown> {
   if (
@@ -246,53 +249,64 @@ function readRecord(plan: Plan, json: unknown, context: Context): Record<string,
     throw mismatch(ONE);
   }
   const source = json as Record<string, unknown>;
-  const { keys, kinds, slots } = plan;
+  const { keys, codes } = plan;
+  const count = keys.length;
   const mark = context.mark;
   const out: Record<string, unknown> = { ...plan.template };
   let i = 0;
   try {
-    for (; i < keys.length; i += 1) {
+    for (; i < count; i += 1) {
       const key = keys[i];
       let value = source[key];
-      if (value === undefined) continue;
-      const kind = kinds[i];
-      const slot = slots[i];
+      const code = codes[i];
       // A looked-up key is passed over in the text whenever it is present, so that the next
       // one found belongs to the next field that holds it.
-      if (slot >= 0 && (value === null || !LOOKS_UP[kind])) valueAt(context, slot);
-      if (value === null) continue;
+      if (value === undefined || value === null) {
+        if (value === null && code > 15) valueAt(context, code >> 4);
+        continue;
+      }
+      let kind: number = code;
+      if (code > 15) {
+        kind = code & 15;
+        const slot = code >> 4;
+        if (kind === INT) {
+          if (writtenAsReal(context, slot)) throw mismatch(INT);
+        } else if ((kind === AMOUNT || kind === LOOSE) && typeof value === 'number') {
+          value = numberWithLiteral(value, context, slot);
+          kind = READ;
+        } else {
+          valueAt(context, slot);
+          // Nested loose values may hold numbers whose literals are not looked up.
+          if (kind === LOOSE && typeof value === 'object') throw READ_AGAIN;
+        }
+      }
       switch (kind) {
         case 0 /* text */:
-          if (typeof value !== 'string') throw mismatch(kind);
+          if (typeof value !== 'string') throw mismatch(TEXT);
           if (mark !== undefined && value.charCodeAt(0) === 0 && value.startsWith(mark))
-            throw mismatch(kind);
+            throw mismatch(TEXT);
           break;
         case 1 /* bool */:
-          if (typeof value !== 'boolean') throw mismatch(kind);
+          if (typeof value !== 'boolean') throw mismatch(BOOL);
           break;
         case 2 /* int */:
-          if (!Number.isSafeInteger(value)) throw mismatch(kind);
-          if (slot >= 0 && writtenAsReal(context, slot)) throw mismatch(kind);
+          if (!Number.isSafeInteger(value)) throw mismatch(INT);
           break;
         case 3 /* real */:
           if (typeof value === 'number') {
             if (!Number.isFinite(value)) throw outOfRange();
           } else {
             const real = realOf(value, mark);
-            if (real === undefined) throw mismatch(kind);
+            if (real === undefined) throw mismatch(REAL);
             value = real.value;
           }
           break;
         case 4 /* amount */:
-          if (typeof value === 'number') {
-            value = slot >= 0 ? numberWithLiteral(value, context, slot) : plainNumber(value);
-          } else {
-            value = realOf(value, mark);
-            if (value === undefined) throw mismatch(kind);
-          }
+          value = typeof value === 'number' ? plainNumber(value) : realOf(value, mark);
+          if (value === undefined) throw mismatch(AMOUNT);
           break;
         case 5 /* texts */: {
-          if (!Array.isArray(value)) throw mismatch(kind);
+          if (!Array.isArray(value)) throw mismatch(TEXTS);
           const texts = value as unknown[];
           for (let k = 0; k < texts.length; k += 1) {
             const text = texts[k];
@@ -301,23 +315,15 @@ function readRecord(plan: Plan, json: unknown, context: Context): Record<string,
           value = texts.slice();
           break;
         }
-        case 6 /* list */: {
-          if (!Array.isArray(value)) throw mismatch(kind);
+        case 6 /* list */:
+          if (!Array.isArray(value)) throw mismatch(LIST);
           value = readList(plan.children[i]!, value, context);
           break;
-        }
         case 7 /* one */:
           value = readRecord(plan.children[i]!, value, context);
           break;
         case 8 /* loose */:
-          if (slot >= 0) {
-            // Nested values may hold numbers whose literals are not looked up.
-            if (typeof value === 'object') throw READ_AGAIN;
-            if (typeof value === 'number') value = numberWithLiteral(value, context, slot);
-            else valueAt(context, slot);
-          } else {
-            value = looseValue(value, mark);
-          }
+          value = looseValue(value, mark);
           break;
       }
       out[key] = value;
@@ -346,7 +352,7 @@ function plainPlan(shape: FieldShape, keys: readonly string[]): Plan {
     keys,
     kinds: keys.map((key) => shape[key].kind),
     children: keys.map((key) => (shape[key].item ? planOf(shape[key].item) : undefined)),
-    slots: keys.map(() => -1),
+    codes: keys.map((key) => shape[key].kind),
     template,
   };
 }
@@ -382,7 +388,8 @@ function lookedUpWithin(plan: Plan, into = new Set<string>()): Set<string> {
  */
 function lookupPlan(plain: Plan): { plan: Plan; tokens: string[] } | undefined {
   const lookedUp = [...lookedUpWithin(plain)];
-  const slotOf = new Map(lookedUp.map((key, slot) => [key, slot]));
+  // Slots count from 1, so that a code above 15 is a looked-up key.
+  const slotOf = new Map(lookedUp.map((key, i) => [key, i + 1]));
   const build = (plan: Plan): Plan | undefined => {
     const holders = new Map<string, number>();
     const children: (Plan | undefined)[] = [];
@@ -403,11 +410,11 @@ function lookupPlan(plain: Plan): { plan: Plan; tokens: string[] } | undefined {
     return {
       ...plan,
       children,
-      slots: plan.keys.map((key) => slotOf.get(key) ?? -1),
+      codes: plan.keys.map((key, i) => 16 * (slotOf.get(key) ?? 0) + plan.kinds[i]),
     };
   };
   const plan = build(plain);
-  return plan && { plan, tokens: lookedUp.map((key) => `${key}":`) };
+  return plan && { plan, tokens: ['', ...lookedUp.map((key) => `${key}":`)] };
 }
 
 /** Reads a body: the common way when it lines up, else the exact way. */
@@ -433,7 +440,11 @@ function readBody<R>(
     };
     try {
       const out = read(lookup.plan, json, context);
-      if (context.tokens.every((token, slot) => findKey(text, token, context.cursors[slot]) < 0))
+      if (
+        context.tokens.every(
+          (token, slot) => slot === 0 || findKey(text, token, context.cursors[slot]) < 0,
+        )
+      )
         return out;
     } catch {
       // read again below
