@@ -476,6 +476,14 @@ export function defineRecord<S extends FieldShape>(
   };
 }
 
+/**
+ * Decodes a body the exact way only (the way every body that does not line up takes), to check
+ * that both ways read the same.
+ */
+export function decodeExactly<T>(type: RecordType<T>, text: string): T {
+  return readBody(text, planOf(type as RecordType<unknown>), undefined, readRecord) as T;
+}
+
 const listLookups = new WeakMap<Plan, ReturnType<typeof lookupPlan>>();
 
 /** Decodes a body that is a list of records. */
