@@ -13,4 +13,10 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    // Log safety: no diagnostic line of the app may name a token, password, code or phone.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'log-safety': require('./scripts/lint/log-safety') },
+    rules: { 'log-safety/no-secret-in-log': 'error' },
+  },
 ]);

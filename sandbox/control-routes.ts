@@ -11,6 +11,7 @@ export const CONTROL_ADDRESSES = [
   'GET  /__sandbox/sms?phone=P&country=c',
   'GET  /__sandbox/push/stream?token=T',
   'POST /__sandbox/push/subscribe {"token","topic"}',
+  'POST /__sandbox/push/unsubscribe {"token","topic"}',
   'POST /__sandbox/push/send {"token"?, "topic"?, "phone"?, "country"?, "title"?, "body"?, "image"?}',
   'GET  /__sandbox/push/topics?token=T',
   'POST /__sandbox/fail {"path","status","times"?,"method"?,"body"?}',
@@ -69,6 +70,13 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     const token = body.str('token');
     const topic = body.str('topic');
     state.push.subscribe(token, topic);
+    return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
+  });
+
+  app.post('/__sandbox/push/unsubscribe', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const token = body.str('token');
+    state.push.unsubscribe(token, body.str('topic'));
     return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
   });
 

@@ -21,4 +21,5 @@ npx expo export --platform web --output-dir dist --clear >/tmp/quro-web-build.lo
   cat /tmp/quro-web-build.log
   exit 1
 }
+npx tsx scripts/precompress.ts dist
 PORT="$PORT" exec npx tsx sandbox/main.ts

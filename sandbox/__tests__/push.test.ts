@@ -127,6 +127,18 @@ describe('push channel', () => {
     expect(answer.json).toEqual({ token: 'device-d', topics: ['a', 'b'] });
   });
 
+  it('forgets an unsubscribed topic: a message to it no longer reaches the token', async () => {
+    for (const topic of ['a', 'b']) {
+      await client.call('POST', '/__sandbox/push/subscribe', { body: { token: 'device-e', topic } });
+    }
+    const left = await client.call('POST', '/__sandbox/push/unsubscribe', {
+      body: { token: 'device-e', topic: 'a' },
+    });
+    expect(left.json).toEqual({ token: 'device-e', topics: ['b'] });
+    expect(sandbox.state.push.tokensOf('a')).toEqual([]);
+    expect(sandbox.state.push.tokensOf('b')).toEqual(['device-e']);
+  });
+
   it.each([
     { name: 'no target', body: { title: 'x' } },
     { name: 'a token that is no string', body: { token: 5 } },

@@ -1,7 +1,11 @@
+import type { DetailModel } from '../detail/model/DetailModel';
 import type { WalletDetailModel } from '../detail/model/WalletDetailModel';
 import type { WalletBranchModel } from './model/WalletBranchModel';
 
-/** What the place screens are opened with. */
+/** What the place and event screens are opened with. */
 export type PlaceRouteParams = {
+  BranchesView: { wallet: WalletDetailModel };
   LocationView: { wallet: WalletDetailModel; branch: WalletBranchModel };
+  ContactView: { wallet: WalletDetailModel };
+  EventDetailView: { detail: DetailModel };
 };

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { listEnvelope, valueEnvelope } from '@/core/network/model/envelope';
 import { amount, int, real, str } from '@/core/network/model/fields';
