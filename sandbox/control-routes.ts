@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USERS } from './data';
+import { moneyValue } from './json';
 import { sendJson } from './http';
 import { BadRequest, BodyReader, QueryReader } from './input';
 import type { SandboxState } from './state';
@@ -11,9 +12,11 @@ export const CONTROL_ADDRESSES = [
   'GET  /__sandbox/sms?phone=P&country=c',
   'GET  /__sandbox/push/stream?token=T',
   'POST /__sandbox/push/subscribe {"token","topic"}',
+  'POST /__sandbox/push/unsubscribe {"token","topic"}',
   'POST /__sandbox/push/send {"token"?, "topic"?, "phone"?, "country"?, "title"?, "body"?, "image"?}',
   'GET  /__sandbox/push/topics?token=T',
   'POST /__sandbox/fail {"path","status","times"?,"method"?,"body"?}',
+  "GET  /__sandbox/wallets?phone=P&country=c (the demo users' wallets with their ids; both filters optional)",
   'POST /__sandbox/wallets {"country","phone","count"} (gives the user that many wallets, for long-list checks)',
   'POST /__sandbox/answer {"path","mode":"hold"|"delay"|"drop","ms"?,"times"?,"method"?}',
   'POST /__sandbox/release {"path"?}',
@@ -72,6 +75,13 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     const token = body.str('token');
     const topic = body.str('topic');
     state.push.subscribe(token, topic);
+    return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
+  });
+
+  app.post('/__sandbox/push/unsubscribe', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const token = body.str('token');
+    state.push.unsubscribe(token, body.str('topic'));
     return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
   });
 
@@ -152,6 +162,37 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     }),
   );
 
+  app.get('/__sandbox/wallets', async (request, reply) => {
+    const query = new QueryReader((request.query ?? {}) as Record<string, unknown>);
+    const phone = query.optStr('phone');
+    const country = countryParam(query.optStr('country'));
+    const users = DEMO_USERS.filter(
+      (u) =>
+        (country === undefined || u.country === country) &&
+        (phone === undefined || u.phone === phone),
+    ).map((demo) => {
+      const data = state.data(demo.country);
+      const user = state.userByPhone(demo.country, demo.phone);
+      const wallets = data.holdings
+        .filter((h) => user !== undefined && h.userGuid === user.userGuid)
+        .map((h) => ({
+          walletGuid: h.walletGuid,
+          companyName: data.venues.find((v) => v.walletGuid === h.walletGuid)?.companyName ?? '',
+          balance: moneyValue(h.balance),
+        }));
+      return {
+        country: demo.country,
+        phone: demo.phone,
+        name: `${demo.firstName} ${demo.lastName}`,
+        wallets,
+      };
+    });
+    if (users.length === 0) {
+      return sendJson(reply, request, 404, { message: 'No demo user matches.' });
+    }
+    return sendJson(reply, request, 200, { users });
+  });
+
   app.post('/__sandbox/wallets', async (request, reply) => {
     const body = new BodyReader(request.body);
     const country = countryParam(body.str('country'));
@@ -167,8 +208,20 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     for (let i = 0; i < count; i += 1) {
       const base = bases[i % bases.length];
       const walletGuid = i < bases.length ? base.walletGuid : `${base.walletGuid}-many-${i}`;
-      if (i >= bases.length) data.venues.push({ ...base, walletGuid, companyName: `${base.companyName} ${i + 1}`, branches: [] });
-      data.holdings.push({ userGuid: user.userGuid, walletGuid, balance: (i * 7) % 500, isFavorite: false, allowNotifications: true });
+      if (i >= bases.length)
+        data.venues.push({
+          ...base,
+          walletGuid,
+          companyName: `${base.companyName} ${i + 1}`,
+          branches: [],
+        });
+      data.holdings.push({
+        userGuid: user.userGuid,
+        walletGuid,
+        balance: (i * 7) % 500,
+        isFavorite: false,
+        allowNotifications: true,
+      });
     }
     return sendJson(reply, request, 200, { wallets: count });
   });

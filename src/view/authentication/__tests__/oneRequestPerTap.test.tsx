@@ -4,37 +4,21 @@ import { when } from 'mobx';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import type { RouteName } from '@/core/navigation/routes';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
-import {
-  loseAnswer,
-  pointAppAt,
-  releaseHeld,
-  startTestSandbox,
-  untilHeld,
-  type TestSandbox,
-} from '@/testing/sandbox';
+import { LocalStore } from '@/core/store/LocalStore';
+import { loseAnswer, releaseHeld, untilHeld } from '@/testing/sandbox';
+import { sandboxForTests } from '@/testing/setup';
 import { ApproveViewModel } from '../approve/viewmodel/ApproveViewModel';
 import { ForgotPasswordViewModel } from '../forgotpassword/viewmodel/ForgotPasswordViewModel';
 import { LoginViewModel } from '../login/viewmodel/LoginViewModel';
 import { RegisterViewModel } from '../register/viewmodel/RegisterViewModel';
-import { receivedRequests, renderStack, resetApp, resetSandbox } from './harness';
+import { receivedRequests, renderStack } from './harness';
 
-let sandbox: TestSandbox;
+const session = sandboxForTests({ user: null });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await resetSandbox(sandbox);
-  resetApp('tr').write('languageCode', 'en');
-  pointAppAt(sandbox, 'tr');
-  installPlatformFakes();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  restorePlatform();
+beforeEach(() => {
+  const store = new LocalStore();
+  store.write('COUNTRY', 'tr');
+  store.write('languageCode', 'en');
 });
 
 const type = (testID: string, value: string) =>
@@ -103,17 +87,17 @@ describe.each(Object.keys(submits))('the %s submit', (name) => {
   it('sends one request for a double tap and a second call while it runs', async () => {
     renderStack(...submit.stack);
     submit.fill();
-    await loseAnswer(sandbox, submit.path, 'hold');
+    await loseAnswer(session.sandbox, submit.path, 'hold');
     await act(async () => {
       fireEvent.press(screen.getByTestId(submit.button));
       void submit.again();
-      await untilHeld(sandbox);
+      await untilHeld(session.sandbox);
     });
     expect(submit.loading()).toBe(true);
     await act(async () => {
-      await releaseHeld(sandbox);
+      await releaseHeld(session.sandbox);
       await when(() => !submit.loading());
     });
-    expect(await receivedRequests(sandbox, submit.path)).toHaveLength(1);
+    expect(await receivedRequests(session.sandbox, submit.path)).toHaveLength(1);
   });
 });

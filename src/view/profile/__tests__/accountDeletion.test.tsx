@@ -3,46 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_USERS } from '@sandbox/data';
 import { text } from '@sandbox/texts';
 import { StringConstants } from '@/core/constants/string/StringConstants';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  loseAnswer,
-  pointAppAt,
-  releaseHeld,
-  resetSandbox,
-  sandboxCall,
-  seenRequests,
-  signIn,
-  startTestSandbox,
-  untilHeld,
-  type TestSandbox,
-} from '@/testing/sandbox';
 import { when } from 'mobx';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { loseAnswer, releaseHeld, sandboxCall, seenRequests, untilHeld } from '@/testing/sandbox';
+import { sandboxForTests } from '@/testing/setup';
 import { ProfileViewModel } from '../viewmodel/ProfileViewModel';
-import { dialogTexts, renderStack, resetApp, routeNames, SIGNED_IN_KEYS } from './harness';
+import { dialogTexts, renderStack, routeNames, SIGNED_IN_KEYS } from './harness';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
 const SAVED = [
   { title: null, body: 'Hoş geldiniz', image: 'http://img/x.png', date: '10:00  01/01' },
 ];
 
-let sandbox: TestSandbox;
+const session = sandboxForTests();
 let store: LocalStore;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', user.phone, user.password);
+beforeEach(() => {
   store = new LocalStore();
   store.write('firstname', user.firstName);
   store.write('lastname', user.lastName);
@@ -51,21 +28,21 @@ beforeEach(async () => {
   store.write('countryCode', 'US');
   LocalStore.app().write('notifications', SAVED);
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const requestsTo = async (path: string) =>
-  (await seenRequests(sandbox, 200)).filter((r) => r.url.includes(path));
+  (await seenRequests(session.sandbox, 200)).filter((r) => r.url.includes(path));
 const validationCodes = async () =>
   (await requestsTo('/Accounts/ValidateDelete')).map((r) =>
-    new URL(r.url, sandbox.url).searchParams.get('validationCode'),
+    new URL(r.url, session.sandbox.url).searchParams.get('validationCode'),
   );
 const smsCode = async () =>
-  (await sandboxCall<{ code: string }>(sandbox, `/__sandbox/sms?phone=${user.phone}&country=tr`))
-    .code;
+  (
+    await sandboxCall<{ code: string }>(
+      session.sandbox,
+      `/__sandbox/sms?phone=${user.phone}&country=tr`,
+    )
+  ).code;
 
 /** From the profile through the dialog to the confirmation screen. */
 async function startDeletion(): Promise<void> {
@@ -100,7 +77,7 @@ describe('account deletion dialog', () => {
     await startDeletion();
     const [first] = await requestsTo('/Accounts/Delete');
     expect(first.method).toBe('POST');
-    // The sandbox answers this address only for a valid session, and keeps the token out of its log.
+    // The session.sandbox answers this address only for a valid session, and keeps the token out of its session.log.
     expect(first.headers.authorization).toMatch(/^Bearer /);
     expect(first.headers['accept-language']).toBe('en');
     expect(screen.getByText(StringConstants.pvDeleteMyAccountInfoText)).toBeTruthy();
@@ -151,9 +128,9 @@ describe('account deletion confirmation', () => {
       expect(routeNames()).toEqual(['SelectLanguageAndCountryView']);
       expect(SIGNED_IN_KEYS.filter((key) => store.has(key))).toEqual([]);
       expect(LocalStore.app().read('notifications')).toEqual(SAVED);
-      // The account is gone from the server, and the code never reached the log.
+      // The account is gone from the server, and the code never reached the session.log.
       const again = await sandboxCall<{ success?: boolean }>(
-        sandbox,
+        session.sandbox,
         '/tr/auth/Accounts/authenticate',
         {
           userName: user.phone,
@@ -161,7 +138,9 @@ describe('account deletion confirmation', () => {
         },
       );
       expect(again.success).not.toBe(true);
-      const logged = log.mock.calls.map((args: unknown[]) => args.map(String).join(' ')).join('\n');
+      const logged = session.log.mock.calls
+        .map((args: unknown[]) => args.map(String).join(' '))
+        .join('\n');
       expect(logged).toContain('ValidateDelete');
       expect(logged).not.toContain(typed.trim());
     },
@@ -181,15 +160,15 @@ describe('one request per tap in both steps', () => {
     } else {
       press('profile-delete');
     }
-    await loseAnswer(sandbox, path, 'hold');
+    await loseAnswer(session.sandbox, path, 'hold');
     await act(async () => {
       press(path === '/Accounts/Delete' ? 'delete-dialog-confirm' : 'approve-delete-submit');
       void (path === '/Accounts/Delete' ? vm.deleteAccount() : vm.validateDelete());
-      await untilHeld(sandbox);
+      await untilHeld(session.sandbox);
     });
     expect(vm.loading).toBe(true);
     await act(async () => {
-      await releaseHeld(sandbox);
+      await releaseHeld(session.sandbox);
       await when(() => !vm.loading);
     });
     expect(await requestsTo(path)).toHaveLength(1);

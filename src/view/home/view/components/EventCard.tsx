@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
+import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
 import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 
 interface Props {
   event: EventsModel;
@@ -58,9 +58,9 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
         </View>
         <SmallElevatedButton
           width={112}
-          height={38}
+          height={MIN_TOUCH}
           onPress={() => onPress(event)}
-          accessibilityLabel={buttonText}
+          accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
           <AutoSizeText sizes={[14, 13, 12]} style={styles.buttonText}>
             {buttonText}

@@ -4,10 +4,17 @@ import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { tr } from '@/core/lang/Translator';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { injectFailure, loseAnswer, releaseHeld, sandboxCall, untilHeld } from '@/testing/sandbox';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import {
+  injectFailure,
+  loseAnswer,
+  queryOf,
+  releaseHeld,
+  requestsTo,
+  sandboxCall,
+  untilHeld,
+} from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/setup';
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { queryOf, requestsTo } from '@/view/home/__tests__/helpers';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
 import {

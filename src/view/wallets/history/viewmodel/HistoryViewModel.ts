@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -72,7 +74,8 @@ export class HistoryViewModel {
   selectedPeriod: string = tr('lastOneMonth');
   /** The history fetch: a period or tab chosen later wins over an earlier one's late answer. */
   readonly fetch = new LatestRequest();
-  movements: HistoryModel[] = [];
+  /** Plain records, replaced whole by each load. */
+  movements: readonly HistoryModel[] = [];
   tabs: boolean[] = [true, false, false];
   selectedTab = 0;
 
@@ -80,7 +83,11 @@ export class HistoryViewModel {
     readonly service: IHistoryService,
     private readonly today: () => Date = () => new Date(),
   ) {
-    makeAutoObservable(this, { service: false, fetch: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { service: false, fetch: false, movements: observable.ref },
+      { autoBind: true },
+    );
   }
 
   /** The four period labels in the current language. */

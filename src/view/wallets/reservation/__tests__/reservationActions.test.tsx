@@ -9,12 +9,11 @@ import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { injectFailure, loseAnswer, releaseHeld, untilHeld } from '@/testing/sandbox';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { injectFailure, loseAnswer, releaseHeld, requestsTo, untilHeld } from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/setup';
 import { branchGuidOf, walletGuidOf } from '@sandbox/data';
-import { requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { routeNames as stackNames, TestApp } from '@/testing/app';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { CancelReservationViewModel } from '../cancel_reservation/viewmodel/CancelReservationViewModel';
 import { CreateReservationViewModel } from '../create_reservation/viewmodel/CreateReservationViewModel';
@@ -22,10 +21,6 @@ import { ReservationViewModel } from '../reservations/viewmodel/ReservationViewM
 import { reservationScreens } from '../screens';
 
 const session = signedInSandboxForTests();
-let fakes: PlatformFakes;
-beforeEach(() => {
-  fakes = installPlatformFakes();
-});
 
 const coffee = walletGuidOf('tr', 'coffee');
 const moda = branchGuidOf('tr', 'coffee', 0);
@@ -58,7 +53,7 @@ async function openFilledForm(): Promise<CreateReservationViewModel> {
   act(() => Navigation.open('CreateReservationView', { branchGuid: moda }));
   const form = ViewModelRegistry.find(CreateReservationViewModel)!;
   await act(() => when(() => form.hours.length > 0 && !form.hourQuery.loading));
-  fakes.datePicker.answer = tomorrow();
+  session.fakes.datePicker.answer = tomorrow();
   await act(() => form.selectDate(moda));
   act(() => {
     form.incrementGuestCount();
@@ -202,7 +197,7 @@ describe('the booking form follows the chosen day', () => {
     const form = ViewModelRegistry.find(CreateReservationViewModel)!;
 
     // Tomorrow is asked for while today's answer is still held back.
-    fakes.datePicker.answer = tomorrow();
+    session.fakes.datePicker.answer = tomorrow();
     await act(() => form.selectDate(moda));
     expect(form.hours[1]).toMatchObject({ reservationTime: '12:00', isUnderLimit: 'False' });
     await act(async () => {
@@ -216,12 +211,12 @@ describe('the booking form follows the chosen day', () => {
     expect(form.hours[1].isUnderLimit).toBe('False');
 
     // Back to today: 12:00 is free there; chosen, then tomorrow again clears the choice.
-    fakes.datePicker.answer = startOfDay(new Date());
+    session.fakes.datePicker.answer = startOfDay(new Date());
     await act(() => form.selectDate(moda));
     expect(form.hours[1].isUnderLimit).toBe('True');
     act(() => form.checkHour('True', 1));
     expect(screen.getByTestId('reservation-hour-1')).toBeSelected();
-    fakes.datePicker.answer = tomorrow();
+    session.fakes.datePicker.answer = tomorrow();
     await act(() => form.selectDate(moda));
     expect(form.selectedHour).toBe(0);
     expect(screen.getByTestId('reservation-hour-0')).toBeSelected();

@@ -3,52 +3,30 @@ import '@/core/platform/jestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import {
   injectFailure,
   loseAnswer,
-  pointAppAt,
+  queryOf,
   releaseHeld,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
+  requestsTo,
   untilHeld,
-  type TestSandbox,
 } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import {
   emptyWalletDetail,
   type WalletDetailModel,
 } from '@/view/wallets/detail/model/WalletDetailModel';
 import { TransferView } from '../view/TransferView';
 import { TransferViewModel } from '../viewmodel/TransferViewModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
 const coffee = walletGuidOf('tr', 'coffee');
 const friend = DEMO_USERS[1].phone;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = sandboxForTests();
 
 /** Opens the transfer screen over the wallet screen; `onClose` stands for the wallet's reload. */
 function showTransfer(wallet: Partial<WalletDetailModel>, onClose = jest.fn()) {
@@ -84,15 +62,15 @@ describe('transfer screen', () => {
     expect(screen.getByTestId('transfer-card-balance')).toHaveTextContent('250 ₺');
     await submit(friend, '50');
 
-    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    const [request] = await requestsTo(session.sandbox, 'Transfer/TransferTo');
     expect(request.method).toBe('POST');
     expect(queryOf(request)).toEqual({ walletGuid: coffee, phoneTo: friend, amount: '50.0' });
     expect(screen.getByTestId('dialog-icon-successful')).toBeTruthy();
     expect(dialogText()).toBe('Your balance transfer has been successfully completed.');
-    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'TransferView']);
 
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-    expect(stackNames()).toEqual(['WalletDetailView']);
+    expect(routeNames()).toEqual(['WalletDetailView']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -112,13 +90,13 @@ describe('transfer screen', () => {
   ])('shows a refusal and keeps the inputs: %s', async (_case, phone, phoneTo, message) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(phone, '5');
-    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    const [request] = await requestsTo(session.sandbox, 'Transfer/TransferTo');
     expect(queryOf(request).phoneTo).toBe(phoneTo);
     expect(screen.getByTestId('dialog-icon-warning')).toBeTruthy();
     expect(dialogText()).toBe(message);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     expect(screen.getByTestId('transfer-phone').props.value).toBe(phone);
-    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'TransferView']);
   });
 
   it.each([
@@ -134,7 +112,7 @@ describe('transfer screen', () => {
   ])('sends nothing for %s', async (_case, phone, amount, dialog) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(phone, amount);
-    expect(await requestsTo(sandbox, 'Transfer/TransferTo')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(0);
     expect(dialogText()).toBe(dialog);
     expect(screen.getByTestId('transfer-submit')).toBeTruthy();
   });
@@ -147,20 +125,23 @@ describe('transfer screen', () => {
   ])('sends the amount %j as %j', async (typed, sent) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(friend, typed);
-    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    const [request] = await requestsTo(session.sandbox, 'Transfer/TransferTo');
     expect(queryOf(request).amount).toBe(sent);
     expect(screen.getByTestId('dialog-icon-successful')).toBeTruthy();
   });
 
   it.each([
-    ['the answer is lost after the server acted', () => loseAnswer(sandbox, 'TransferTo', 'drop')],
-    ['the answer has no "success"', () => injectFailure(sandbox, 'TransferTo', 200, '{}')],
-    ['the answer cannot be read', () => injectFailure(sandbox, 'TransferTo', 200, 'ok')],
+    [
+      'the answer is lost after the server acted',
+      () => loseAnswer(session.sandbox, 'TransferTo', 'drop'),
+    ],
+    ['the answer has no "success"', () => injectFailure(session.sandbox, 'TransferTo', 200, '{}')],
+    ['the answer cannot be read', () => injectFailure(session.sandbox, 'TransferTo', 200, 'ok')],
   ])('says the outcome is unconfirmed and keeps the inputs when %s', async (_case, arrange) => {
     await arrange();
     const onClose = showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(friend, '5');
-    expect(await requestsTo(sandbox, 'Transfer/TransferTo')).toHaveLength(1);
+    expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(1);
     expect(screen.getByTestId('dialog-icon-warning')).toBeTruthy();
     expect(dialogText()).toBe(
       'We could not confirm the result. Check your history before trying again.',
@@ -168,12 +149,12 @@ describe('transfer screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     expect(screen.getByTestId('transfer-phone').props.value).toBe(friend);
     expect(screen.getByTestId('transfer-amount').props.value).toBe('5');
-    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'TransferView']);
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('sends one transfer for a double tap, showing the waiting button meanwhile', async () => {
-    await loseAnswer(sandbox, 'TransferTo', 'hold');
+    await loseAnswer(session.sandbox, 'TransferTo', 'hold');
     showTransfer({ walletGuid: coffee, balance: 250 });
     fireEvent.changeText(screen.getByTestId('transfer-phone'), friend);
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '5');
@@ -181,21 +162,21 @@ describe('transfer screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer-submit'));
       void vm.send(coffee, () => undefined);
-      await untilHeld(sandbox);
+      await untilHeld(session.sandbox);
     });
     expect(vm.loading).toBe(true);
     await act(async () => {
-      await releaseHeld(sandbox);
+      await releaseHeld(session.sandbox);
       await when(() => !vm.loading);
     });
-    expect(await requestsTo(sandbox, 'Transfer/TransferTo')).toHaveLength(1);
+    expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(1);
     expect(dialogText()).toBe('Your balance transfer has been successfully completed.');
   });
 
   it('reloads the wallet when left without sending', async () => {
     const onClose = showTransfer({ walletGuid: coffee });
     await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
-    expect(stackNames()).toEqual(['WalletDetailView']);
+    expect(routeNames()).toEqual(['WalletDetailView']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
