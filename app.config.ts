@@ -78,6 +78,8 @@ const config: ExpoConfig = {
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#ffffff',
+        // The picture keeps a margin for Android's round mask; iOS shows it unmasked, a bit larger.
+        ios: { imageWidth: 280 },
       },
     ],
     [

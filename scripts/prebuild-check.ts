@@ -109,9 +109,6 @@ function prebuild(copy: string, platform: 'android' | 'ios'): void {
     GOOGLE_SERVICES_JSON: './stand-in/google-services.json',
     GOOGLE_SERVICES_PLIST: './stand-in/GoogleService-Info.plist',
   };
-  // The native projects are the same for every profile; the address refusal has its own tests.
-  delete env.APP_ENV;
-  delete env.EAS_BUILD_PROFILE;
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: copy,
@@ -139,6 +136,9 @@ async function main(): Promise<void> {
     writeFileSync(join(copy, 'stand-in', 'GoogleService-Info.plist'), STAND_IN_GOOGLE_PLIST);
 
     // The app config as the copy evaluates it: the blocked permissions, the scheme, the locales.
+    // The native projects are the same for every profile; the address refusal has its own tests.
+    delete process.env.APP_ENV;
+    delete process.env.EAS_BUILD_PROFILE;
     const { default: config, BLOCKED_PERMISSIONS } = await import(join(copy, 'app.config.ts'));
     const scheme = String(config.scheme);
     const blocked = [...new Set([...ALWAYS_BLOCKED, ...(BLOCKED_PERMISSIONS as string[])])];

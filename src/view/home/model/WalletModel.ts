@@ -1,7 +1,7 @@
 import { listEnvelope } from '@/core/network/model/envelope';
 import { amount, bool, int, listOf, str } from '@/core/network/model/fields';
 import { defineRecord, type Infer } from '@/core/network/model/RecordType';
-import { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
+import { WalletBranchModel } from '@/view/wallets/branches';
 
 /** One wallet of the user, as the home list shows it. */
 export const WalletModel = defineRecord('WalletModel', {

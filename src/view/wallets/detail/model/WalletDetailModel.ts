@@ -1,7 +1,7 @@
 import { recordEnvelope } from '@/core/network/model/envelope';
 import { amount, bool, int, listOf, str } from '@/core/network/model/fields';
 import { defineRecord, type Infer } from '@/core/network/model/RecordType';
-import { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
+import { WalletBranchModel } from '@/view/wallets/branches';
 
 /** One wallet in full, as the wallet screen shows it. */
 export const WalletDetailModel = defineRecord('WalletDetailModel', {
