@@ -130,12 +130,12 @@ export class ProfileViewModel {
     const code = this.deletionCode.text;
     await this.deletion.run(
       () => this.service.postValidateDelete(code),
-      async (response) => {
+      (response) => {
         if (response?.success !== true) return;
-        await buildQuroDialog('successful', StringConstants.accountDeletedText, () =>
+        // The request is over once the dialog shows; the sign-out follows its closing.
+        void buildQuroDialog('successful', StringConstants.accountDeletedText, () =>
           Navigation.close(),
-        );
-        runInAction(() => this.logout());
+        ).then(() => runInAction(() => this.logout()));
       },
     );
   }
