@@ -225,9 +225,11 @@ export class ApiManager {
     }
     if (status === 401) {
       // The session is over, but the customer's country and language stay: the login screen and
-      // the next start keep the same servers, currency and texts.
+      // the next start keep the same servers, currency and texts. The login opens over the
+      // welcome screen, so its back arrow leads there and on to the language and country choice.
       endSession(this.box, 'unauthorised');
-      Navigation.replaceAll('LoginView');
+      Navigation.replaceAll('WelcomeView');
+      Navigation.open('LoginView');
     } else {
       Navigation.replaceAll('ResultView', { description });
     }
