@@ -89,4 +89,17 @@ describe('a tagged result tells the failures apart', () => {
     ApplicationConstants.apiBaseUrl = 'http://127.0.0.1:9/v2/';
     expect(await transfer(friend.phone)).toEqual({ kind: 'noAnswer' });
   });
+
+  it('reports an error status let through to the caller', async () => {
+    await injectFailure(sandbox, 'TransferTo', 400, 'forceupdate');
+    const result = await ApiManager.instance.sendTagged(
+      `${ApplicationConstants.apiBaseUrl}Transfer/TransferTo`,
+      'POST',
+      authorisedHeaders(new LocalStore()),
+      Transfer,
+      { passThrough: (description) => description === 'forceupdate' },
+    );
+    expect(result).toEqual({ kind: 'errorStatus', description: 'forceupdate' });
+    expect(verdictOf(result)).toEqual({ kind: 'unconfirmed' });
+  });
 });
