@@ -234,5 +234,7 @@ export function azAZ(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'Sizə ən yaxın müəssisələri göstərə bilmirik. Zəhmət olmasa tətbiq ayarlarında məkana giriş icazəsini aktiv edin',
     txtForgotPasswordTryAgain: 'Zəhmət olmasa telefon nömrəsini yoxlayın və yenidən cəhd edin.',
+    // The browser's map without tiles
+    mapUnavailableText: 'Xəritə yüklənmədi. Zəhmət olmasa internet bağlantınızı yoxlayın.',
   };
 }

@@ -238,5 +238,7 @@ export function enUS(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'We cannot show you the nearest businesses. Please enable location access in the app settings',
     txtForgotPasswordTryAgain: 'Please check the phone number and try again.',
+    // The browser's map without tiles
+    mapUnavailableText: 'The map could not be loaded. Please check your internet connection.',
   };
 }

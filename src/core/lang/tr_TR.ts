@@ -233,5 +233,7 @@ export function trTR(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'Size en yakın işletmeleri gösteremiyoruz. Lütfen uygulama ayarlarından konum erişimine izin verin',
     txtForgotPasswordTryAgain: 'Lütfen telefon numarasını kontrol edip tekrar deneyin.',
+    // The browser's map without tiles
+    mapUnavailableText: 'Harita yüklenemedi. Lütfen internet bağlantınızı kontrol edin.',
   };
 }

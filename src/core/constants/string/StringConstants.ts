@@ -628,4 +628,9 @@ export class StringConstants {
   static get wvSelectLanguage(): string {
     return tr('selectLanguageText');
   }
+
+  // The browser's map without tiles
+  static get mapUnavailableText(): string {
+    return tr('mapUnavailableText');
+  }
 }

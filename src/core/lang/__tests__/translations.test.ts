@@ -212,6 +212,8 @@ const ALL_KEYS = [
   'noReservation',
   'enableLocationPermissionText',
   'txtForgotPasswordTryAgain',
+  // the browser's map without tiles
+  'mapUnavailableText',
 ];
 
 const LOCALES = ['en_US', 'tr_TR', 'az_AZ'] as const;
