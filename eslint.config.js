@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.demo/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'],
   },
   {
     rules: {
@@ -12,5 +12,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Log safety: no diagnostic line of the app may name a token, password, code or phone.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'log-safety': require('./scripts/lint/log-safety') },
+    rules: { 'log-safety/no-secret-in-log': 'error' },
   },
 ]);

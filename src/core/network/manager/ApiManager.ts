@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ZodError } from 'zod';
 
 import { Navigation } from '@/core/navigation/Navigation';
+import { endSession } from '@/core/session/endSession';
 import { LocalStore } from '@/core/store/LocalStore';
 import { decodeJson } from '../model/json';
 import type { RecordType } from '../model/RecordType';
@@ -65,7 +66,8 @@ const never = <T>() => new Promise<T>(() => undefined);
 
 /**
  * The one HTTP client of the app: absolute addresses, JSON bodies, the request log and the error
- * hook. A 401 signs the user out; any other error status shows the failure screen.
+ * hook. A 401 ends the session (keeping country and language) and opens the login screen; any
+ * other error status shows the failure screen.
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
@@ -226,7 +228,9 @@ export class ApiManager {
       return Promise.resolve({});
     }
     if (status === 401) {
-      this.box.erase();
+      // The session is over, but the customer's country and language stay: the login screen and
+      // the next start keep the same servers, currency and texts.
+      endSession(this.box, 'unauthorised');
       Navigation.replaceAll('LoginView');
     } else {
       Navigation.replaceAll('ResultView', { description });

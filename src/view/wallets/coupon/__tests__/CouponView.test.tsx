@@ -6,10 +6,10 @@ import { when } from 'mobx';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { injectFailure } from '@/testing/sandbox';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/setup';
 import { walletGuidOf } from '@sandbox/data';
-import { queryOf, requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { couponDateLine } from '../model/CouponsModel';
 import { CouponView } from '../view/CouponView';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
@@ -49,6 +49,8 @@ describe('coupons screen', () => {
     expect(screen.getByText(/You can claim your prize/)).toBeTruthy();
     expect(screen.getByTestId('coupon-card-0-button')).toHaveTextContent('Use It Now');
     expect(screen.getByTestId('coupon-card-2-button')).toHaveTextContent('Used');
+    expect(screen.getByTestId('coupon-card-0-button')).toBeEnabled();
+    expect(screen.getByTestId('coupon-card-2-button')).toBeDisabled();
     expect(screen.getByTestId('coupon-card-0')).toHaveTextContent(
       couponDateLine(vm.coupons[0].activateDate),
       { exact: false },
@@ -59,7 +61,7 @@ describe('coupons screen', () => {
     const { vm, onClose } = await showCoupons();
     const giftGuid = vm.coupons[0].giftGuid;
     await act(async () => fireEvent.press(screen.getByTestId('coupon-card-0-button')));
-    expect(stackNames()).toEqual(['WalletDetailView', 'CouponView', 'ShowQrView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'CouponView', 'ShowQrView']);
     const top = navigationRef.getRootState()!.routes.at(-1)!;
     expect(top.params).toEqual({ detail });
     expect(getRouteData(top.key)).toEqual({ mode: 'coupon', giftGuid });
