@@ -15,10 +15,11 @@ const aliases = {
 const testTimeout = 30_000;
 
 module.exports = {
+  // A setting of the whole run: Jest reads no time limit from the projects.
+  testTimeout,
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [rnTransformIgnore],
@@ -32,7 +33,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/sandbox/**/*.test.ts',

@@ -4,12 +4,8 @@ import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { openOutside } from '@/core/platform/openOutside';
-import { emptyBranch } from '@/view/wallets/branches/model/emptyBranch';
-import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
-import {
-  emptyWalletDetail,
-  type WalletDetailModel,
-} from '@/view/wallets/detail/model/WalletDetailModel';
+import { emptyBranch, type WalletBranchModel } from '@/view/wallets/branches';
+import { emptyWalletDetail, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** How to reach one branch: its numbers, the venue's web site and the branch map. */
 export class ContactViewModel {
