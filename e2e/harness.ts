@@ -136,3 +136,15 @@ export async function newJourneyContext(browser: Browser, origin: string, name: 
 export function expectThat(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
 }
+
+/** Picks `day` in the open date picker's calendar, moving month by month towards it. */
+export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const target = page.getByTestId(`date-day-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+  await page.locator('[data-testid^="date-day-"]').first().waitFor();
+  for (let month = 0; month < 36 && !(await target.isVisible()); month += 1) {
+    await page.locator('.react-datepicker__navigation--next').click();
+  }
+  await target.click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+}

@@ -250,5 +250,7 @@ export function azAZ(country: string | undefined): Record<string, string> {
     // an operation whose outcome could not be confirmed
     txtUnconfirmedOperation:
       'Nəticəni təsdiqləyə bilmədik. Yenidən cəhd etməzdən əvvəl zəhmət olmasa əməliyyat tarixçənizi yoxlayın.',
+    // The browser's map without tiles
+    mapUnavailableText: 'Xəritə yüklənmədi. Zəhmət olmasa internet bağlantınızı yoxlayın.',
   };
 }

@@ -254,5 +254,7 @@ export function enUS(country: string | undefined): Record<string, string> {
     // an operation whose outcome could not be confirmed
     txtUnconfirmedOperation:
       'We could not confirm the result. Check your history before trying again.',
+    // The browser's map without tiles
+    mapUnavailableText: 'The map could not be loaded. Please check your internet connection.',
   };
 }

@@ -249,5 +249,7 @@ export function trTR(country: string | undefined): Record<string, string> {
     // an operation whose outcome could not be confirmed
     txtUnconfirmedOperation:
       'Sonucu doğrulayamadık. Tekrar denemeden önce lütfen işlem geçmişinizi kontrol edin.',
+    // The browser's map without tiles
+    mapUnavailableText: 'Harita yüklenemedi. Lütfen internet bağlantınızı kontrol edin.',
   };
 }

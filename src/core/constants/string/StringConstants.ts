@@ -681,4 +681,9 @@ export class StringConstants {
   static get a11yShowCodeText(): string {
     return tr('a11yShowCodeText');
   }
+
+  // The browser's map without tiles
+  static get mapUnavailableText(): string {
+    return tr('mapUnavailableText');
+  }
 }
