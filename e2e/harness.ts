@@ -1,5 +1,5 @@
 /* The journey harness: the web build served by the sandbox, driven in Debian's chromium. */
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 
@@ -19,7 +19,13 @@ export interface JourneyContext {
   openSignedIn(country: 'tr' | 'az', phone: string, password: string, language?: 'en' | 'tr' | 'az'): Promise<void>;
   /** Calls a sandbox control address. */
   control(path: string, body?: unknown): Promise<unknown>;
-  shot(name: string): Promise<void>;
+  /**
+   * Saves a screenshot, then checks the screen with axe-core and fails on any serious or critical
+   * violation (`check: false` only saves the picture).
+   */
+  shot(name: string, options?: { check?: boolean }): Promise<void>;
+  /** Checks the screen as it is now with axe-core (what `shot` does after its picture). */
+  checkAccessibility(where: string): Promise<void>;
 }
 
 export interface Journey {
@@ -63,6 +69,39 @@ export async function launch(): Promise<Browser> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Impacts that fail a journey. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over the whole page (injected once per document) and fails on serious findings. */
+export async function checkPageAccessibility(page: Page, where: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 4).map((node) => node.target.map(String).join(' ')),
+    }));
+  });
+  const failing = (findings as AxeFinding[]).filter((finding) => FAILING_IMPACTS.has(finding.impact ?? ''));
+  if (failing.length > 0) {
+    const lines = failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
+    throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
+  }
 }
 
 export async function newJourneyContext(browser: Browser, origin: string, name: string): Promise<JourneyContext> {
@@ -122,10 +161,12 @@ export async function newJourneyContext(browser: Browser, origin: string, name: 
         COUNTRY: country,
       });
     },
-    async shot(shotName: string) {
+    async shot(shotName: string, options?: { check?: boolean }) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: join(ARTIFACTS, `${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')) });
+      if (options?.check !== false) await checkPageAccessibility(page, `${name} / ${shotName}`);
     },
+    checkAccessibility: (where: string) => checkPageAccessibility(page, `${name} / ${where}`),
   };
 }
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './core/components/dialog/DialogHost';
@@ -21,6 +21,7 @@ import { DatePickerHost } from './core/platform';
 import type { LocalStore } from './core/store/LocalStore';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
+import { Text } from '@/core/components/text/Text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, Text, type TextLayoutEvent, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import { Text } from './Text';
 
 interface Props {
   children: string;

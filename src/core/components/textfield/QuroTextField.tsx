@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { FormKey, Validator } from '@/core/state/FormKey';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Text, TextInput } from '@/core/components/text/Text';
 
 export type KeyboardKind = 'phone' | 'number' | 'text';
 

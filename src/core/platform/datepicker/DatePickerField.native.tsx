@@ -1,10 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { clampDay, startOfLocalDay } from './day';
 import type { DatePickerPlatform, PickDateOptions } from './types';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Text } from '@/core/components/text/Text';
 
 interface Request {
   options: PickDateOptions;

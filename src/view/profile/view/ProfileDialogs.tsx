@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -13,6 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country/viewmodel/SelectLanguageAndCountryViewModel';
 import { profileDialogs } from '../viewmodel/profileDialogs';
 import type { ProfileViewModel } from '../viewmodel/ProfileViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** Draws the open profile dialog, if any. */
 export const ProfileDialogs = observer(function ProfileDialogs({ vm }: { vm: ProfileViewModel }) {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { platform } from '@/core/platform';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import { Colors } from '@/core/theme/colors';
+import { Text } from '@/core/components/text/Text';
 
 /** The browser build colours the knob of a switched-on switch with a prop of its own. */
 const webSwitchColours =

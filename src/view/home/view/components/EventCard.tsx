@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
@@ -8,6 +8,7 @@ import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
 import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
 import { NetworkPicture } from './NetworkPicture';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   event: EventsModel;

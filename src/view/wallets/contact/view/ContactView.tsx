@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -21,6 +21,7 @@ import { placeLine } from '@/view/wallets/branches/model/placeLine';
 import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
 import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { ContactViewModel } from '../viewmodel/ContactViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** The web-site button's fixed text; it is not translated. */
 export const WEB_SITE_TEXT = 'Web Site';

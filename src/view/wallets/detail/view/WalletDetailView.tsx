@@ -1,16 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -39,6 +30,7 @@ import {
   QR_BUTTON_SIZE,
   WalletDetailFloatingActionButton,
 } from './components/WalletDetailFloatingActionButton';
+import { Text } from '@/core/components/text/Text';
 
 /** Room between two campaign cards. */
 const CARD_GAP = 14;

@@ -2,17 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icon, image } from '@/core/components/image/assets';
@@ -29,6 +19,7 @@ import { programmePictureUrl, type EventDetailModel } from '../model/EventDetail
 import { EventDetailService } from '../service/EventDetailService';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
 import { MIN_TOUCH } from '@/core/components/button/SmallElevatedButton';
+import { Text } from '@/core/components/text/Text';
 
 /** The programme of an event: one picture per entry, swiped through, with a row of dots. */
 export const EventDetailView = observer(function EventDetailView() {

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import { NetworkPicture } from '@/view/home/view/components/NetworkPicture';
 import { campaignImageUrl, type CampaignModel } from '@/view/wallets/detail/model/CampaignModel';
+import { Text } from '@/core/components/text/Text';
 
 interface CampaignCardProps {
   campaign: CampaignModel;

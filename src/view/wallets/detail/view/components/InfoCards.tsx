@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -13,6 +13,7 @@ import {
   type InfoCardName,
   type InformationRow,
 } from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
+import { Text } from '@/core/components/text/Text';
 
 interface InfoCardProps {
   /** Icon "assets/icons/icon_" + name + ".png", also the card's test id. */
