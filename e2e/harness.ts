@@ -16,7 +16,12 @@ export interface JourneyContext {
   /** Opens the app with these keys already in the default store container (a returning user). */
   openApp(stored?: Record<string, string>): Promise<void>;
   /** Signs a demo user in through the sandbox and opens the app on the home screen. */
-  openSignedIn(country: 'tr' | 'az', phone: string, password: string, language?: 'en' | 'tr' | 'az'): Promise<void>;
+  openSignedIn(
+    country: 'tr' | 'az',
+    phone: string,
+    password: string,
+    language?: 'en' | 'tr' | 'az',
+  ): Promise<void>;
   /** Calls a sandbox control address. */
   control(path: string, body?: unknown): Promise<unknown>;
   /**
@@ -58,16 +63,24 @@ export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
-    throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   }
 }
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -88,23 +101,45 @@ export async function checkPageAccessibility(page: Page, where: string): Promise
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            context: Document,
+            options: object,
+          ) => Promise<{
+            violations: {
+              id: string;
+              impact: string | null;
+              help: string;
+              nodes: { target: unknown[]; html: string }[];
+            }[];
+          }>;
+        };
+      }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.slice(0, 4).map((node) => node.target.map(String).join(' ')),
+      targets: violation.nodes.slice(0, 4).map((node) => node.html.slice(0, 200)),
     }));
   });
-  const failing = (findings as AxeFinding[]).filter((finding) => FAILING_IMPACTS.has(finding.impact ?? ''));
+  const failing = (findings as AxeFinding[]).filter((finding) =>
+    FAILING_IMPACTS.has(finding.impact ?? ''),
+  );
   if (failing.length > 0) {
     const lines = failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
     throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
   }
 }
 
-export async function newJourneyContext(browser: Browser, origin: string, name: string): Promise<JourneyContext> {
+export async function newJourneyContext(
+  browser: Browser,
+  origin: string,
+  name: string,
+): Promise<JourneyContext> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -144,8 +179,17 @@ export async function newJourneyContext(browser: Browser, origin: string, name: 
     control,
     openApp,
     async openSignedIn(country, phone, password, language = 'en') {
-      const login = (await control(`/${country}/auth/Accounts/authenticate`, { userName: phone, password })) as {
-        data?: { jwtToken?: string; userGuid?: string; firstName?: string; lastName?: string; userName?: string };
+      const login = (await control(`/${country}/auth/Accounts/authenticate`, {
+        userName: phone,
+        password,
+      })) as {
+        data?: {
+          jwtToken?: string;
+          userGuid?: string;
+          firstName?: string;
+          lastName?: string;
+          userName?: string;
+        };
       };
       const data = login.data;
       if (!data?.jwtToken) throw new Error(`demo login failed for ${phone}`);
@@ -163,7 +207,9 @@ export async function newJourneyContext(browser: Browser, origin: string, name: 
     },
     async shot(shotName: string, options?: { check?: boolean }) {
       mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: join(ARTIFACTS, `${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')) });
+      await page.screenshot({
+        path: join(ARTIFACTS, `${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')),
+      });
       if (options?.check !== false) await checkPageAccessibility(page, `${name} / ${shotName}`);
     },
     checkAccessibility: (where: string) => checkPageAccessibility(page, `${name} / ${where}`),

@@ -76,7 +76,7 @@ export const QuroTextField = observer(function QuroTextField({
           onBlur={() => setFocused(false)}
         />
         {suffix ? (
-          <Text style={styles.suffix} numberOfLines={1}>
+          <Text style={styles.suffix} numberOfLines={2}>
             {suffix}
           </Text>
         ) : null}
@@ -126,8 +126,9 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: Colors.blue, borderWidth: 2 },
   boxError: { borderColor: Colors.red },
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.text, paddingVertical: 12 },
-  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 0 },
+  // the typed text keeps at least half the field; a long suffix shrinks and wraps instead
+  input: { flex: 1, minWidth: '50%', fontSize: 16, color: Colors.text, paddingVertical: 12 },
+  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 1, textAlign: 'right' },
   eye: { marginLeft: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   eyeShape: {
     width: 24,

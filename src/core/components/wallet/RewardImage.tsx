@@ -86,6 +86,7 @@ export function RewardImage({ image, count, limit, size }: Props) {
             style={{ width: picture, height: picture }}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         ) : (
           <Image

@@ -37,6 +37,7 @@ export function SaveNotificationCard({
           style={[styles.picture, { width: picture, height: picture }]}
           contentFit="cover"
           transition={200}
+          accessibilityLabel=""
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : null}

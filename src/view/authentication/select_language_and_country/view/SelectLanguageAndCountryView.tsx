@@ -89,6 +89,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`select-country-${code}`}
                 style={({ pressed }) => [
                   styles.country,

@@ -23,13 +23,13 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
   const height = Math.round((width - inset) * 0.8);
   const date = eventDateText(event);
   const buttonText = StringConstants.wdvWalletDetailText;
-  // The card is one button, so its label carries what the card shows.
-  const label = [event.eventName, date, event.location].filter((part) => !!part).join(', ');
+  // A tap anywhere on the card opens the event; for a screen reader or a keyboard the card is its
+  // texts and one button named with the event (a control inside another would be unreachable).
   return (
     <Pressable
       testID={`event-card-${event.eventGuid ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       onPress={() => onPress(event)}
       style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
     >

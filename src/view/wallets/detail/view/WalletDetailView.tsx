@@ -283,7 +283,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    // a darker pill keeps the white caption readable on the blue
+    backgroundColor: 'rgba(0, 0, 0, 0.18)',
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,

@@ -2,7 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icon, image } from '@/core/components/image/assets';
@@ -89,6 +98,10 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
+          // a keyboard can reach and scroll the pages
+          role="group"
+          aria-label={StringConstants.programText}
+          tabIndex={0}
           testID="event-programme-pager"
         >
           {entries.map((entry, index) => (
@@ -107,6 +120,7 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
                 contentFit="contain"
                 transition={300}
                 style={StyleSheet.absoluteFill}
+                accessibilityLabel=""
                 testID={`event-programme-picture-${index}`}
               />
             </View>

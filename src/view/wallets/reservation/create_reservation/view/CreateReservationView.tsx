@@ -113,9 +113,9 @@ const HourBox = observer(function HourBox({ vm }: { vm: CreateReservationViewMod
             <Pressable
               key={`${hour.reservationTime ?? ''}-${index}`}
               onPress={() => vm.checkHour(hour.isUnderLimit, index)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={hour.reservationTime ?? ''}
-              aria-selected={bookable && vm.selectedHour === index}
+              aria-checked={bookable && vm.selectedHour === index}
               aria-disabled={!bookable}
               testID={`reservation-hour-${index}`}
               style={[styles.chip, { backgroundColor: vm.checkBackgroundColor(index) }]}
