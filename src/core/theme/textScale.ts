@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** The size of a page's text at the browser's default setting. */
 const DEFAULT_ROOT_PX = 16;
@@ -19,6 +19,11 @@ export function webTextScale(): number {
   }
   cached = scale;
   return scale;
+}
+
+/** The text size factor in force: the browser's (see above) or the phone's own setting. */
+export function textScale(): number {
+  return Platform.OS === 'web' ? webTextScale() : PixelRatio.getFontScale();
 }
 
 /** For tests: forget the measured scale. */

@@ -151,7 +151,13 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
       label={StringConstants.pvDialogInfoText}
       boxStyle={[
         styles.sheet,
-        { top: height / 2.25, paddingHorizontal: side, paddingBottom: 16 + insets.bottom },
+        // its top edge sits at the screen height / 2.25; larger text pushes it further up
+        {
+          minHeight: height - height / 2.25,
+          maxHeight: height - insets.top,
+          paddingHorizontal: side,
+          paddingBottom: 16 + insets.bottom,
+        },
       ]}
       testID="delete-dialog"
       barrierTestID="delete-dialog-barrier"
@@ -277,7 +283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  sheetBody: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   question: {
     fontSize: 16,
     lineHeight: 23,

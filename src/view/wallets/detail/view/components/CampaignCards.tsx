@@ -18,7 +18,7 @@ export function CampaignCard({ campaign, height }: CampaignCardProps) {
   console.log(`campaign picture ${url ?? ''}`);
   return (
     <View
-      style={[styles.card, { height }]}
+      style={[styles.card, { minHeight: height }]}
       testID={`campaign-card-${campaign.campaignGuid ?? ''}`}
       accessible
       accessibilityLabel={[campaign.name, campaign.description].filter(Boolean).join(', ')}
@@ -47,7 +47,7 @@ interface RewardCardProps {
 export function RewardCard({ campaign, rewardCount, rewardLimit, height }: RewardCardProps) {
   return (
     <View
-      style={[styles.card, styles.reward, { height }]}
+      style={[styles.card, styles.reward, { minHeight: height }]}
       testID={`campaign-card-${campaign.campaignGuid ?? ''}`}
       accessible
       accessibilityLabel={[campaign.name, campaign.description].filter(Boolean).join(', ')}
