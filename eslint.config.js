@@ -1,11 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const { layerConfig } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.demo/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+    ],
   },
   {
     rules: {
@@ -31,4 +40,13 @@ module.exports = defineConfig([
       'react-native-a11y/no-nested-touchables': 'error',
     },
   },
+  {
+    // Log safety: no diagnostic line of the app may name a token, password, code or phone.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'log-safety': require('./scripts/lint/log-safety') },
+    rules: { 'log-safety/no-secret-in-log': 'error' },
+  },
+  // Layer rules: src/core below the features, one-way layers, features meet at their roots,
+  // device facilities only in src/core/platform (eslint.layers.js).
+  ...layerConfig(),
 ]);

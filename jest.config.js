@@ -9,7 +9,14 @@ const aliases = {
   '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
 };
 
+// Screen suites start the sandbox and sign in before their tests; on a machine shared with other
+// builds that honest set-up can take far longer than Jest's default 5 s, which would fail tests
+// that are not at fault.
+const testTimeout = 30_000;
+
 module.exports = {
+  // A setting of the whole run: Jest reads no time limit from the projects.
+  testTimeout,
   projects: [
     {
       displayName: 'app',
@@ -27,7 +34,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/config/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: aliases,
     },

@@ -22,8 +22,12 @@ import type { LocalStore } from './core/store/LocalStore';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
 import { Text } from '@/core/components/text/Text';
+import { guardScreens } from './view/result/view/RenderErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every screen inside its own error boundary: a screen that fails to draw shows the failure page. */
+const guardedScreens = guardScreens(screens);
 
 /** Sets the locale from the store (each part falling back to the device) and the fallback locale. */
 export function applyLocale(store: LocalStore): void {
@@ -78,7 +82,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
         >
           <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait_up', animation: 'slide_from_right' }}>
             {(Object.keys(screens) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name]} />
+              <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,10 +1,35 @@
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
+import { dialogStore } from './core/components/dialog/dialogStore';
+import { noticeStore } from './core/components/notice/noticeStore';
 import type { LocalStore } from './core/store/LocalStore';
 import { loadTypeface, waitForTypeface } from './core/theme/typeface';
 import { main } from './main';
+import { RenderErrorBoundary } from './view/result/view/RenderErrorBoundary';
+
+/**
+ * The root: when the app itself fails to draw, the failure page stands in for it. Its button
+ * drops the dialogs and notices and builds the root anew, which opens the start screen (the home
+ * screen for a signed-in customer).
+ */
+export function GuardedRoot({ store }: { store: LocalStore }) {
+  return (
+    <SafeAreaProvider>
+      <RenderErrorBoundary
+        where="root"
+        onHome={() => {
+          dialogStore.clear();
+          noticeStore.clear();
+        }}
+      >
+        <AppRoot store={store} />
+      </RenderErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
 
 /**
  * How long a phone's first draw may wait for the typeface, beside the start-up sequence; the
@@ -23,5 +48,5 @@ export function Bootstrap() {
     );
   }, []);
   if (!store) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-  return <AppRoot store={store} />;
+  return <GuardedRoot store={store} />;
 }

@@ -7,7 +7,7 @@ import { azAZ, enUS, trTR } from '@/core/lang';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { signedInSandboxForTests } from '@/testing/setup';
 import { TestApp } from '@/testing/TestApp';
 import {
   buildChangeLangugaeDialog,

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DialogHost } from '../core/components/dialog/DialogHost';
-import { Navigation, navigationRef } from '../core/navigation/Navigation';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
-import { screens as appScreens } from '../screens';
+import { DialogHost } from '@/core/components/dialog/DialogHost';
+import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+import { screens as appScreens } from '@/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +28,11 @@ export function TestApp({
   const [initialState] = useState(() => Navigation.takePendingState());
   return (
     <>
-      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={() => Navigation.stateChanged()}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onStateChange={() => Navigation.stateChanged()}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {(Object.keys(appScreens) as RouteName[]).map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? fallback} />

@@ -2,8 +2,8 @@
 import axios from 'axios';
 
 import { startSandbox } from '@sandbox/server';
-import { ApplicationConstants } from '../core/constants/app/ApplicationConstants';
-import { LocalStore } from '../core/store/LocalStore';
+import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { LocalStore } from '@/core/store/LocalStore';
 
 export type TestSandbox = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -89,4 +89,25 @@ export async function signIn(
   store.write('jwt', token);
   store.write('COUNTRY', country);
   return token;
+}
+
+/** The requests the sandbox received whose path contains `path` (all when omitted), oldest first. */
+export function requestsTo(sandbox: TestSandbox, path?: string): Promise<SeenRequest[]> {
+  const filter = path === undefined ? '' : `&path=${encodeURIComponent(path)}`;
+  return sandboxCall<SeenRequest[]>(sandbox, `/__sandbox/requests?last=1000${filter}`);
+}
+
+/** The query of a recorded request. */
+export function queryOf(request: SeenRequest): Record<string, string> {
+  return Object.fromEntries(new URL(request.url, 'http://sandbox').searchParams.entries());
+}
+
+/** The last SMS code the sandbox sent to `phone`. */
+export async function smsCode(
+  sandbox: TestSandbox,
+  phone: string,
+  country: 'tr' | 'az',
+): Promise<string> {
+  const query = `phone=${encodeURIComponent(phone)}&country=${country}`;
+  return (await sandboxCall<{ code: string }>(sandbox, `/__sandbox/sms?${query}`)).code;
 }

@@ -1,37 +1,16 @@
-import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
-import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
-import type { PlaceRouteParams } from '@/view/wallets/branches/routeParams';
-import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
-import type { ReservationRouteParams } from '@/view/wallets/reservation/routeParams';
+import type { ComponentType } from 'react';
 
-/** Every screen of the app and what it is opened with. */
-export type RootStackParamList = ReservationRouteParams &
-  PlaceRouteParams & {
-    SelectLanguageAndCountryView: undefined;
-    WelcomeView: undefined;
-    LoginView: undefined;
-    RegisterView: undefined;
-    ApproveView: undefined;
-    ForgotPasswordView: undefined;
-    HomeView: undefined;
-    ResultView: { description?: string } | undefined;
-    AddWalletView: undefined;
-    AddWalletDetailView: { result: SearchWalletModel };
-    WalletDetailView: { detail: DetailModel };
-    BrowserView: { url: string; title?: string };
-    SaveNotificationView: undefined;
-    ProfileView: undefined;
-    ApproveDeleteAccView: undefined;
-    ShowQrView: { detail: DetailModel };
-    OnlinePaymentView: { detail: DetailModel; qrCode: string };
-    TransferView: { wallet: WalletDetailModel };
-    HistoryView: { walletGuid: string };
-    CouponView: { detail: DetailModel };
-    ChargeBackView: { wallet: WalletDetailModel };
-    ReservationsView: { wallet: WalletDetailModel };
-    BranchesView: { wallet: WalletDetailModel };
-    ContactView: { wallet: WalletDetailModel };
-    EventDetailView: { detail: DetailModel };
-  };
+/**
+ * Every screen of the app and what it is opened with. Each feature declares its own routes
+ * (`src/view/<feature>/routeParams.ts`); the app's top level (`src/routes.ts`) joins them into
+ * React Navigation's root list, so this layer names no feature.
+ */
+export type RootStackParamList = {
+  // a mapped copy: an interface has no index signature, which the navigators' param lists need
+  [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N];
+};
 
-export type RouteName = keyof RootStackParamList;
+export type RouteName = Extract<keyof RootStackParamList, string>;
+
+/** The component of each route of a route list. */
+export type ScreenTable<P> = { [N in Extract<keyof P, string>]: ComponentType };

@@ -1,17 +1,18 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '@/core/navigation/routes';
+import type { ScreenTable } from '@/core/navigation/routes';
 import { ChargeBackView } from './chargeback/view/ChargeBackView';
 import { CouponView } from './coupon/view/CouponView';
 import { HistoryView } from './history/view/HistoryView';
+import { BrowserView } from './onlinepayment/view/BrowserView';
 import { OnlinePaymentView } from './onlinepayment/view/OnlinePaymentView';
+import type { MoneyRouteParams } from './routeParams';
 import { TransferView } from './transfer/view/TransferView';
 
-/** The money screens that exist so far (transfer, history, coupons, top-up, refund). */
-export const moneyScreens: Partial<Record<RouteName, ComponentType>> = {
+/** The money screens: transfer, history, coupons, online top-up (and its payment page), refund. */
+export const moneyScreens: ScreenTable<MoneyRouteParams> = {
   TransferView,
   HistoryView,
   CouponView,
   OnlinePaymentView,
+  BrowserView,
   ChargeBackView,
 };

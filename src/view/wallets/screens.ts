@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '@/core/navigation/routes';
+import type { ScreenTable } from '@/core/navigation/routes';
 import { WalletDetailView } from './detail/view/WalletDetailView';
+import type { WalletRouteParams } from './routeParams';
 import { ShowQrView } from './show_qr/view/ShowQrView';
 
-/** The wallet screens that exist so far; routes not listed here show their name only. */
-export const walletScreens: Partial<Record<RouteName, ComponentType>> = {
+/** The wallet screen and its QR code. */
+export const walletScreens: ScreenTable<WalletRouteParams> = {
   WalletDetailView,
   ShowQrView,
 };

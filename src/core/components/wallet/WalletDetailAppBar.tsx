@@ -1,13 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
 import { Colors } from '@/core/theme/colors';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { WalletAppBar } from './WalletAppBar';
 import { WalletDetailImage } from './WalletDetailImage';
 
+/** The part of a wallet the header shows. */
+export interface WalletHeading {
+  /** Whose logo is shown. */
+  logoGuid?: string;
+  name?: string;
+}
+
 interface Props {
-  detail: DetailModel;
+  detail: WalletHeading;
   onBack: () => void;
   title: string;
 }

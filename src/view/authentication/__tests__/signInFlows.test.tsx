@@ -2,49 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { text } from '@sandbox/texts';
 import { StringConstants } from '@/core/constants/string/StringConstants';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { pointAppAt, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
-import {
-  dialogTexts,
-  receivedRequests,
-  renderStack,
-  resetApp,
-  resetSandbox,
-  routeNames,
-  smsCode,
-} from './harness';
+import { dialogTexts, receivedRequests, renderStack, routeNames, smsCode } from './harness';
+import { sandboxForTests } from '@/testing/setup';
 
 const SESSION_KEYS = ['jwt', 'userGuid', 'firstname', 'lastname', 'phone'];
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
-let log: jest.SpyInstance;
+const session = sandboxForTests({ user: null });
 let store: LocalStore;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetSandbox(sandbox);
-  store = resetApp('tr');
+beforeEach(() => {
+  store = new LocalStore();
+  store.write('COUNTRY', 'tr');
   store.write('languageCode', 'en');
-  pointAppAt(sandbox, 'tr');
-  fakes = installPlatformFakes();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  restorePlatform();
 });
 
 const type = (testID: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(testID), value);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const loggedText = () =>
-  log.mock.calls.map((args: unknown[]) => args.map(String).join(' ')).join('\n');
+  session.log.mock.calls.map((args: unknown[]) => args.map(String).join(' ')).join('\n');
 
 async function registerAs(phone: string, fullName: string) {
   type('register-phone', phone);
@@ -72,7 +49,7 @@ describe('login against the sandbox', () => {
     await act(async () => press('login-submit'));
     await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
 
-    const [login] = await receivedRequests(sandbox, '/Accounts/authenticate');
+    const [login] = await receivedRequests(session.sandbox, '/Accounts/authenticate');
     expect(login.method).toBe('POST');
     expect(login.headers['accept-language']).toBe('en');
     expect(Object.entries(login.body as object)).toEqual([
@@ -88,18 +65,20 @@ describe('login against the sandbox', () => {
       '5321112233',
     ]);
 
-    // The push token goes out with the new session, and never into the log.
+    // The push token goes out with the new session, and never into the session.log.
     await waitFor(async () =>
-      expect(await receivedRequests(sandbox, '/Accounts/UpdateFireBaseUUID')).toHaveLength(1),
+      expect(await receivedRequests(session.sandbox, '/Accounts/UpdateFireBaseUUID')).toHaveLength(
+        1,
+      ),
     );
-    const [update] = await receivedRequests(sandbox, '/Accounts/UpdateFireBaseUUID');
-    expect(new URL(update.url, sandbox.url).searchParams.get('firebaseUUID')).toBe(
-      fakes.push.token,
+    const [update] = await receivedRequests(session.sandbox, '/Accounts/UpdateFireBaseUUID');
+    expect(new URL(update.url, session.sandbox.url).searchParams.get('firebaseUUID')).toBe(
+      session.fakes.push.token,
     );
     expect(update.headers.authorization).toMatch(/^Bearer /);
     const jwt = store.readString('jwt') ?? '';
     expect(jwt).not.toBe('');
-    expect(loggedText()).not.toContain(fakes.push.token);
+    expect(loggedText()).not.toContain(session.fakes.push.token);
     expect(loggedText()).not.toContain(jwt);
   });
 
@@ -122,7 +101,7 @@ describe('registration and approval against the sandbox', () => {
     await waitFor(() =>
       expect(routeNames()).toEqual(['WelcomeView', 'RegisterView', 'ApproveView']),
     );
-    const [first] = await receivedRequests(sandbox, '/Accounts/registerwithsms');
+    const [first] = await receivedRequests(session.sandbox, '/Accounts/registerwithsms');
     expect(Object.entries(first.body as object)).toEqual([
       ['title', ''],
       ['firstName', 'Deniz'],
@@ -145,18 +124,18 @@ describe('registration and approval against the sandbox', () => {
       expect(routeNames()).toEqual(['WelcomeView', 'RegisterView', 'ApproveView']),
     );
 
-    const code = await smsCode(sandbox, '5397654321', 'tr');
+    const code = await smsCode(session.sandbox, '5397654321', 'tr');
     type('approve-code', code.toLowerCase());
     await act(async () => press('approve-submit'));
     await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
 
-    const logins = await receivedRequests(sandbox, '/Accounts/authenticate');
+    const logins = await receivedRequests(session.sandbox, '/Accounts/authenticate');
     expect(logins.map((request) => request.body)).toEqual([
       { userName: '5397654321', password: code },
     ]);
     expect(SESSION_KEYS.map((key) => store.has(key))).toEqual([true, true, true, true, true]);
     expect(store.readString('phone')).toBe('5397654321');
-    expect(await receivedRequests(sandbox, '/Accounts/UpdateFireBaseUUID')).toEqual([]);
+    expect(await receivedRequests(session.sandbox, '/Accounts/UpdateFireBaseUUID')).toEqual([]);
   });
 
   it('moves an already registered phone to login, with the message over it', async () => {
@@ -215,7 +194,7 @@ describe('password reset against the sandbox', () => {
     await act(async () => press('forgot-submit'));
     await waitFor(() => expect(routeNames()).toEqual(stack));
     await waitFor(() => expect(dialogTexts()).toEqual(dialogs()));
-    const requests = await receivedRequests(sandbox, '/Accounts/forgot-password');
+    const requests = await receivedRequests(session.sandbox, '/Accounts/forgot-password');
     expect(requests.map((request) => request.body)).toEqual(sent ? [{ userName: phone }] : []);
     if (stack.length > 1) expect(screen.getByTestId('forgot-phone').props.value).toBe(phone);
     else expect(screen.getByTestId('login-phone').props.value).toBe('');

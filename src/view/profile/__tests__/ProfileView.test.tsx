@@ -5,20 +5,18 @@ import { AZ_ADDRESSES, TR_ADDRESSES } from '@/core/constants/app/buildSettings';
 import { AppTranslation } from '@/core/lang/AppTranslation';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { renderStack, resetApp, routeNames, SIGNED_IN_KEYS, topParams } from './harness';
+import { renderStack, routeNames, SIGNED_IN_KEYS, topParams } from './harness';
+import { appForTests } from '@/testing/setup';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
 const SAVED = [{ title: 'Kahve', body: 'İkinci kahve bizden', image: null, date: '09:05  03/02' }];
 
-let fakes: PlatformFakes;
 let store: LocalStore;
 
+const session = appForTests();
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
   store = new LocalStore();
   for (const [key, value] of Object.entries({
     jwt: 'token-of-the-test',
@@ -33,11 +31,6 @@ beforeEach(() => {
   }
   LocalStore.app().write('notifications', SAVED);
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
-
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const table = (locale: string) => AppTranslation.translationKeys[locale];
 
@@ -160,21 +153,21 @@ describe('notification switch', () => {
   it.each([true, false])(
     'starts at the client’s automatic-initialisation setting (%s)',
     (enabled) => {
-      fakes.push.autoInitEnabled = enabled;
+      session.fakes.push.autoInitEnabled = enabled;
       renderStack('HomeView', 'ProfileView');
       expect(notificationSwitch().props.value).toBe(enabled);
     },
   );
 
   it('moved on opens the app’s settings page; moved off stays on', async () => {
-    fakes.push.autoInitEnabled = false;
+    session.fakes.push.autoInitEnabled = false;
     renderStack('HomeView', 'ProfileView');
     await act(async () => fireEvent(notificationSwitch(), 'valueChange', true));
     expect(notificationSwitch().props.value).toBe(true);
-    expect(fakes.links.settingsOpened).toBe(1);
+    expect(session.fakes.links.settingsOpened).toBe(1);
     await act(async () => fireEvent(notificationSwitch(), 'valueChange', false));
     expect(notificationSwitch().props.value).toBe(true);
-    expect(fakes.links.settingsOpened).toBe(1);
+    expect(session.fakes.links.settingsOpened).toBe(1);
   });
 });
 

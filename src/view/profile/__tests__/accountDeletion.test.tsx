@@ -3,40 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_USERS } from '@sandbox/data';
 import { text } from '@sandbox/texts';
 import { StringConstants } from '@/core/constants/string/StringConstants';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  pointAppAt,
-  resetSandbox,
-  sandboxCall,
-  seenRequests,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { dialogTexts, renderStack, resetApp, routeNames, SIGNED_IN_KEYS } from './harness';
+import { sandboxCall, seenRequests } from '@/testing/sandbox';
+import { sandboxForTests } from '@/testing/setup';
+import { dialogTexts, renderStack, routeNames, SIGNED_IN_KEYS } from './harness';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
 const SAVED = [
   { title: null, body: 'Hoş geldiniz', image: 'http://img/x.png', date: '10:00  01/01' },
 ];
 
-let sandbox: TestSandbox;
+const session = sandboxForTests();
 let store: LocalStore;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', user.phone, user.password);
+beforeEach(() => {
   store = new LocalStore();
   store.write('firstname', user.firstName);
   store.write('lastname', user.lastName);
@@ -45,21 +25,21 @@ beforeEach(async () => {
   store.write('countryCode', 'US');
   LocalStore.app().write('notifications', SAVED);
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const requestsTo = async (path: string) =>
-  (await seenRequests(sandbox, 200)).filter((r) => r.url.includes(path));
+  (await seenRequests(session.sandbox, 200)).filter((r) => r.url.includes(path));
 const validationCodes = async () =>
   (await requestsTo('/Accounts/ValidateDelete')).map((r) =>
-    new URL(r.url, sandbox.url).searchParams.get('validationCode'),
+    new URL(r.url, session.sandbox.url).searchParams.get('validationCode'),
   );
 const smsCode = async () =>
-  (await sandboxCall<{ code: string }>(sandbox, `/__sandbox/sms?phone=${user.phone}&country=tr`))
-    .code;
+  (
+    await sandboxCall<{ code: string }>(
+      session.sandbox,
+      `/__sandbox/sms?phone=${user.phone}&country=tr`,
+    )
+  ).code;
 
 /** From the profile through the dialog to the confirmation screen. */
 async function startDeletion(): Promise<void> {
@@ -94,7 +74,7 @@ describe('account deletion dialog', () => {
     await startDeletion();
     const [first] = await requestsTo('/Accounts/Delete');
     expect(first.method).toBe('POST');
-    // The sandbox answers this address only for a valid session, and keeps the token out of its log.
+    // The session.sandbox answers this address only for a valid session, and keeps the token out of its session.log.
     expect(first.headers.authorization).toMatch(/^Bearer /);
     expect(first.headers['accept-language']).toBe('en');
     expect(screen.getByText(StringConstants.pvDeleteMyAccountInfoText)).toBeTruthy();
@@ -145,9 +125,9 @@ describe('account deletion confirmation', () => {
       expect(routeNames()).toEqual(['SelectLanguageAndCountryView']);
       expect(SIGNED_IN_KEYS.filter((key) => store.has(key))).toEqual([]);
       expect(LocalStore.app().read('notifications')).toEqual(SAVED);
-      // The account is gone from the server, and the code never reached the log.
+      // The account is gone from the server, and the code never reached the session.log.
       const again = await sandboxCall<{ success?: boolean }>(
-        sandbox,
+        session.sandbox,
         '/tr/auth/Accounts/authenticate',
         {
           userName: user.phone,
@@ -155,7 +135,9 @@ describe('account deletion confirmation', () => {
         },
       );
       expect(again.success).not.toBe(true);
-      const logged = log.mock.calls.map((args: unknown[]) => args.map(String).join(' ')).join('\n');
+      const logged = session.log.mock.calls
+        .map((args: unknown[]) => args.map(String).join(' '))
+        .join('\n');
       expect(logged).toContain('ValidateDelete');
       expect(logged).not.toContain(typed.trim());
     },

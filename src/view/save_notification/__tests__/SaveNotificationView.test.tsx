@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { MessagingManager } from '@/core/notification/MessagingManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { dialogTexts, renderStack, resetApp } from '@/view/profile/__tests__/harness';
+import { dialogTexts, renderStack } from '@/view/profile/__tests__/harness';
+import { appForTests } from '@/testing/setup';
 
 /** Oldest first, as the messaging side appends them. */
 const SAVED = [
@@ -18,18 +18,7 @@ const SAVED = [
   { title: 'Tarihsiz', body: 'Tarih yok', image: null },
 ];
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
-
+const session = appForTests();
 const items = () => screen.queryAllByTestId(/^notification-item-\d+$/);
 const textsOf = (index: number) =>
   within(screen.getByTestId(`notification-item-${index}`))
@@ -81,7 +70,7 @@ describe('saved notifications', () => {
 
     await new MessagingManager().connectNotification();
     act(() =>
-      fakes.push.emitForeground({
+      session.fakes.push.emitForeground({
         sentTime: new Date(2025, 2, 4, 9, 7).getTime(),
         notification: { title: 'Yeni', body: 'Yeni mesaj' },
       }),

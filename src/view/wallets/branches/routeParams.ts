@@ -1,7 +1,10 @@
-import type { WalletDetailModel } from '../detail/model/WalletDetailModel';
+import type { DetailModel, WalletDetailModel } from '@/view/wallets/detail';
 import type { WalletBranchModel } from './model/WalletBranchModel';
 
-/** What the place screens are opened with. */
+/** What the place and event screens are opened with. */
 export type PlaceRouteParams = {
+  BranchesView: { wallet: WalletDetailModel };
   LocationView: { wallet: WalletDetailModel; branch: WalletBranchModel };
+  ContactView: { wallet: WalletDetailModel };
+  EventDetailView: { detail: DetailModel };
 };

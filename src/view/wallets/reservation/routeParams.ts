@@ -5,6 +5,7 @@ import type { WalletDetailModel } from '../detail/model/WalletDetailModel';
  * handed beside its params (`onClose`), so that the form replacing it can take it over.
  */
 export type ReservationRouteParams = {
+  ReservationsView: { wallet: WalletDetailModel };
   CityForReservationView: { wallet: WalletDetailModel };
   CreateReservationView: { branchGuid: string };
   CancelReservationView: { reservationGuid: string };

@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '@/core/navigation/routes';
+import type { ScreenTable } from '@/core/navigation/routes';
 import { CancelReservationView } from './cancel_reservation/view/CancelReservationView';
 import { CityForReservationView } from './city_for_reservation/view/CityForReservationView';
 import { CreateReservationView } from './create_reservation/view/CreateReservationView';
 import { ReservationsView } from './reservations/view/ReservationsView';
+import type { ReservationRouteParams } from './routeParams';
 
 /** The reservation screens: the list, the branch choice, the form and the cancellation. */
-export const reservationScreens: Partial<Record<RouteName, ComponentType>> = {
+export const reservationScreens: ScreenTable<ReservationRouteParams> = {
   ReservationsView,
   CityForReservationView,
   CreateReservationView,

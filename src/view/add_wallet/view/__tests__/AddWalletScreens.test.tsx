@@ -4,45 +4,26 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { when } from 'mobx';
 
 import { TR_ADDRESSES } from '@/core/constants/app/buildSettings';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { ApiManager } from '@/core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { requestsTo } from '@/testing/sandbox';
+import { walletGuidOf } from '@sandbox/data';
+import { TestApp, routeNames } from '@/testing/app';
 import { HomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
 import { AddWalletViewModel } from '@/view/add_wallet/viewmodel/AddWalletViewModel';
 import { AddWalletDetailView } from '../AddWalletDetailView';
 import { AddWalletView } from '../AddWalletView';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
 let home: HomeViewModel;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const session = sandboxForTests();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
   new LocalStore().write('languageCode', 'en');
   Navigation.replaceAll('HomeView');
   const [homeKey] = Navigation.liveKeys();
@@ -52,10 +33,6 @@ beforeEach(async () => {
     homeKey,
   );
   await when(() => !home.loading);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
 });
 
 const screens = { AddWalletView, AddWalletDetailView };
@@ -87,7 +64,7 @@ async function showDetail(result: SearchWalletModel): Promise<void> {
 /** How often the home wallet list has been fetched since the home view model was made. */
 async function homeRefreshes(): Promise<number> {
   await act(() => when(() => !home.loading));
-  return (await requestsTo(sandbox, 'Wallet/UserWallets')).length - 1;
+  return (await requestsTo(session.sandbox, 'Wallet/UserWallets')).length - 1;
 }
 
 const teaGarden = (): SearchWalletModel =>
@@ -101,7 +78,7 @@ describe('search screen', () => {
   it('lists the branches near the user and opens a result in its place', async () => {
     await showSearch();
     expect(screen.getByText('Wallets Near You')).toBeTruthy();
-    const [nearby] = await requestsTo(sandbox, 'CompanyBranch/SearchBranch');
+    const [nearby] = await requestsTo(session.sandbox, 'CompanyBranch/SearchBranch');
     expect(nearby.url).toMatch(/lat=.*longt=/);
     const results = screen.getAllByTestId(/^add-wallet-result-/);
     expect(results.length).toBeGreaterThan(0);
@@ -114,12 +91,16 @@ describe('search screen', () => {
 
     fireEvent.press(results[0]);
     await idle();
-    expect(stackNames()).toEqual(['HomeView', 'AddWalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'AddWalletDetailView']);
     expect(await homeRefreshes()).toBe(1);
   });
 
   it('shows the not-found picture and text when nothing is near', async () => {
-    fakes.location.position = { ...fakes.location.position, latitude: -60, longitude: -30 };
+    session.fakes.location.position = {
+      ...session.fakes.location.position,
+      latitude: -60,
+      longitude: -30,
+    };
     await showSearch();
     expect(screen.getByTestId('not-found-image')).toBeTruthy();
     expect(screen.getByText(/No wallet found nearby/)).toBeTruthy();
@@ -144,11 +125,11 @@ describe('detail screen', () => {
       await showDetail(teaGarden());
       await act(async () => back());
       await idle();
-      expect(stackNames()).toEqual(['HomeView', 'AddWalletView']);
+      expect(routeNames()).toEqual(['HomeView', 'AddWalletView']);
       expect(await homeRefreshes()).toBe(0);
 
       await act(async () => Navigation.close());
-      expect(stackNames()).toEqual(['HomeView']);
+      expect(routeNames()).toEqual(['HomeView']);
       expect(await homeRefreshes()).toBe(1);
     },
   );
@@ -159,10 +140,12 @@ describe('detail screen', () => {
       walletGuid: walletGuidOf('tr', 'coffee'),
     } as SearchWalletModel;
     await showDetail(coffee);
+    // The home list behind already follows the held wallets; adding subscribes once more.
+    const before = session.fakes.push.topics.length;
     await act(async () => fireEvent.press(screen.getByTestId('add-wallet-submit')));
     await idle();
-    expect(fakes.push.topics).toEqual([coffee.walletGuid]);
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(session.fakes.push.topics.slice(before)).toEqual([coffee.walletGuid]);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
   });
 
   it('opens the wallet agreement on top', async () => {

@@ -9,7 +9,7 @@ import { ApiManager } from '@/core/network/manager/ApiManager';
 import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { resetApp } from '@/view/home/__tests__/helpers';
+import { resetApp } from '@/testing/app';
 import { IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import type {
@@ -154,6 +154,16 @@ describe('search rule', () => {
 
     vm.onSearchTextChanged('cafe');
     expect(names(vm)).toEqual(['Cafe A', 'Cafe B']);
+  });
+
+  it('sends no waiting search once its screen has left', async () => {
+    const vm = await started('Near 1');
+    vm.onSearchTextChanged('caf');
+    vm.onSearchTextChanged('ca');
+    vm.dispose();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(service.byName).toHaveLength(0);
+    expect(service.nearby).toHaveLength(1);
   });
 
   it('clearing the field shows the nearby title again and searches nearby 2 seconds later', async () => {

@@ -2,33 +2,18 @@ import '@/core/platform/jestMocks';
 
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
+import { signIn, queryOf, requestsTo } from '@/testing/sandbox';
 import { DEMO_USERS } from '@sandbox/data';
 import { AddWalletService } from '@/view/add_wallet/service/AddWalletService';
 import { WalletDetailService } from '@/view/wallets/detail/service/WalletDetailService';
-import { queryOf, requestsTo, resetApp } from '@/view/home/__tests__/helpers';
 import { HomeService } from '../HomeService';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const session = sandboxForTests();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
   const user = DEMO_USERS[0];
-  await signIn(sandbox, 'tr', user.phone, user.password);
+  await signIn(session.sandbox, 'tr', user.phone, user.password);
   new LocalStore().write('languageCode', 'en');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -46,8 +31,8 @@ describe('service requests', () => {
     expect(wallets?.data?.length).toBeGreaterThan(0);
     expect(events?.data?.every((event) => event.eventStatus === 1)).toBe(true);
 
-    const [walletRequest] = await requestsTo(sandbox, 'Wallet/UserWallets');
-    const [eventRequest] = await requestsTo(sandbox, 'Events/GetEvents');
+    const [walletRequest] = await requestsTo(session.sandbox, 'Wallet/UserWallets');
+    const [eventRequest] = await requestsTo(session.sandbox, 'Events/GetEvents');
     expect(queryOf(eventRequest)).toEqual({ eventStatus: '1' });
     for (const request of [walletRequest, eventRequest]) {
       expect(request.method).toBe('GET');
@@ -72,7 +57,7 @@ describe('service requests', () => {
     expect(checked?.success).toBe(true);
     expect(fetched?.data?.walletGuid).toBe(walletGuid);
 
-    const [fromHome, fromWallet] = await requestsTo(sandbox, 'Wallet/Detail');
+    const [fromHome, fromWallet] = await requestsTo(session.sandbox, 'Wallet/Detail');
     expect(fromHome.body).toBeUndefined();
     expect(Object.keys(fromWallet.body as object)).toHaveLength(25);
     expect(Object.values(fromWallet.body as object).every((value) => value === null)).toBe(true);
@@ -91,8 +76,8 @@ describe('service requests', () => {
     expect(added?.success).toBe(true);
     expect(again?.success).toBe(false);
 
-    const [byEvent] = await requestsTo(sandbox, 'Wallet/AddWalletByEvent');
-    const byWallet = (await requestsTo(sandbox, 'Wallet/AddWallet')).find((r) =>
+    const [byEvent] = await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent');
+    const byWallet = (await requestsTo(session.sandbox, 'Wallet/AddWallet')).find((r) =>
       r.url.split('?')[0].endsWith('/AddWallet'),
     );
     expect([byEvent?.method, byWallet?.method]).toEqual(['GET', 'GET']);
@@ -106,7 +91,10 @@ describe('service requests', () => {
     const nearby = await service.searchCloseWallets(41.0256, 28.9741);
     expect(byName?.success).toBe(true);
     expect(nearby?.success).toBe(true);
-    const [nameRequest, nearRequest] = await requestsTo(sandbox, 'CompanyBranch/SearchBranch');
+    const [nameRequest, nearRequest] = await requestsTo(
+      session.sandbox,
+      'CompanyBranch/SearchBranch',
+    );
     expect(queryOf(nameRequest)).toEqual({ name: 'cafe' });
     expect(queryOf(nearRequest)).toEqual({ lat: '41.0256', longt: '28.9741' });
   });

@@ -6,12 +6,12 @@ import { when } from 'mobx';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { sandboxCall } from '@/testing/sandbox';
+import { sandboxCall, requestsTo } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf } from '@sandbox/data';
-import { requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { signedInSandboxForTests } from '@/testing/setup';
 
 const session = signedInSandboxForTests();
 
@@ -30,13 +30,14 @@ const idle = (vm: HomeViewModel) => act(() => when(() => !vm.loading));
 const walletFetches = async () => (await requestsTo(session.sandbox, 'Wallet/UserWallets')).length;
 
 describe('home screen', () => {
-  it('fetches both lists when built and shown, without fetching again on redraws', async () => {
+  it('fetches each list once when built and shown, and not again on redraws', async () => {
     const vm = await showHome();
-    expect(await walletFetches()).toBe(3);
-    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(3);
+    expect(await walletFetches()).toBe(1);
+    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(1);
 
     await act(() => vm.getEventsItems());
-    expect(await walletFetches()).toBe(3);
+    expect(await walletFetches()).toBe(1);
+    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(2);
   });
 
   it('draws each wallet in the colour of its type, with counters on the type-3 card only', async () => {
@@ -58,13 +59,13 @@ describe('home screen', () => {
     await showHome();
     const coffee = walletGuidOf('tr', 'coffee');
     fireEvent.press(screen.getByTestId(`wallet-card-${coffee}`));
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
     const before = await walletFetches();
 
     await act(async () => Navigation.close());
     await idle(ViewModelRegistry.find(HomeViewModel)!);
 
-    expect(stackNames()).toEqual(['HomeView']);
+    expect(routeNames()).toEqual(['HomeView']);
     expect(await walletFetches()).toBeGreaterThan(before);
   });
 
@@ -91,7 +92,7 @@ describe('home screen', () => {
     await act(async () => fireEvent.press(card));
     await idle(vm);
 
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
   });
 
   it('redraws its bars in a newly chosen language while it stays in the stack', async () => {
@@ -125,7 +126,7 @@ describe('home screen', () => {
       ['home-profile', 'ProfileView'],
     ]) {
       fireEvent.press(screen.getByTestId(button));
-      expect(stackNames()).toEqual(['HomeView', route]);
+      expect(routeNames()).toEqual(['HomeView', route]);
       await act(async () => Navigation.close());
       await idle(vm);
     }

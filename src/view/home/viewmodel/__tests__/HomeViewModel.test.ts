@@ -1,48 +1,23 @@
 import '@/core/platform/jestMocks';
 
-import { when } from 'mobx';
+import { isObservable, reaction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { DEMO_USERS, eventGuidOf, walletGuidOf } from '@sandbox/data';
-import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import { injectFailure, requestsTo } from '@/testing/sandbox';
+import { eventGuidOf, walletGuidOf } from '@sandbox/data';
 import type { EventsModel, EventsResponseModel } from '@/view/home/model/EventsModel';
 import type { WalletResponseModel } from '@/view/home/model/WalletModel';
 import { HomeService, IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '../HomeViewModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
-let log: jest.SpyInstance;
+const session = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+beforeEach(() => {
   Navigation.replaceAll('HomeView');
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
 });
 
 async function loadedHome(): Promise<HomeViewModel> {
@@ -51,7 +26,7 @@ async function loadedHome(): Promise<HomeViewModel> {
   return vm;
 }
 
-const logged = (line: string) => log.mock.calls.some(([text]) => text === line);
+const logged = (line: string) => session.log.mock.calls.some(([text]) => text === line);
 const pendingRoutes = () => Navigation.takePendingState()?.routes ?? [];
 
 function eventOf(vm: HomeViewModel, guid: string): EventsModel {
@@ -89,11 +64,13 @@ describe('opening an event', () => {
   ])('%s', async (_case, pick, opens, addRequests, line) => {
     const vm = await loadedHome();
     const event = pick(vm);
+    // The loaded list already follows the held wallets' topics; the event adds its own two.
+    const before = session.fakes.push.topics.length;
 
     await vm.goToEventDetail(event);
 
-    expect(await requestsTo(sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(addRequests);
-    expect(fakes.push.topics).toEqual([event.eventGuid, event.walletGuid]);
+    expect(await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(addRequests);
+    expect(session.fakes.push.topics.slice(before)).toEqual([event.eventGuid, event.walletGuid]);
     const routes = pendingRoutes();
     if (opens) {
       expect(routes.map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
@@ -116,11 +93,11 @@ describe('opening an event', () => {
 
   it('does nothing when the wallet check gets no answer', async () => {
     const vm = await loadedHome();
-    await injectFailure(sandbox, 'Wallet/Detail', 204);
+    await injectFailure(session.sandbox, 'Wallet/Detail', 204);
 
     await vm.goToEventDetail(eventOf(vm, night));
 
-    expect(await requestsTo(sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(0);
     expect(pendingRoutes().map((r) => r.name)).toEqual(['HomeView']);
     expect(vm.loading).toBe(false);
   });
@@ -144,7 +121,7 @@ describe('wallet list', () => {
   it('opens a wallet card on top, with a list refresh as its closing action', async () => {
     const vm = await loadedHome();
     const wallet = vm.wallets[0];
-    const before = (await requestsTo(sandbox, 'Wallet/UserWallets')).length;
+    const before = (await requestsTo(session.sandbox, 'Wallet/UserWallets')).length;
 
     vm.goToWalletDetail(wallet);
     expect(vm.loading).toBe(false);
@@ -153,7 +130,7 @@ describe('wallet list', () => {
     Navigation.stateChanged();
     await when(() => !vm.loading);
 
-    expect(await requestsTo(sandbox, 'Wallet/UserWallets')).toHaveLength(before + 1);
+    expect(await requestsTo(session.sandbox, 'Wallet/UserWallets')).toHaveLength(before + 1);
   });
 
   it.each([
@@ -162,7 +139,7 @@ describe('wallet list', () => {
   ])('keeps the list on %s', async (_case, status, noWalletLine) => {
     const vm = await loadedHome();
     const shown = vm.wallets;
-    await injectFailure(sandbox, 'Wallet/UserWallets', status);
+    await injectFailure(session.sandbox, 'Wallet/UserWallets', status);
 
     await vm.getWalletsItems();
 
@@ -198,28 +175,74 @@ class HeldHomeService extends IHomeService {
 }
 
 describe('loading', () => {
-  it('stays set while any of several overlapping fetches runs, and clears after the last', async () => {
+  it('stays set while the fetches of both lists run, and clears after the last', async () => {
     const service = new HeldHomeService();
     const vm = new HomeViewModel(service);
-    const first = vm.getWalletsItems();
     expect(vm.loading).toBe(true);
 
-    service.wallets[1]({
+    service.wallets[0]({
       data: [{ walletGuid: 'first' }] as WalletResponseModel['data'],
       success: true,
     });
-    await first;
+    await when(() => vm.wallets.length === 1);
     expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
     expect(vm.loading).toBe(true);
 
     service.events[0]({ data: [], success: true });
-    service.wallets[0](undefined);
     await when(() => !vm.loading);
-    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
 
     vm.changeLoading();
     expect(vm.loading).toBe(true);
     vm.changeLoading();
     expect(vm.loading).toBe(false);
+  });
+
+  it('joins a refresh asked while the same list is being fetched; the next one asks again', async () => {
+    const service = new HeldHomeService();
+    const vm = new HomeViewModel(service);
+    const joined = vm.getWalletsItems();
+    const joinedEvents = vm.getEventsItems();
+    expect(service.wallets).toHaveLength(1);
+    expect(service.events).toHaveLength(1);
+
+    service.wallets[0]({
+      data: [{ walletGuid: 'first' }] as WalletResponseModel['data'],
+      success: true,
+    });
+    service.events[0]({ data: [], success: true });
+    await Promise.all([joined, joinedEvents]);
+    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
+    expect(vm.loading).toBe(false);
+
+    const again = vm.getWalletsItems();
+    expect(service.wallets).toHaveLength(2);
+    expect(vm.loading).toBe(true);
+    service.wallets[1](undefined);
+    await again;
+    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('keeps the lists as plain records, replaced whole by each response', async () => {
+    const service = new HeldHomeService();
+    const vm = new HomeViewModel(service);
+    const data = [{ walletGuid: 'a' }] as WalletResponseModel['data'];
+    service.wallets[0]({ data, success: true });
+    service.events[0](undefined);
+    await when(() => !vm.loading);
+    // The very array and records of the response: nothing is copied into observables.
+    expect(vm.wallets).toBe(data);
+    expect(isObservable(vm.wallets)).toBe(false);
+    expect(isObservable(vm.wallets[0])).toBe(false);
+    const seen: number[] = [];
+    const stop = reaction(
+      () => vm.wallets,
+      (list) => seen.push(list.length),
+    );
+    const next = vm.getWalletsItems();
+    service.wallets[1]({ data: [{}, {}] as WalletResponseModel['data'], success: true });
+    await next;
+    stop();
+    expect(seen).toEqual([2]);
   });
 });

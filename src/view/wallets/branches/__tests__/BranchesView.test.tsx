@@ -4,26 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { placeLine } from '../model/placeLine';
 import { placeScreens } from '../screens';
 import { branch, venue } from './fixtures';
+import { appForTests } from '@/testing/setup';
 
-let fakes: PlatformFakes;
-let log: jest.SpyInstance;
+const session = appForTests();
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
   i18n.setLocale('en', 'US');
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
-
 describe('place line', () => {
   it.each([
     [{ city: 'İzmir', town: 'Konak' }, 'İzmir, Konak'],
@@ -62,19 +53,19 @@ describe('branches screen', () => {
   it('leads from a branch to its contact page, its map and directions to it', async () => {
     show();
     await act(async () => fireEvent.press(screen.getByTestId('branch-item-2')));
-    expect(stackNames()).toEqual(['HomeView', 'BranchesView', 'ContactView']);
+    expect(routeNames()).toEqual(['HomeView', 'BranchesView', 'ContactView']);
     expect(screen.getByTestId('contact-place-subtitle')).toHaveTextContent('Ankara');
     expect(screen.getByTestId('contact-phone-value').props.children).toBe('');
 
     await act(async () => fireEvent.press(screen.getByTestId('contact-location')));
-    expect(stackNames()).toEqual(['HomeView', 'BranchesView', 'ContactView', 'LocationView']);
+    expect(routeNames()).toEqual(['HomeView', 'BranchesView', 'ContactView', 'LocationView']);
     expect(screen.getByText('Lokasyon')).toBeTruthy();
     expect(screen.getByTestId('location-place').props.children).toBe('Ankara ');
 
     await act(async () => fireEvent.press(screen.getByTestId('location-directions')));
-    expect(fakes.links.opened).toEqual([
+    expect(session.fakes.links.opened).toEqual([
       'https://www.google.com/maps/dir/?api=1&destination=41.0,29.0',
     ]);
-    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Harita Açılmadı'));
+    expect(session.log).not.toHaveBeenCalledWith(expect.stringContaining('Harita Açılmadı'));
   });
 });

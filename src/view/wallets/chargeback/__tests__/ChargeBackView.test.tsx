@@ -6,10 +6,10 @@ import { when } from 'mobx';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { RealNumber, type Amount } from '@/core/network/model/json';
-import { injectFailure } from '@/testing/sandbox';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/setup';
 import { walletGuidOf } from '@sandbox/data';
-import { queryOf, requestsTo, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { emptyWalletDetail } from '@/view/wallets/detail/model/WalletDetailModel';
 import { ChargeBackView } from '../view/ChargeBackView';
 import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
@@ -52,7 +52,7 @@ describe('refund screen', () => {
     expect(queryOf(request)).toEqual({ walletGuid: festival, amount });
     expect(dialog()).toEqual([kind, text]);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-    expect(stackNames()).toEqual(['WalletDetailView', 'ChargeBackView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'ChargeBackView']);
     expect(screen.getByTestId('chargeback-card-balance')).toHaveTextContent(`${amount} ₺`);
   });
 

@@ -5,25 +5,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { resetApp, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp } from '@/testing/app';
 import { branch, venue } from '@/view/wallets/branches/__tests__/fixtures';
 import { placeScreens } from '@/view/wallets/branches/screens';
 import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { appForTests } from '@/testing/setup';
 
-let fakes: PlatformFakes;
+const session = appForTests();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
   i18n.setLocale('en', 'US');
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
-
 /** The contact page as the wallet screen opens it: the wallet only, its one branch inside. */
 function show(wallet: WalletDetailModel) {
   Navigation.replaceAll('HomeView');
@@ -54,19 +46,21 @@ describe('contact screen', () => {
     ['absent', undefined, true],
     ['empty', '', true],
     ['not openable', 'https://kahve.example', false],
+    ['a script address from the server', 'javascript:alert(1)', true],
   ])('warns when the venue web address is %s', async (_, web, canOpen) => {
     show(oneBranch({ web }));
-    fakes.links.canOpen = canOpen;
+    session.fakes.links.canOpen = canOpen;
     await act(async () => fireEvent.press(screen.getByTestId('contact-web')));
     expect(screen.getByText('An Unknown Error Occurred!')).toBeTruthy();
-    expect(fakes.links.opened).toEqual([]);
-    expect(fakes.links.checked).toEqual(web ? [web] : []);
+    expect(session.fakes.links.opened).toEqual([]);
+    // A refused address is never even offered to the device.
+    expect(session.fakes.links.checked).toEqual(web && canOpen === false ? [web] : []);
   });
 
   it("opens the venue's web address, not the branch's", async () => {
     show(oneBranch());
     await act(async () => fireEvent.press(screen.getByTestId('contact-web')));
-    expect(fakes.links.opened).toEqual(['https://kahve.example']);
+    expect(session.fakes.links.opened).toEqual(['https://kahve.example']);
     expect(dialogStore.entries).toHaveLength(0);
   });
 });

@@ -7,12 +7,12 @@ import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { injectFailure, seenRequests } from '@/testing/sandbox';
+import { injectFailure, seenRequests, queryOf } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf } from '@sandbox/data';
-import { queryOf, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp } from '@/testing/app';
 import { placeScreens } from '@/view/wallets/branches/screens';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { signedInSandboxForTests } from '@/testing/setup';
 
 const session = signedInSandboxForTests();
 

@@ -4,10 +4,9 @@ import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { tr } from '@/core/lang/Translator';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { injectFailure } from '@/testing/sandbox';
-import { signedInSandboxForTests } from '@/testing/signedIn';
+import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { signedInSandboxForTests } from '@/testing/setup';
 import { walletGuidOf } from '@sandbox/data';
-import { queryOf, requestsTo } from '@/view/home/__tests__/helpers';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
 import {

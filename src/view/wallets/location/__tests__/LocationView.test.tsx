@@ -5,26 +5,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { venue } from '@/view/wallets/branches/__tests__/fixtures';
 import { placeScreens } from '@/view/wallets/branches/screens';
 import { LocationViewModel } from '../viewmodel/LocationViewModel';
+import { appForTests } from '@/testing/setup';
 
-let fakes: PlatformFakes;
-let log: jest.SpyInstance;
+const session = appForTests();
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
   i18n.setLocale('en', 'US');
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
-
 function show(index: number) {
   const wallet = venue();
   Navigation.replaceAll('HomeView');
@@ -53,14 +44,14 @@ describe('branch map', () => {
 
   it('logs the address and changes nothing when no application opens directions', async () => {
     const vm = show(2);
-    fakes.links.canOpen = false;
+    session.fakes.links.canOpen = false;
     const address = 'https://www.google.com/maps/dir/?api=1&destination=41.0,29.0';
     await expect(vm.openMapsNavigation()).rejects.toThrow(`Harita Açılmadı: ${address}`);
 
     await act(async () => fireEvent.press(screen.getByTestId('location-directions')));
-    expect(log).toHaveBeenCalledWith(`Harita Açılmadı: ${address}`);
-    expect(fakes.links.checked).toEqual([address, address]);
-    expect(fakes.links.opened).toEqual([]);
-    expect(stackNames()).toEqual(['HomeView', 'LocationView']);
+    expect(session.log).toHaveBeenCalledWith(`Harita Açılmadı: ${address}`);
+    expect(session.fakes.links.checked).toEqual([address, address]);
+    expect(session.fakes.links.opened).toEqual([]);
+    expect(routeNames()).toEqual(['HomeView', 'LocationView']);
   });
 });

@@ -6,28 +6,22 @@ import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants'
 import { i18n } from '@/core/lang/Translator';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { OnlinePaymentView } from '../view/OnlinePaymentView';
+import { appForTests } from '@/testing/setup';
 
 const detail = { name: 'Kahve Durağı', logoGuid: 'logo-1', walletGuid: 'wallet-1' };
 const QR = 'QR123abc';
 const PAY = 'https://pay.example/tr/';
 
+appForTests();
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
   i18n.setLocale('en', 'US');
   new LocalStore().write('COUNTRY', 'tr');
   ApplicationConstants.paymentBaseUrl = PAY;
 });
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
-
 function showAmountScreen(refresh = jest.fn()) {
   Navigation.replaceAll('WalletDetailView', { detail });
   Navigation.openWith('OnlinePaymentView', { detail, qrCode: QR }, { refresh });
@@ -66,12 +60,12 @@ describe('top-up amount screen', () => {
     fireEvent.changeText(screen.getByTestId('online-payment-amount'), amount);
     await press('online-payment-next');
     if (accepted) {
-      expect(stackNames()).toEqual(['WalletDetailView', 'BrowserView']);
+      expect(routeNames()).toEqual(['WalletDetailView', 'BrowserView']);
       expect(top().params).toEqual({ url: `${PAY}payment/?amount=${amount}&userqrcode=${QR}` });
       expect(getRouteData(top().key)?.refresh).toBe(refresh);
       expect(dialogText()).toBeUndefined();
     } else {
-      expect(stackNames()).toEqual(['WalletDetailView', 'OnlinePaymentView']);
+      expect(routeNames()).toEqual(['WalletDetailView', 'OnlinePaymentView']);
       expect(dialogText()).toBe('girilen bakiye hatalı');
     }
   });

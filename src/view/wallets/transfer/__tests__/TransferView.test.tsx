@@ -3,48 +3,23 @@ import '@/core/platform/jestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
+import { queryOf, requestsTo } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import {
   emptyWalletDetail,
   type WalletDetailModel,
 } from '@/view/wallets/detail/model/WalletDetailModel';
 import { TransferView } from '../view/TransferView';
 import { TransferViewModel } from '../viewmodel/TransferViewModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
 const coffee = walletGuidOf('tr', 'coffee');
 const friend = DEMO_USERS[1].phone;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = sandboxForTests();
 
 /** Opens the transfer screen over the wallet screen; `onClose` stands for the wallet's reload. */
 function showTransfer(wallet: Partial<WalletDetailModel>, onClose = jest.fn()) {
@@ -80,15 +55,15 @@ describe('transfer screen', () => {
     expect(screen.getByTestId('transfer-card-balance')).toHaveTextContent('250 ₺');
     await submit(friend, '50');
 
-    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    const [request] = await requestsTo(session.sandbox, 'Transfer/TransferTo');
     expect(request.method).toBe('POST');
     expect(queryOf(request)).toEqual({ walletGuid: coffee, phoneTo: friend, amount: '50.0' });
     expect(screen.getByTestId('dialog-icon-successful')).toBeTruthy();
     expect(dialogText()).toBe('Your balance transfer has been successfully completed.');
-    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'TransferView']);
 
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-    expect(stackNames()).toEqual(['WalletDetailView']);
+    expect(routeNames()).toEqual(['WalletDetailView']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -108,13 +83,13 @@ describe('transfer screen', () => {
   ])('shows a refusal and keeps the inputs: %s', async (_case, phone, phoneTo, message) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(phone, '5');
-    const [request] = await requestsTo(sandbox, 'Transfer/TransferTo');
+    const [request] = await requestsTo(session.sandbox, 'Transfer/TransferTo');
     expect(queryOf(request).phoneTo).toBe(phoneTo);
     expect(screen.getByTestId('dialog-icon-warning')).toBeTruthy();
     expect(dialogText()).toBe(message);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     expect(screen.getByTestId('transfer-phone').props.value).toBe(phone);
-    expect(stackNames()).toEqual(['WalletDetailView', 'TransferView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'TransferView']);
   });
 
   it.each([
@@ -126,7 +101,7 @@ describe('transfer screen', () => {
   ])('sends nothing for %s', async (_case, phone, amount, dialog) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(phone, amount);
-    expect(await requestsTo(sandbox, 'Transfer/TransferTo')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(0);
     expect(dialogText()).toBe(dialog);
     expect(screen.getByTestId('transfer-submit')).toBeTruthy();
   });
@@ -134,7 +109,7 @@ describe('transfer screen', () => {
   it('reloads the wallet when left without sending', async () => {
     const onClose = showTransfer({ walletGuid: coffee });
     await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
-    expect(stackNames()).toEqual(['WalletDetailView']);
+    expect(routeNames()).toEqual(['WalletDetailView']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,47 +4,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { when } from 'mobx';
 
 import { noticeStore } from '@/core/components/notice/noticeStore';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { DEMO_USERS, walletGuidOf, type VenueKey } from '@sandbox/data';
-import { requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { injectFailure, requestsTo } from '@/testing/sandbox';
+import { walletGuidOf, type VenueKey } from '@sandbox/data';
+import { TestApp, routeNames } from '@/testing/app';
 import { ShowQrView } from '@/view/wallets/show_qr/view/ShowQrView';
 import { ShowQrViewModel } from '@/view/wallets/show_qr/viewmodel/ShowQrViewModel';
 import { WalletDetailViewModel } from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
 import { WalletDetailView } from '../WalletDetailView';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  noticeStore.clear();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = sandboxForTests();
 
 /** Opens the wallet screen of `key` over the home screen and waits for its first fetches. */
 async function showWallet(key: VenueKey): Promise<WalletDetailViewModel> {
@@ -58,13 +29,13 @@ async function showWallet(key: VenueKey): Promise<WalletDetailViewModel> {
   return vm;
 }
 
-const detailFetches = async () => (await requestsTo(sandbox, 'Wallet/Detail')).length;
+const detailFetches = async () => (await requestsTo(session.sandbox, 'Wallet/Detail')).length;
 
 describe('wallet screen', () => {
   it('shows the wallet block, the venue row and reward cards for a type-3 wallet', async () => {
     await showWallet('coffee');
     expect(await detailFetches()).toBe(1);
-    expect(log).toHaveBeenCalledWith(`walletGuid ${walletGuidOf('tr', 'coffee')}`);
+    expect(session.log).toHaveBeenCalledWith(`walletGuid ${walletGuidOf('tr', 'coffee')}`);
 
     expect(screen.getByText('Wallet Detail')).toBeTruthy();
     expect(screen.getByTestId('wallet-company')).toHaveTextContent('Kahve Durağı');
@@ -93,7 +64,7 @@ describe('wallet screen', () => {
   });
 
   it('shows the event row and says so when an event wallet has no campaigns', async () => {
-    await injectFailure(sandbox, 'Wallet/GetWalletCampaigns', 204);
+    await injectFailure(session.sandbox, 'Wallet/GetWalletCampaigns', 204);
     await showWallet('festival');
     expect(
       screen
@@ -111,18 +82,18 @@ describe('wallet screen', () => {
     await showWallet('restaurant');
     await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
     expect(screen.getByText('This wallet cannot be loaded.')).toBeTruthy();
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
   });
 
   it('refreshes only the wallet when pulled down', async () => {
     const vm = await showWallet('coffee');
-    const campaigns = (await requestsTo(sandbox, 'Wallet/GetWalletCampaigns')).length;
+    const campaigns = (await requestsTo(session.sandbox, 'Wallet/GetWalletCampaigns')).length;
     await act(async () => {
       screen.getByTestId('wallet-detail-scroll').props.refreshControl.props.onRefresh();
       await when(() => !vm.loading);
     });
     expect(await detailFetches()).toBe(2);
-    expect(await requestsTo(sandbox, 'Wallet/GetWalletCampaigns')).toHaveLength(campaigns);
+    expect(await requestsTo(session.sandbox, 'Wallet/GetWalletCampaigns')).toHaveLength(campaigns);
   });
 
   it.each([
@@ -132,7 +103,7 @@ describe('wallet screen', () => {
   ])('%s opens %s on top', async (button, route) => {
     await showWallet('coffee');
     await act(async () => fireEvent.press(screen.getByTestId(button)));
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView', route]);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView', route]);
   });
 
   it('opens the payment code from the QR button and fetches the wallet again on return', async () => {
@@ -144,7 +115,7 @@ describe('wallet screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('show-qr-ok')));
     await act(() => when(() => !vm.loading));
 
-    expect(stackNames()).toEqual(['HomeView', 'WalletDetailView']);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
     expect(await detailFetches()).toBe(2);
   });
 });

@@ -4,49 +4,21 @@ import { runInAction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { noticeStore } from '@/core/components/notice/noticeStore';
-import { i18n } from '@/core/lang/Translator';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  injectFailure,
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { DEMO_USERS, eventGuidOf, walletGuidOf, type VenueKey } from '@sandbox/data';
-import { queryOf, requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { eventGuidOf, walletGuidOf, type VenueKey } from '@sandbox/data';
 import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
 import { WalletDetailService } from '@/view/wallets/detail/service/WalletDetailService';
 import { informationCards, MENU_NOT_OPENED, WalletDetailViewModel } from '../WalletDetailViewModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
-let log: jest.SpyInstance;
+const session = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  noticeStore.clear();
-  fakes = installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+beforeEach(() => {
   Navigation.replaceAll('WalletDetailView', { detail: {} });
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
 });
 
 const detailOf = (key: VenueKey, extra: Partial<DetailModel> = {}): DetailModel => ({
@@ -78,9 +50,9 @@ describe('fetching', () => {
   it('keeps the wallet when an answer has no "data" or no answer comes', async () => {
     const vm = await loaded('coffee');
     const shown = vm.wallet;
-    await injectFailure(sandbox, 'Wallet/Detail', 200, '{"success":false,"message":"no"}');
+    await injectFailure(session.sandbox, 'Wallet/Detail', 200, '{"success":false,"message":"no"}');
     await vm.getWallet(walletGuidOf('tr', 'coffee'));
-    await injectFailure(sandbox, 'Wallet/Detail', 204);
+    await injectFailure(session.sandbox, 'Wallet/Detail', 204);
     await vm.getWallet(walletGuidOf('tr', 'coffee'));
 
     expect(vm.wallet).toBe(shown);
@@ -101,18 +73,23 @@ describe('fetching', () => {
     const shown = vm.campaigns;
     expect(shown.map((c) => c.campaignType)).toEqual([1, 1, 2]);
     expect(shown.every((c) => c.walletGuid === coffee)).toBe(true);
-    const [request] = await requestsTo(sandbox, 'Wallet/GetWalletCampaigns');
+    const [request] = await requestsTo(session.sandbox, 'Wallet/GetWalletCampaigns');
     expect(queryOf(request)).toEqual({ walletGuid: coffee });
 
-    await injectFailure(sandbox, 'Wallet/GetWalletCampaigns', 200, '{"success":false,"data":[]}');
+    await injectFailure(
+      session.sandbox,
+      'Wallet/GetWalletCampaigns',
+      200,
+      '{"success":false,"data":[]}',
+    );
     await vm.getWalletCampaigns(coffee);
     expect(vm.campaigns).toBe(shown);
-    expect(log).not.toHaveBeenCalledWith('NOT FOUND CAMPAIGNS');
+    expect(session.log).not.toHaveBeenCalledWith('NOT FOUND CAMPAIGNS');
 
-    await injectFailure(sandbox, 'Wallet/GetWalletCampaigns', 204);
+    await injectFailure(session.sandbox, 'Wallet/GetWalletCampaigns', 204);
     await vm.getWalletCampaigns(coffee);
     expect(vm.campaigns).toBe(shown);
-    expect(log).toHaveBeenCalledWith('NOT FOUND CAMPAIGNS');
+    expect(session.log).toHaveBeenCalledWith('NOT FOUND CAMPAIGNS');
     expect(vm.loading).toBe(false);
   });
 
@@ -123,11 +100,11 @@ describe('fetching', () => {
     expect(code).not.toBe('');
     expect(await vm.getQr(coffee)).not.toBe(code);
 
-    await injectFailure(sandbox, 'Wallet/GenerateQrCode', 204);
+    await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204);
     expect(await vm.getQr(coffee)).toBe('');
-    await injectFailure(sandbox, 'Wallet/GenerateQrCode', 200, '{"success":true}');
+    await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 200, '{"success":true}');
     expect(await vm.getQr(coffee)).toBe('');
-    expect(log.mock.calls.flat().join('\n')).not.toContain(code);
+    expect(session.log.mock.calls.flat().join('\n')).not.toContain(code);
   });
 });
 
@@ -160,7 +137,7 @@ describe('top-up', () => {
     Navigation.close();
     await done;
     expect(dialogStore.entries).toHaveLength(0);
-    expect(await requestsTo(sandbox, 'Wallet/GenerateQrCode')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'Wallet/GenerateQrCode')).toHaveLength(0);
     expect(opened()).toEqual([]);
   });
 
@@ -173,7 +150,7 @@ describe('top-up', () => {
     const detail = detailOf(key);
     await vm.topUp(detail);
 
-    const [request] = await requestsTo(sandbox, 'Wallet/GenerateQrCode');
+    const [request] = await requestsTo(session.sandbox, 'Wallet/GenerateQrCode');
     expect(queryOf(request)).toEqual({ walletGuid: detail.walletGuid });
     const routes = opened();
     expect(routes).toHaveLength(1);
@@ -184,7 +161,7 @@ describe('top-up', () => {
 
   it('opens the top-up with the empty code when none can be had', async () => {
     const vm = await loaded('coffee');
-    await injectFailure(sandbox, 'Wallet/GenerateQrCode', 204);
+    await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204);
     await vm.topUp(detailOf('coffee'));
     expect(opened()).toEqual([
       { name: 'OnlinePaymentView', params: { detail: detailOf('coffee'), qrCode: '' } },
@@ -317,21 +294,35 @@ describe('information cards', () => {
       [[MENU_NOT_OPENED.title, MENU_NOT_OPENED.text]],
       [],
     ],
+    ['a call address on the device', 'tel:+902121234567', true, [], ['tel:+902121234567']],
+
   ])('Menu opens %s', async (_case, menu, canOpen, expectedNotices, expectedOpened) => {
     const vm = await loaded('coffee');
     runInAction(() => (vm.wallet = { ...vm.wallet, menu }));
-    fakes.links.canOpen = canOpen;
+    session.fakes.links.canOpen = canOpen;
     await vm.openMenu();
-    expect(fakes.links.opened).toEqual(expectedOpened);
+    expect(session.fakes.links.opened).toEqual(expectedOpened);
     expect(notices()).toEqual(expectedNotices);
     expect(opened()).toEqual([]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/menu.pdf', 'intent://x#Intent;end'])(
+    'Menu refuses %s from the server with the fixed notice, never offering it to the device',
+    async (menu) => {
+      const vm = await loaded('coffee');
+      runInAction(() => (vm.wallet = { ...vm.wallet, menu }));
+      await vm.openMenu();
+      expect(session.fakes.links.calls).toEqual([]);
+      expect(notices()).toEqual([[MENU_NOT_OPENED.title, MENU_NOT_OPENED.text]]);
+      expect(opened()).toEqual([]);
+    },
+  );
 
   it('Menu opens a ".PDF" address in capitals inside the app, trimmed', async () => {
     const vm = await loaded('coffee');
     runInAction(() => (vm.wallet = { ...vm.wallet, menu: ' https://venue.example/MENU.PDF' }));
     await vm.openMenu();
-    expect(fakes.links.calls).toEqual([]);
+    expect(session.fakes.links.calls).toEqual([]);
     expect(opened()).toEqual([
       { name: 'BrowserView', params: { url: 'https://venue.example/MENU.PDF', title: 'Menu' } },
     ]);
@@ -348,14 +339,14 @@ describe('coming back', () => {
   ])('from the %s screen fetches the wallet again', async (_case, key, press) => {
     const vm = await loaded(key);
     await press(vm, detailOf(key));
-    const before = (await requestsTo(sandbox, 'Wallet/Detail')).length;
+    const before = (await requestsTo(session.sandbox, 'Wallet/Detail')).length;
 
     Navigation.close();
     Navigation.stateChanged();
     expect(vm.loading).toBe(true);
     await when(() => !vm.loading);
 
-    const after = await requestsTo(sandbox, 'Wallet/Detail');
+    const after = await requestsTo(session.sandbox, 'Wallet/Detail');
     expect(after).toHaveLength(before + 1);
     expect(queryOf(after[after.length - 1])).toEqual({ walletGuid: walletGuidOf('tr', key) });
   });
@@ -366,17 +357,17 @@ describe('coming back', () => {
     const [, top] = Navigation.takePendingState()?.routes ?? [];
     const refresh = getRouteData(top.key)?.refresh;
     expect(typeof refresh).toBe('function');
-    const before = (await requestsTo(sandbox, 'Wallet/Detail')).length;
+    const before = (await requestsTo(session.sandbox, 'Wallet/Detail')).length;
 
     (refresh as () => void)();
     await when(() => !vm.loading);
-    expect(await requestsTo(sandbox, 'Wallet/Detail')).toHaveLength(before + 1);
+    expect(await requestsTo(session.sandbox, 'Wallet/Detail')).toHaveLength(before + 1);
   });
 
   it('from the history screen fetches nothing', async () => {
     const vm = await loaded('coffee');
     vm.openHistory(detailOf('coffee'));
-    const before = (await requestsTo(sandbox, 'Wallet/Detail')).length;
+    const before = (await requestsTo(session.sandbox, 'Wallet/Detail')).length;
     const [, top] = Navigation.takePendingState()?.routes ?? [];
     expect(top).toMatchObject({
       name: 'HistoryView',
@@ -384,6 +375,6 @@ describe('coming back', () => {
     });
     Navigation.stateChanged();
     expect(vm.loading).toBe(false);
-    expect(await requestsTo(sandbox, 'Wallet/Detail')).toHaveLength(before);
+    expect(await requestsTo(session.sandbox, 'Wallet/Detail')).toHaveLength(before);
   });
 });

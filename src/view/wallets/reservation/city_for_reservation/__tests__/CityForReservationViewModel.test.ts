@@ -1,46 +1,21 @@
 import '@/core/platform/jestMocks';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
-import { i18n } from '@/core/lang/Translator';
 import { getRouteData, hasClosingAction } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { branchGuidOf, DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import { requestsTo } from '@/testing/sandbox';
+import { branchGuidOf, walletGuidOf } from '@sandbox/data';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel, NO_CITY } from '../viewmodel/CityForReservationViewModel';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
+const session = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  fakes = installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+beforeEach(() => {
   Navigation.replaceAll('CityForReservationView', { wallet: WalletDetailModel.fromJson({}) });
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
 });
 
 const coffee = walletGuidOf('tr', 'coffee');
@@ -62,7 +37,9 @@ async function opened(walletGuid = coffee): Promise<CityForReservationViewModel>
 describe('branch choice', () => {
   it('asks for the cities at (0, 0) and for the near branches at the device position', async () => {
     const vm = await opened();
-    const bodies = (await requestsTo(sandbox, 'CompanyBranch/GetByWallet')).map((r) => r.body);
+    const bodies = (await requestsTo(session.sandbox, 'CompanyBranch/GetByWallet')).map(
+      (r) => r.body,
+    );
     expect(bodies).toEqual(
       expect.arrayContaining([
         { walletGuid: coffee, lat: 0, long: 0 },
@@ -123,7 +100,9 @@ describe('branch choice', () => {
     const vm = await opened();
     await vm.selectCity('İzmir', coffee);
     await vm.selectCity(NO_CITY, coffee);
-    const bodies = (await requestsTo(sandbox, 'GetReservationAvailable')).map((r) => r.body);
+    const bodies = (await requestsTo(session.sandbox, 'GetReservationAvailable')).map(
+      (r) => r.body,
+    );
     expect(bodies).toEqual([
       { walletGuid: coffee, city: 'İzmir' },
       { walletGuid: coffee, city: NO_CITY },
@@ -136,7 +115,7 @@ describe('branch choice', () => {
     { name: 'neither list holds a branch', noPosition: true, steps: [] as string[] },
     { name: 'the position is beyond the list in use', noPosition: false, steps: ['tap', 'İzmir'] },
   ])('asks for a city when $name', async ({ noPosition, steps }) => {
-    fakes.location.fail = noPosition;
+    session.fakes.location.fail = noPosition;
     const vm = await opened();
     if (noPosition) expect(vm.nearBranches).toEqual([]);
     for (const step of steps) {

@@ -3,46 +3,17 @@ import '@/core/platform/jestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { bottomNotice } from '@/core/components/reservation/BottomNotice';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { branchGuidOf, DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { branchGuidOf, walletGuidOf } from '@sandbox/data';
+import { TestApp, routeNames } from '@/testing/app';
 import { CityForReservationViewModel } from '@/view/wallets/reservation/city_for_reservation/viewmodel/CityForReservationViewModel';
 import { reservationScreens } from '@/view/wallets/reservation/screens';
 import { CreateReservationViewModel } from '../viewmodel/CreateReservationViewModel';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  bottomNotice.clear();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+sandboxForTests();
 
 const coffee = walletGuidOf('tr', 'coffee');
 
@@ -65,7 +36,7 @@ describe('new reservation screens', () => {
     expect(screen.getByTestId(`branch-${branchGuidOf('tr', 'coffee', 0)}`)).toBeChecked();
     expect(screen.getByTestId(`branch-${branchGuidOf('tr', 'coffee', 1)}`)).not.toBeChecked();
     fireEvent.press(screen.getByTestId('city-next'));
-    expect(stackNames()).toEqual(['ReservationsView', 'CreateReservationView']);
+    expect(routeNames()).toEqual(['ReservationsView', 'CreateReservationView']);
     const form = ViewModelRegistry.find(CreateReservationViewModel)!;
     await act(() => when(() => form.hours.length > 0));
     expect(screen.getByTestId('create-reservation-view')).toBeTruthy();

@@ -6,49 +6,23 @@ import { when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { bottomNotice } from '@/core/components/reservation/BottomNotice';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LocalStore } from '@/core/store/LocalStore';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
-import { branchGuidOf, DEMO_USERS } from '@sandbox/data';
-import { requestsTo, resetApp } from '@/view/home/__tests__/helpers';
+import { requestsTo } from '@/testing/sandbox';
+import { branchGuidOf } from '@sandbox/data';
 import { startDateText } from '../model/CreateReservationModel';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel, HourColors } from '../viewmodel/CreateReservationViewModel';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-let fakes: PlatformFakes;
+const session = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  bottomNotice.clear();
-  fakes = installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-  await signIn(sandbox, 'tr', DEMO_USERS[0].phone, DEMO_USERS[0].password);
+beforeEach(() => {
   new LocalStore().write('languageCode', 'en');
   Navigation.replaceAll('ReservationsView', { wallet: WalletDetailModel.fromJson({}) });
   Navigation.open('CreateReservationView', { branchGuid: moda });
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
 });
 
 const moda = branchGuidOf('tr', 'coffee', 0);
@@ -67,16 +41,16 @@ async function form(branchGuid = moda): Promise<CreateReservationViewModel> {
 
 /** Picks `day` in the date picker. */
 async function pick(vm: CreateReservationViewModel, day: Date | null): Promise<void> {
-  fakes.datePicker.answer = day;
+  session.fakes.datePicker.answer = day;
   await vm.selectDate();
 }
 
-const addRequests = () => requestsTo(sandbox, 'Reservations/AddReservation');
+const addRequests = () => requestsTo(session.sandbox, 'Reservations/AddReservation');
 
 describe('reservation form', () => {
   it('books the chosen hour and sends the booking as the server receives it', async () => {
     const vm = await form();
-    expect((await requestsTo(sandbox, 'BranchReservationDetail'))[0].body).toEqual({
+    expect((await requestsTo(session.sandbox, 'BranchReservationDetail'))[0].body).toEqual({
       branchGuid: moda,
       reservationDate: format(new Date(), 'yyyy-MM-dd'),
     });
@@ -162,7 +136,7 @@ describe('reservation form', () => {
     expect(format(vm.queryDate, 'yyyy-MM-dd')).toBe(format(kept, 'yyyy-MM-dd'));
     expect(vm.dateLabel).toBe(format(kept, 'EEEE, dd MMMM'));
     expect(bottomNotice.current?.text).toBe(accepted ? undefined : 'Invalid Date Selection');
-    expect(fakes.datePicker.requests[0]).toMatchObject({
+    expect(session.fakes.datePicker.requests[0]).toMatchObject({
       minimumDate: new Date(2000, 0, 1),
       maximumDate: new Date(2100, 0, 1),
       locale: 'en',

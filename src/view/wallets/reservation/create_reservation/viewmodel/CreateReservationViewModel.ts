@@ -1,5 +1,9 @@
-import { format, isSameDay, type Locale } from 'date-fns';
-import { az, enUS, tr as trLocale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import type { Locale } from 'date-fns/locale';
+import { az } from 'date-fns/locale/az';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr as trLocale } from 'date-fns/locale/tr';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';

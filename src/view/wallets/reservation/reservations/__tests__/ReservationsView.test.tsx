@@ -4,19 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
-import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
-import {
-  pointAppAt,
-  resetSandbox,
-  signIn,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/testing/sandbox';
+import { signIn, queryOf, requestsTo } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf, type VenueKey } from '@sandbox/data';
-import { queryOf, requestsTo, resetApp, stackNames, TestApp } from '@/view/home/__tests__/helpers';
+import { TestApp, routeNames } from '@/testing/app';
 import { reservationScreens } from '@/view/wallets/reservation/screens';
 import { startParts } from '../model/ReservationModel';
 import { ReservationService } from '../service/ReservationService';
@@ -24,35 +16,18 @@ import { ReservationViewModel } from '../viewmodel/ReservationViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { sandboxForTests } from '@/testing/setup';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetApp();
-  installPlatformFakes();
-  i18n.setLocale('en', 'US');
-  await resetSandbox(sandbox);
-  pointAppAt(sandbox, 'tr');
-});
-afterEach(() => {
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+const session = sandboxForTests({ user: null });
 
 const listFetches = async (key: VenueKey) =>
-  (await requestsTo(sandbox, 'Reservations/GetUserReservations')).filter(
+  (await requestsTo(session.sandbox, 'Reservations/GetUserReservations')).filter(
     (r) => queryOf(r).walletGuid === walletGuidOf('tr', key),
   ).length;
 
 /** Opens the reservations of `key` over the wallet screen and waits for the list. */
 async function showList(key: VenueKey, user = DEMO_USERS[0]): Promise<ReservationViewModel> {
-  await signIn(sandbox, 'tr', user.phone, user.password);
+  await signIn(session.sandbox, 'tr', user.phone, user.password);
   const walletGuid = walletGuidOf('tr', key);
   Navigation.replaceAll('WalletDetailView', { detail: { walletGuid } });
   Navigation.open('ReservationsView', {
@@ -142,7 +117,7 @@ describe('reservations list', () => {
     expect(screen.getByTestId('dialog-text')).toHaveTextContent(
       'This reservation has been cancelled',
     );
-    const [request] = await requestsTo(sandbox, 'Reservations/CancelReservation');
+    const [request] = await requestsTo(session.sandbox, 'Reservations/CancelReservation');
     expect(request.method).toBe('POST');
     expect(queryOf(request)).toMatchObject({ CancellationReason: '.' });
     expect(queryOf(request).reservationGuid).toMatch(/^[0-9a-f-]{36}$/);
@@ -152,7 +127,7 @@ describe('reservations list', () => {
     });
     const vm = ViewModelRegistry.find(ReservationViewModel)!;
     await act(() => when(() => !vm.loading));
-    expect(stackNames()).toEqual(['WalletDetailView', 'ReservationsView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'ReservationsView']);
     expect(await listFetches('coffee')).toBe(2);
     expect(rows().map((r) => flat(r.state))).toEqual(['State: Approved', 'State: Cancelled']);
   });
@@ -165,9 +140,9 @@ describe('reservations list', () => {
     fireEvent.press(screen.getByTestId('cancel-keep'));
     const vm = ViewModelRegistry.find(ReservationViewModel)!;
     await act(() => when(() => !vm.loading));
-    expect(stackNames()).toEqual(['WalletDetailView', 'ReservationsView']);
+    expect(routeNames()).toEqual(['WalletDetailView', 'ReservationsView']);
     expect(await listFetches('coffee')).toBe(2);
-    expect(await requestsTo(sandbox, 'Reservations/CancelReservation')).toHaveLength(0);
+    expect(await requestsTo(session.sandbox, 'Reservations/CancelReservation')).toHaveLength(0);
 
     fireEvent.press(
       within(screen.getByTestId('reservation-item-1')).getByTestId('reservation-cancel'),
@@ -177,7 +152,7 @@ describe('reservations list', () => {
       fireEvent.press(screen.getByTestId('cancel-submit'));
       await when(() => dialogStore.entries.length > 0);
     });
-    const [request] = await requestsTo(sandbox, 'Reservations/CancelReservation');
+    const [request] = await requestsTo(session.sandbox, 'Reservations/CancelReservation');
     expect(queryOf(request).CancellationReason).toBe('Plans changed.');
   });
 });

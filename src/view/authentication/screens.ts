@@ -1,0 +1,18 @@
+import type { ScreenTable } from '@/core/navigation/routes';
+import { ApproveView } from './approve/view/ApproveView';
+import { ForgotPasswordView } from './forgotpassword/view/ForgotPasswordView';
+import { LoginView } from './login/view/LoginView';
+import { RegisterView } from './register/view/RegisterView';
+import type { AuthenticationRouteParams } from './routeParams';
+import { SelectLanguageAndCountryView } from './select_language_and_country/view/SelectLanguageAndCountryView';
+import { WelcomeView } from './welcome/view/WelcomeView';
+
+/** The sign-in screens: language and country, welcome, login, register, approval, new password. */
+export const authenticationScreens: ScreenTable<AuthenticationRouteParams> = {
+  SelectLanguageAndCountryView,
+  WelcomeView,
+  LoginView,
+  RegisterView,
+  ApproveView,
+  ForgotPasswordView,
+};

@@ -1,0 +1,4 @@
+/** What the home screen is opened with. */
+export type HomeRouteParams = {
+  HomeView: undefined;
+};

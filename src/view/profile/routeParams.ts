@@ -1,0 +1,6 @@
+/** What the profile, account-deletion and saved-notification screens are opened with. */
+export type ProfileRouteParams = {
+  ProfileView: undefined;
+  ApproveDeleteAccView: undefined;
+  SaveNotificationView: undefined;
+};
