@@ -31,15 +31,16 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
       accessible={false}
       focusable={false}
       onPress={() => onPress(event)}
-      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
     >
       <NetworkPicture
         uri={eventPictureUrl(event)}
-        style={styles.picture}
+        style={{ height: Math.round((height * 5) / 8) }}
         placeholder="event"
         placeholderSize={44}
       />
-      <View style={styles.lower}>
+      {/* the lower part grows with a larger text setting; the picture keeps its size */}
+      <View style={[styles.lower, { minHeight: Math.round((height * 3) / 8) }]}>
         <View style={styles.info}>
           {date !== '' ? (
             <View style={styles.pill}>
@@ -47,7 +48,7 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
               <Text style={styles.date}>{date}</Text>
             </View>
           ) : null}
-          <AutoSizeText sizes={[17, 16, 15, 14]} style={styles.name}>
+          <AutoSizeText sizes={[17, 16, 15, 14]} maxLines={2} style={styles.name}>
             {event.eventName ?? ''}
           </AutoSizeText>
           <View style={styles.place}>
@@ -63,7 +64,7 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
           onPress={() => onPress(event)}
           accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
-          <AutoSizeText sizes={[14, 13, 12]} style={styles.buttonText}>
+          <AutoSizeText sizes={[14, 13, 12]} maxLines={2} style={styles.buttonText}>
             {buttonText}
           </AutoSizeText>
         </SmallElevatedButton>
@@ -82,9 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   pressed: { opacity: 0.92 },
-  picture: { flex: 5 },
   lower: {
-    flex: 3,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
