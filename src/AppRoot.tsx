@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './core/components/dialog/DialogHost';
@@ -23,6 +23,7 @@ import type { LocalStore } from './core/store/LocalStore';
 import { browserLinking, openAfterSignIn, openURL, stackForAddress } from './linking';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
+import { Text } from '@/core/components/text/Text';
 import { guardScreens } from './view/result/view/RenderErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -46,7 +46,8 @@ export function QuroElevatedButton({
       onPress={press}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color, height: height ?? Math.max(48, screenHeight * 0.065) },
+        // at a larger text setting the button grows with its label
+        { backgroundColor: color, minHeight: height ?? Math.max(48, screenHeight * 0.065) },
         pressed && !disabled && styles.pressed,
         disabled && styles.disabled,
       ]}
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 4,
     shadowColor: '#000',
     shadowOpacity: 0.18,
     shadowRadius: 4,

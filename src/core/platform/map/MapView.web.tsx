@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlatformMapViewProps } from './types';
+import { Text } from '@/core/components/text/Text';
 
 // Leaflet and its style sheet come with the map screen, not with the app's first load.
 const LeafletMap = lazy(() => import('./LeafletMap'));

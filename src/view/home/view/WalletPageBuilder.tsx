@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
@@ -16,6 +16,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { WalletCard } from './components/WalletCard';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   vm: HomeViewModel;

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
@@ -8,6 +8,7 @@ import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
 import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
 import { NetworkPicture } from '@/core/components/image/NetworkPicture';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   event: EventsModel;
@@ -22,23 +23,24 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
   const height = Math.round((width - inset) * 0.8);
   const date = eventDateText(event);
   const buttonText = StringConstants.wdvWalletDetailText;
-  // The card is one button, so its label carries what the card shows.
-  const label = [event.eventName, date, event.location].filter((part) => !!part).join(', ');
+  // A tap anywhere on the card opens the event; for a screen reader or a keyboard the card is its
+  // texts and one button named with the event (a control inside another would be unreachable).
   return (
     <Pressable
       testID={`event-card-${event.eventGuid ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       onPress={() => onPress(event)}
-      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
     >
       <NetworkPicture
         uri={eventPictureUrl(event)}
-        style={styles.picture}
+        style={{ height: Math.round((height * 5) / 8) }}
         placeholder="event"
         placeholderSize={44}
       />
-      <View style={styles.lower}>
+      {/* the lower part grows with a larger text setting; the picture keeps its size */}
+      <View style={[styles.lower, { minHeight: Math.round((height * 3) / 8) }]}>
         <View style={styles.info}>
           {date !== '' ? (
             <View style={styles.pill}>
@@ -46,7 +48,7 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
               <Text style={styles.date}>{date}</Text>
             </View>
           ) : null}
-          <AutoSizeText sizes={[17, 16, 15, 14]} style={styles.name}>
+          <AutoSizeText sizes={[17, 16, 15, 14]} maxLines={2} style={styles.name}>
             {event.eventName ?? ''}
           </AutoSizeText>
           <View style={styles.place}>
@@ -62,7 +64,7 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
           onPress={() => onPress(event)}
           accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
-          <AutoSizeText sizes={[14, 13, 12]} style={styles.buttonText}>
+          <AutoSizeText sizes={[14, 13, 12]} maxLines={2} style={styles.buttonText}>
             {buttonText}
           </AutoSizeText>
         </SmallElevatedButton>
@@ -81,9 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   pressed: { opacity: 0.92 },
-  picture: { flex: 5 },
   lower: {
-    flex: 3,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

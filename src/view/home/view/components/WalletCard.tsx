@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { balanceText, countryBalanceText } from '@/core/components/balance/balanceText';
 import { icon } from '@/core/components/image/assets';
@@ -12,6 +12,7 @@ import {
   walletTypeLook,
 } from '@/view/home/model/walletValues';
 import { NetworkPicture } from '@/core/components/image/NetworkPicture';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   wallet: WalletModel;

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -18,6 +18,7 @@ import { Colors } from '@/core/theme/colors';
 import { CouponService } from '../service/CouponService';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
 import { CouponCard } from './components/CouponCard';
+import { Text } from '@/core/components/text/Text';
 
 /**
  * The prizes won at a venue. The wallet screen reloads its wallet when this screen leaves the

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/core/components/icons/Glyph';
@@ -22,6 +22,7 @@ import { HistoryService } from '../service/HistoryService';
 import { realText } from '@/view/wallets/transfer';
 import { cardDateText, historyIconKind, HistoryViewModel } from '../viewmodel/HistoryViewModel';
 import { HistoryIcon } from './components/HistoryIcon';
+import { Text } from '@/core/components/text/Text';
 
 /** The movements of one wallet, by period and direction. */
 export const HistoryView = observer(function HistoryView() {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
@@ -6,6 +6,7 @@ import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import { couponDateLine, type CouponsModel } from '@/view/wallets/coupon/model/CouponsModel';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   onPress: () => void;
