@@ -215,11 +215,11 @@ describe('the booking form follows the chosen day', () => {
     await act(() => form.selectDate(moda));
     expect(form.hours[1].isUnderLimit).toBe('True');
     act(() => form.checkHour('True', 1));
-    expect(screen.getByTestId('reservation-hour-1')).toBeSelected();
+    expect(screen.getByTestId('reservation-hour-1')).toBeChecked();
     session.fakes.datePicker.answer = tomorrow();
     await act(() => form.selectDate(moda));
     expect(form.selectedHour).toBe(0);
-    expect(screen.getByTestId('reservation-hour-0')).toBeSelected();
+    expect(screen.getByTestId('reservation-hour-0')).toBeChecked();
   });
 
   it('shows and sends the amount rounded to cents', async () => {
