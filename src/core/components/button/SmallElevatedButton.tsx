@@ -13,6 +13,11 @@ interface Props {
   testID?: string;
 }
 
+/** The height of a small button on a screen `screenHeight` tall, unless one is given. */
+export function smallButtonHeight(screenHeight: number): number {
+  return Math.max(34, screenHeight * 0.045);
+}
+
 /** A small rounded button. */
 export function SmallElevatedButton({
   height,
@@ -34,7 +39,7 @@ export function SmallElevatedButton({
         styles.button,
         {
           backgroundColor: color,
-          height: height ?? Math.max(34, screen.height * 0.045),
+          height: height ?? smallButtonHeight(screen.height),
           width: width ?? screen.width * 0.3,
         },
         pressed && { opacity: 0.85 },
