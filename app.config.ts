@@ -1,9 +1,30 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { assertReleaseAddresses } from './config/releaseAddresses';
+import english from './locales/en.json';
+
 /**
  * Build settings. The server addresses of both countries are read from EXPO_PUBLIC_* variables
- * (see .env.example) by the bundler; the identifiers below can be overridden the same way.
+ * (see .env.example and eas.json) by the bundler; the identifiers below can be overridden the same
+ * way. A release profile (APP_ENV "preview" or "production") refuses addresses a phone cannot use.
  */
+assertReleaseAddresses(process.env);
+
+/** The English location text; the Turkish and Azerbaijani ones are in locales/*.json. */
+const LOCATION_TEXT = english.ios.NSLocationWhenInUseUsageDescription;
+
+/**
+ * Permissions the native template and libraries ask for that nothing in the app uses: the overlay
+ * and system-settings permissions, external storage (expo-file-system's manifest) and vibration.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 const config: ExpoConfig = {
   name: process.env.APP_NAME ?? 'QURO',
   slug: 'quro-customer',
@@ -12,24 +33,32 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'quro',
+  // Permission prompts in the app's three languages (iOS InfoPlist.strings per language).
+  locales: {
+    en: './locales/en.json',
+    tr: './locales/tr.json',
+    az: './locales/az.json',
+  },
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.quro.customer',
     supportsTablet: false,
     requireFullScreen: true,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
     infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Your position is used to list the venues and branches near you.',
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
     },
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.quro.customer',
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    // Names, phone number and saved messages stay on the device: no cloud backup.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#ffffff',
     },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
     config: {
       googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY },
     },
@@ -43,9 +72,23 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-secure-store',
     [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+        // The picture keeps a margin for Android's round mask; iOS shows it unmasked, a bit larger.
+        ios: { imageWidth: 280 },
+      },
+    ],
+    [
       'expo-location',
       {
-        locationWhenInUsePermission: 'Your position is used to list the venues and branches near you.',
+        // The app asks only while in use; iOS still wants the other two texts in the binary.
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
       },
     ],
     [

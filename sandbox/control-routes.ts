@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USERS } from './data';
+import { moneyValue } from './json';
 import { sendJson } from './http';
 import { BadRequest, BodyReader, QueryReader } from './input';
 import type { SandboxState } from './state';
@@ -11,9 +12,11 @@ export const CONTROL_ADDRESSES = [
   'GET  /__sandbox/sms?phone=P&country=c',
   'GET  /__sandbox/push/stream?token=T',
   'POST /__sandbox/push/subscribe {"token","topic"}',
+  'POST /__sandbox/push/unsubscribe {"token","topic"}',
   'POST /__sandbox/push/send {"token"?, "topic"?, "phone"?, "country"?, "title"?, "body"?, "image"?}',
   'GET  /__sandbox/push/topics?token=T',
   'POST /__sandbox/fail {"path","status","times"?,"method"?,"body"?}',
+  "GET  /__sandbox/wallets?phone=P&country=c (the demo users' wallets with their ids; both filters optional)",
   'POST /__sandbox/wallets {"country","phone","count"} (gives the user that many wallets, for long-list checks)',
   'POST /__sandbox/records {"country","phone","walletGuid","movements"?,"coupons"?} (that many history movements / coupons on the wallet, for long-list checks)',
   'POST /__sandbox/reset',
@@ -73,6 +76,13 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
   });
 
+  app.post('/__sandbox/push/unsubscribe', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const token = body.str('token');
+    state.push.unsubscribe(token, body.str('topic'));
+    return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
+  });
+
   app.get('/__sandbox/push/topics', async (request, reply) => {
     const token = new QueryReader((request.query ?? {}) as Record<string, unknown>).str('token');
     return sendJson(reply, request, 200, { token, topics: state.push.topicsOf(token) });
@@ -119,6 +129,37 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     const raw = body.optStr('body');
     state.faults.push({ path: path.replace(/^\/+/, ''), status, times, method, body: raw });
     return sendJson(reply, request, 200, { faults: state.faults });
+  });
+
+  app.get('/__sandbox/wallets', async (request, reply) => {
+    const query = new QueryReader((request.query ?? {}) as Record<string, unknown>);
+    const phone = query.optStr('phone');
+    const country = countryParam(query.optStr('country'));
+    const users = DEMO_USERS.filter(
+      (u) =>
+        (country === undefined || u.country === country) &&
+        (phone === undefined || u.phone === phone),
+    ).map((demo) => {
+      const data = state.data(demo.country);
+      const user = state.userByPhone(demo.country, demo.phone);
+      const wallets = data.holdings
+        .filter((h) => user !== undefined && h.userGuid === user.userGuid)
+        .map((h) => ({
+          walletGuid: h.walletGuid,
+          companyName: data.venues.find((v) => v.walletGuid === h.walletGuid)?.companyName ?? '',
+          balance: moneyValue(h.balance),
+        }));
+      return {
+        country: demo.country,
+        phone: demo.phone,
+        name: `${demo.firstName} ${demo.lastName}`,
+        wallets,
+      };
+    });
+    if (users.length === 0) {
+      return sendJson(reply, request, 404, { message: 'No demo user matches.' });
+    }
+    return sendJson(reply, request, 200, { users });
   });
 
   app.post('/__sandbox/wallets', async (request, reply) => {

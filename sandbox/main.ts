@@ -1,4 +1,9 @@
-/** Starts the sandbox for development and the demo: `npm run sandbox` (PORT=8080 by default). */
+/**
+ * Starts the sandbox for development and the demo: `npm run sandbox` (PORT=8080 by default;
+ * WEB_DIST names the web build to serve, default dist/).
+ */
+import path from 'node:path';
+
 import { CONTROL_ADDRESSES } from './control-routes';
 import { DEMO_USERS } from './data';
 import { startSandbox } from './server';
@@ -6,7 +11,8 @@ import { COUNTRIES } from './texts';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const sandbox = await startSandbox({ port, host: '0.0.0.0' });
+  const distDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
+  const sandbox = await startSandbox({ port, host: '0.0.0.0', distDir });
   const url = sandbox.url;
   const lines = [
     `QURO sandbox listening on ${url}`,

@@ -49,6 +49,12 @@ export class PushHub {
     set.add(topic);
   }
 
+  unsubscribe(token: string, topic: string): void {
+    const set = this.topics.get(token);
+    set?.delete(topic);
+    if (set && set.size === 0) this.topics.delete(token);
+  }
+
   topicsOf(token: string): string[] {
     return [...(this.topics.get(token) ?? [])];
   }

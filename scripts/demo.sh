@@ -1,5 +1,8 @@
 #!/usr/bin/env bash
 # The demo: builds the web app and serves it with the sandbox servers of both countries.
+# The build, its log and its fingerprint live in .demo/ (ignored by git); a second run with
+# nothing changed that goes into the build (sources, pictures, config, packages, EXPO_PUBLIC_*
+# settings, port) starts the sandbox at once.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -16,10 +19,63 @@ if [ "$PORT" != "8080" ]; then
     export "EXPO_PUBLIC_${c}_SITE_BASE_URL=http://localhost:${PORT}/${lc}/site/"
   done
 fi
-echo "Building the web app..."
-npx expo export --platform web --output-dir dist --clear >/tmp/quro-web-build.log 2>&1 || {
-  cat /tmp/quro-web-build.log
-  exit 1
-}
-npx tsx scripts/precompress.ts dist
-PORT="$PORT" exec npx tsx sandbox/main.ts
+
+DEMO_DIR=.demo
+WEB_DIR="$DEMO_DIR/web"
+LOG="$DEMO_DIR/build.log"
+mkdir -p "$DEMO_DIR"
+inputs=$(PORT="$PORT" npx tsx scripts/demo-inputs.ts)
+
+if [ -f "$WEB_DIR/index.html" ] && [ "$(cat "$DEMO_DIR/inputs" 2>/dev/null || true)" = "$inputs" ]; then
+  echo "Nothing that goes into the web app changed: reusing the build in $WEB_DIR"
+else
+  rm -f "$DEMO_DIR/inputs"
+  last=$(cat "$DEMO_DIR/build-seconds" 2>/dev/null || true)
+  echo "Building the web app into $WEB_DIR${last:+ (the last build took ${last} s)}; log: $LOG"
+  started=$SECONDS
+  build_web() {
+    # --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
+    local cmd="npx expo export --platform web --output-dir $WEB_DIR --clear"
+    if command -v script >/dev/null 2>&1; then
+      # A terminal of its own makes the bundler write its progress bar into the log.
+      script -qefc "$cmd" "$LOG" >/dev/null 2>&1
+    else
+      $cmd >"$LOG" 2>&1
+    fi
+  }
+  plain_log() { tr '\r' '\n' <"$LOG" | sed 's/\x1b\[[0-9;?]*[a-zA-Z]//g'; }
+  build_web &
+  build=$!
+  shown=""
+  while kill -0 "$build" 2>/dev/null; do
+    elapsed=$((SECONDS - started))
+    progress=$(plain_log 2>/dev/null | grep -a -o '[0-9.]*% *( *[0-9]*/[0-9]*)' | tail -n 1 | tr -s ' ' || true)
+    if grep -q -a 'Bundled' "$LOG" 2>/dev/null; then
+      phase="writing the files"
+    elif [ -n "$progress" ]; then
+      phase="bundling ${progress/( /(} modules"
+    else
+      phase="starting the bundler"
+    fi
+    if [ -t 1 ]; then
+      printf '\r\033[K  %s, %d s' "$phase" "$elapsed"
+    elif [ "$phase" != "$shown" ] && [ $((elapsed % 5)) -eq 0 ]; then
+      shown="$phase"
+      echo "  $phase, ${elapsed} s"
+    fi
+    sleep 1
+  done
+  if [ -t 1 ]; then printf '\n'; fi
+  if ! wait "$build"; then
+    plain_log | tail -n 40
+    echo "The web build failed; the whole log is in $LOG"
+    exit 1
+  fi
+  # gzip and brotli copies beside each file, which the sandbox serves to browsers that take them.
+  npx tsx scripts/precompress.ts "$WEB_DIR"
+  echo $((SECONDS - started)) >"$DEMO_DIR/build-seconds"
+  echo "$inputs" >"$DEMO_DIR/inputs"
+  plain_log | grep -a 'Bundled' | tail -n 1 || true
+  echo "Built in $((SECONDS - started)) s"
+fi
+WEB_DIST="$WEB_DIR" PORT="$PORT" exec npx tsx sandbox/main.ts

@@ -4,6 +4,22 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The Node versions React Native 0.85 supports (package.json "engines"): 20.19.4+, 22.13+, 24.3+.
+if ! command -v node >/dev/null 2>&1; then
+  echo "Node.js is needed: install Node 20 (20.19.4 or later), 22 or 24, then run this again." >&2
+  exit 1
+fi
+if ! node -e '
+const [major, minor, patch] = process.versions.node.split(".").map(Number);
+const ok =
+  (major === 20 && (minor > 19 || (minor === 19 && patch >= 4))) ||
+  (major === 22 && minor >= 13) ||
+  (major === 24 && minor >= 3);
+process.exit(ok ? 0 : 1);
+'; then
+  echo "Warning: Node $(node -v) is not one this project is built with (20.19.4+, 22.13+ or 24.3+)." >&2
+fi
+
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing npm packages (npm ci)..."
   npm ci --no-audit --no-fund

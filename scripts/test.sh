@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: lint, typecheck, unit and screen tests, then the browser journeys.
+# The whole check: lint, typecheck, unit and screen tests, the phone bundles and native projects,
+# then the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -21,6 +22,9 @@ for platform in android ios; do
   }
   echo "$platform bundle built"
 done
+echo "== native projects"
+# expo prebuild for both platforms in a temporary copy: permissions, backup, icons, texts, scheme.
+npx tsx scripts/prebuild-check.ts
 echo "== browser journeys"
 npx tsx e2e/run.ts
 

@@ -10,6 +10,7 @@ import { DialogHost } from './core/components/dialog/DialogHost';
 import { NoticeHost } from './core/components/notice/NoticeHost';
 import { ApplicationConstants } from './core/constants/app/ApplicationConstants';
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
+import { documentRoot, followDocumentLanguage } from './core/lang/documentLanguage';
 import { i18n } from './core/lang/Translator';
 import { Navigation, navigationRef } from './core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from './core/navigation/routes';
@@ -20,8 +21,12 @@ import { DatePickerHost } from './core/platform';
 import type { LocalStore } from './core/store/LocalStore';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
+import { guardScreens } from './view/result/view/RenderErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every screen inside its own error boundary: a screen that fails to draw shows the failure page. */
+const guardedScreens = guardScreens(screens);
 
 /** Sets the locale from the store (each part falling back to the device) and the fallback locale. */
 export function applyLocale(store: LocalStore): void {
@@ -53,6 +58,8 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
     return Navigation.takePendingState();
   });
 
+  useEffect(() => followDocumentLanguage(i18n, documentRoot()), []);
+
   useEffect(() => {
     const messaging = ViewModelRegistry.register(MessagingManager, () => new MessagingManager(), 'root:messaging');
     void messaging.initialFirebaseMessaging();
@@ -74,7 +81,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
         >
           <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait_up', animation: 'slide_from_right' }}>
             {(Object.keys(screens) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name]} />
+              <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,6 +1,6 @@
 /** The push channel of the browser build: topics, the event stream and the command-line sender. */
 import type { RunningSandbox } from '../server';
-import { parsePushArgs } from '../push-cli';
+import { formatWallets, parsePushArgs } from '../push-cli';
 import { Client, startForTest } from './helpers';
 
 let sandbox: RunningSandbox;
@@ -127,6 +127,20 @@ describe('push channel', () => {
     expect(answer.json).toEqual({ token: 'device-d', topics: ['a', 'b'] });
   });
 
+  it('forgets an unsubscribed topic: a message to it no longer reaches the token', async () => {
+    for (const topic of ['a', 'b']) {
+      await client.call('POST', '/__sandbox/push/subscribe', {
+        body: { token: 'device-e', topic },
+      });
+    }
+    const left = await client.call('POST', '/__sandbox/push/unsubscribe', {
+      body: { token: 'device-e', topic: 'a' },
+    });
+    expect(left.json).toEqual({ token: 'device-e', topics: ['b'] });
+    expect(sandbox.state.push.tokensOf('a')).toEqual([]);
+    expect(sandbox.state.push.tokensOf('b')).toEqual(['device-e']);
+  });
+
   it.each([
     { name: 'no target', body: { title: 'x' } },
     { name: 'a token that is no string', body: { token: 5 } },
@@ -155,7 +169,99 @@ describe('push command line', () => {
     [['--token']],
     [['--colour', 'red']],
     [['--token', 'T', '--port', 'abc']],
+    [['--wallets', '--country', 'de']],
   ])('refuses %j', (argv) => {
     expect(() => parsePushArgs(argv)).toThrow();
+  });
+
+  it.each([
+    {
+      name: 'PORT when no --port is given',
+      argv: ['--topic', 'X'],
+      env: { PORT: '8114' },
+      port: 8114,
+    },
+    {
+      name: '--port over PORT',
+      argv: ['--topic', 'X', '--port', '9000'],
+      env: { PORT: '8114' },
+      port: 9000,
+    },
+    { name: '8080 when neither is given', argv: ['--topic', 'X'], env: {}, port: 8080 },
+    { name: '8080 for an empty PORT', argv: ['--topic', 'X'], env: { PORT: '' }, port: 8080 },
+  ])('finds the sandbox on $name', ({ argv, env, port }) => {
+    expect(parsePushArgs(argv, env).port).toBe(port);
+  });
+
+  it('names PORT when its value is no port', () => {
+    expect(() => parsePushArgs(['--topic', 'X'], { PORT: 'eighty' })).toThrow(
+      /"eighty" \(from PORT\)/,
+    );
+  });
+
+  it('reads the wallet listing and sending to a phone', () => {
+    expect(parsePushArgs(['--wallets'])).toMatchObject({ wallets: true, phone: undefined });
+    expect(parsePushArgs(['--wallets', '--phone', '0501112233', '--country', 'az'])).toMatchObject({
+      wallets: true,
+      phone: '0501112233',
+      country: 'az',
+    });
+    expect(parsePushArgs(['--phone', '5321112233', '--body', 'b'])).toMatchObject({
+      wallets: false,
+      phone: '5321112233',
+    });
+  });
+});
+
+describe('wallet listing', () => {
+  it('lists the wallets of a demo user with their ids and names', async () => {
+    const answer = await client.call('GET', '/__sandbox/wallets', {
+      query: { phone: '5321112233', country: 'tr' },
+    });
+    expect(answer.status).toBe(200);
+    const list = answer.json as {
+      users: {
+        country: string;
+        phone: string;
+        name: string;
+        wallets: { walletGuid: string; companyName: string; balance: number }[];
+      }[];
+    };
+    expect(list.users).toHaveLength(1);
+    const [user] = list.users;
+    expect(user).toMatchObject({ country: 'tr', phone: '5321112233', name: 'Ayşe Yılmaz' });
+    expect(user.wallets.length).toBeGreaterThan(0);
+
+    // The same wallets, in the same order, as the signed-in app gets them.
+    const token = await client.demoLogin('tr');
+    const held = await client.call('GET', '/tr/api/v2/Wallet/UserWallets', { token });
+    const heldIds = (held.json as { data: { walletGuid: string }[] }).data.map((w) => w.walletGuid);
+    expect(user.wallets.map((w) => w.walletGuid).sort()).toEqual([...heldIds].sort());
+    expect(user.wallets.every((w) => w.companyName !== '' && typeof w.balance === 'number')).toBe(
+      true,
+    );
+
+    const text = formatWallets(list);
+    expect(text).toContain(`  ${user.wallets[0].walletGuid}  ${user.wallets[0].companyName}`);
+  });
+
+  it('lists every demo user without filters, and answers 404 for an unknown phone', async () => {
+    const all = await client.call('GET', '/__sandbox/wallets');
+    expect((all.json as { users: { phone: string }[] }).users.map((u) => u.phone)).toEqual([
+      '5321112233',
+      '5334445566',
+      '0501112233',
+      '0554445566',
+    ]);
+    const az = await client.call('GET', '/__sandbox/wallets', { query: { country: 'az' } });
+    expect(
+      (az.json as { users: { country: string }[] }).users.every((u) => u.country === 'az'),
+    ).toBe(true);
+    expect(
+      (await client.call('GET', '/__sandbox/wallets', { query: { phone: '000' } })).status,
+    ).toBe(404);
+    expect(
+      (await client.call('GET', '/__sandbox/wallets', { query: { country: 'de' } })).status,
+    ).toBe(400);
   });
 });

@@ -1,4 +1,4 @@
-// Brand pictures: the QURO wordmark, the app icons, the splash picture and the favicon.
+// Brand pictures: the QURO wordmark, the app icons, the launch-screen picture and the favicon.
 
 import { C, Picture, svgDoc } from './svg';
 
@@ -95,18 +95,16 @@ function adaptiveIcon(): Picture {
   };
 }
 
-function splash(): Picture {
-  const w = 1284;
-  const h = 2778;
-  const word = wordmark(C.blue, C.pink);
-  const tile = 360;
-  const wordScale = 1.05;
-  const wordW = word.width * wordScale;
-  const body =
-    `<rect width="${w}" height="${h}" fill="${C.white}"/>` +
-    `<g transform="translate(${(w - tile) / 2} ${h / 2 - tile - 40}) scale(${tile / 200})">${markTile()}</g>` +
-    `<g transform="translate(${(w - wordW) / 2} ${h / 2 + 10}) scale(${wordScale})">${word.body}</g>`;
-  return { file: 'splash.png', width: w, height: h, svg: svgDoc(w, h, `0 0 ${w} ${h}`, body) };
+function splashIcon(): Picture {
+  // The launch screen shows this on a white background: iOS centres it at the configured width,
+  // Android 12 and later masks it to a circle of two thirds of its side, so the tile stays inside.
+  const body = `<g transform="translate(272 272) scale(2.4)">${markTile()}</g>`;
+  return {
+    file: 'splash-icon.png',
+    width: 1024,
+    height: 1024,
+    svg: svgDoc(1024, 1024, '0 0 1024 1024', body),
+  };
 }
 
 function favicon(): Picture {
@@ -122,5 +120,5 @@ function favicon(): Picture {
 }
 
 export function brandPictures(): Picture[] {
-  return [logo(), appIcon(), adaptiveIcon(), splash(), favicon()];
+  return [logo(), appIcon(), adaptiveIcon(), splashIcon(), favicon()];
 }

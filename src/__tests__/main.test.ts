@@ -83,4 +83,29 @@ describe('start-up', () => {
     await main(ui);
     expect(ui).toHaveBeenCalledTimes(1);
   });
+
+  it('starts a new installation signed out even when the keychain still holds a token', async () => {
+    await AsyncStorage.clear();
+    const keychain = new Map([['jwt', 'token-of-the-uninstalled-app']]);
+    LocalStore.resetForTests({
+      secure: {
+        get: async (key) => keychain.get(key) ?? null,
+        set: async (key, value) => {
+          keychain.set(key, value);
+        },
+        remove: async (key) => {
+          keychain.delete(key);
+        },
+      },
+    });
+    installPlatformFakes();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let startedWith: LocalStore | undefined;
+    await main((store) => {
+      startedWith = store;
+    });
+    expect(startedWith?.has('jwt')).toBe(false);
+    expect(keychain.has('jwt')).toBe(false);
+    jest.restoreAllMocks();
+  });
 });

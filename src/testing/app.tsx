@@ -13,6 +13,7 @@ import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import type { RouteName } from '@/core/navigation/routes';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { ApiManager } from '@/core/network/manager/ApiManager';
+import { MessagingManager } from '@/core/notification/MessagingManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { PlaceholderView } from '@/view/placeholder/PlaceholderView';
 import { profileDialogs } from '@/view/profile/viewmodel/profileDialogs';
@@ -29,6 +30,7 @@ export function resetApp(country?: 'tr' | 'az'): LocalStore {
   ApplicationConstants.resetForTests();
   ViewModelRegistry.resetForTests();
   ApiManager.resetForTests();
+  MessagingManager.resetForTests();
   dialogStore.clear();
   profileDialogs.close();
   noticeStore.clear();

@@ -1,6 +1,5 @@
 import { onRoutesChanged } from './closingActions';
 
- 
 type Class<T> = abstract new (...args: any[]) => T;
 
 interface Entry {
@@ -44,7 +43,8 @@ export const ViewModelRegistry = {
   /** Ends every registration whose owning screen is not among `liveKeys`. */
   releaseAllBut(liveKeys: ReadonlySet<string>): void {
     for (const entry of [...entries.values()]) {
-      if (!liveKeys.has(entry.owner) && !entry.owner.startsWith('root:')) ViewModelRegistry.release(entry.owner);
+      if (!liveKeys.has(entry.owner) && !entry.owner.startsWith('root:'))
+        ViewModelRegistry.release(entry.owner);
     }
   },
 
@@ -53,7 +53,9 @@ export const ViewModelRegistry = {
   },
 
   resetForTests(): void {
-    entries.clear();
+    for (const owner of new Set([...entries.values()].map((entry) => entry.owner))) {
+      ViewModelRegistry.release(owner);
+    }
   },
 };
 

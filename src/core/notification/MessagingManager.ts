@@ -23,6 +23,14 @@ export function notificationDateText(time: Date): string {
 
 let launchMessageHandled = false;
 
+/** Topics this device was subscribed to in this run, so that the end of a session can leave them. */
+const followedTopics = new Set<string>();
+
+/** Dropping the device's registration; token and topic calls made meanwhile wait for it. */
+let forgetting: Promise<void> | undefined;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
  * Connects the app to push messaging: permission, the device token, topics, and every message
  * that reaches the app, which is shown at once and appended to the saved list.
@@ -52,6 +60,7 @@ export class MessagingManager {
   }
 
   async getToken(): Promise<string | undefined> {
+    if (forgetting) await forgetting;
     try {
       return (await platform.push.getToken()) ?? undefined;
     } catch {
@@ -60,7 +69,57 @@ export class MessagingManager {
   }
 
   subscribeToTopic(topic: string): Promise<void> {
-    return platform.push.subscribeToTopic(topic);
+    const start = () => {
+      followedTopics.add(topic);
+      return platform.push.subscribeToTopic(topic);
+    };
+    return forgetting ? forgetting.then(start) : start();
+  }
+
+  /**
+   * Subscribes to each topic not yet followed in this run (the held wallets, every time the home
+   * list arrives); a subscription that fails only reaches the log.
+   */
+  followTopics(topics: readonly (string | undefined)[]): void {
+    for (const topic of topics) {
+      if (!topic || followedTopics.has(topic)) continue;
+      try {
+        this.subscribeToTopic(topic).catch((error: unknown) => {
+          console.log(`topic subscription failed: ${describe(error)}`);
+        });
+      } catch (error) {
+        console.log(`topic subscription failed: ${describe(error)}`);
+      }
+    }
+  }
+
+  /**
+   * The session ended (sign-out, account deletion, a 401): the device leaves every topic it
+   * followed and drops its token, so no message for the old account reaches it. The next sign-in
+   * registers a new token; the saved messages stay.
+   */
+  forgetDevice(): Promise<void> {
+    const topics = [...followedTopics];
+    followedTopics.clear();
+    const run = async () => {
+      const left = await Promise.allSettled(
+        topics.map((topic) => platform.push.unsubscribeFromTopic(topic)),
+      );
+      const failed = left.filter((outcome) => outcome.status === 'rejected').length;
+      if (failed > 0) console.log(`push: ${failed} of ${topics.length} topics could not be left`);
+      try {
+        await platform.push.deleteToken();
+        console.log(`push: device registration dropped (${topics.length} topics left)`);
+      } catch (error) {
+        console.log(`push: the device registration could not be dropped: ${describe(error)}`);
+      }
+    };
+    const current = (forgetting ?? Promise.resolve()).then(run);
+    forgetting = current;
+    void current.then(() => {
+      if (forgetting === current) forgetting = undefined;
+    });
+    return current;
   }
 
   handleTerminatedAppNotificationPressed(message: PushMessage): void {
@@ -97,5 +156,7 @@ export class MessagingManager {
 
   static resetForTests(): void {
     launchMessageHandled = false;
+    followedTopics.clear();
+    forgetting = undefined;
   }
 }

@@ -93,6 +93,9 @@ export class FakeLinks implements LinksPlatform {
 export class FakePush implements PushPlatform {
   permission: PushPermission = 'granted';
   token: string | null = 'fake-push-token';
+  /** the token `getToken` gives after `deleteToken` */
+  nextToken: string | null = 'fake-push-token-2';
+  deletedTokens = 0;
   /** the message that "launched" the app */
   initialNotification: PushMessage | null = null;
   autoInitEnabled = true;
@@ -102,6 +105,8 @@ export class FakePush implements PushPlatform {
   presentationOptions: ForegroundPresentationOptions | null = null;
   /** topics subscribed to, in order */
   readonly topics: string[] = [];
+  /** topics unsubscribed from, in order */
+  readonly unsubscribed: string[] = [];
   readonly calls: PlatformCall<PushPlatform>[] = [];
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
@@ -145,6 +150,18 @@ export class FakePush implements PushPlatform {
     this.calls.push({ method: 'subscribeToTopic', args: [topic] });
     if (this.failSubscribe) throw new Error(`subscription to ${topic} failed`);
     this.topics.push(topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.calls.push({ method: 'unsubscribeFromTopic', args: [topic] });
+    this.unsubscribed.push(topic);
+  }
+
+  /** Drops the token as the messaging service does; the next `getToken` gives `nextToken`. */
+  async deleteToken(): Promise<void> {
+    this.calls.push({ method: 'deleteToken', args: [] });
+    this.deletedTokens += 1;
+    this.token = this.nextToken;
   }
 
   isAutoInitEnabled(): boolean {

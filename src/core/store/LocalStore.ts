@@ -12,6 +12,11 @@ export const APP_CONTAINER = 'app';
 /** The key that lives in protected storage where the platform has one. */
 const SECURE_KEY = 'jwt';
 const storageKey = (container: string) => `quro.store.${container}`;
+/**
+ * Written at the first start of an installation. The phone's protected storage (the iOS
+ * keychain) outlives an uninstall, the ordinary store does not: no marker means a new install.
+ */
+export const INSTALL_MARKER_KEY = 'quro.installed';
 
 export class StoreValueError extends Error {}
 
@@ -78,7 +83,11 @@ class Container {
         console.log(`LocalStore: container "${this.name}" was unreadable and starts empty`);
       }
     }
-    if (this.usesSecure && this.secure) {
+    if (
+      this.usesSecure &&
+      this.secure &&
+      (await this.keepsProtectedToken(typeof raw === 'string'))
+    ) {
       try {
         const token = await this.secure.get(SECURE_KEY);
         if (token !== null) loaded.set(SECURE_KEY, token);
@@ -89,6 +98,44 @@ class Container {
     }
     // Writes made before the container finished opening win over what was on the device.
     for (const [key, value] of loaded) if (!this.data.has(key)) this.data.set(key, value);
+  }
+
+  /**
+   * Whether the token in protected storage belongs to this installation. At the first start after
+   * an install (no marker, nothing in the ordinary store) a token left there by an earlier
+   * installation is removed. An ordinary store with contents but no marker is an update from a
+   * version that kept no marker: its token stays. The marker is written once the check is done,
+   * so a removal that failed is tried again at the next start.
+   */
+  private async keepsProtectedToken(hasPlainContents: boolean): Promise<boolean> {
+    if (!this.secure) return false;
+    let marked = false;
+    try {
+      marked = typeof (await AsyncStorage.getItem(INSTALL_MARKER_KEY)) === 'string';
+    } catch {
+      console.log('LocalStore: the installation marker was unreadable');
+      return false;
+    }
+    if (marked) return true;
+    if (!hasPlainContents) {
+      try {
+        await this.secure.remove(SECURE_KEY);
+        console.log(
+          'LocalStore: new installation, a session token left by an earlier one is cleared',
+        );
+      } catch {
+        console.log(
+          'LocalStore: the earlier session token could not be removed; starting signed out',
+        );
+        return false;
+      }
+    }
+    try {
+      await AsyncStorage.setItem(INSTALL_MARKER_KEY, new Date().toISOString());
+    } catch {
+      console.log('LocalStore: the installation marker could not be written');
+    }
+    return hasPlainContents;
   }
 
   touched(key: string | null): void {
@@ -125,7 +172,9 @@ class Container {
     } catch (error) {
       // Nothing is lost: memory still holds everything and the next write flushes it again.
       this.secureDirty = this.secureDirty || secureDirty;
-      console.log(`LocalStore: flush of "${this.name}" failed, retrying at the next write: ${String(error)}`);
+      console.log(
+        `LocalStore: flush of "${this.name}" failed, retrying at the next write: ${String(error)}`,
+      );
     }
   }
 
@@ -209,6 +258,12 @@ export class LocalStore {
 
   erase(): void {
     this.box.data.clear();
+    this.box.touched(null);
+  }
+
+  /** Removes every key of the container except `keep`. */
+  eraseExcept(keep: readonly string[]): void {
+    for (const key of [...this.box.data.keys()]) if (!keep.includes(key)) this.box.data.delete(key);
     this.box.touched(null);
   }
 }

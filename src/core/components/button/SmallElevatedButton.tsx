@@ -10,12 +10,17 @@ interface Props {
   onPress: () => void;
   color?: string;
   accessibilityLabel: string;
+  /** A disabled button ignores presses and is announced as unavailable. */
+  disabled?: boolean;
   testID?: string;
 }
 
-/** The height of a small button on a screen `screenHeight` tall, unless one is given. */
-export function smallButtonHeight(screenHeight: number): number {
-  return Math.max(34, screenHeight * 0.045);
+/** The smallest side of anything that can be touched, in points. */
+export const MIN_TOUCH = 44;
+
+/** The height of a small button on a screen `screenHeight` tall (`height` when one is given). */
+export function smallButtonHeight(screenHeight: number, height?: number): number {
+  return Math.max(height ?? screenHeight * 0.045, MIN_TOUCH);
 }
 
 /** A small rounded button. */
@@ -26,6 +31,7 @@ export function SmallElevatedButton({
   onPress,
   color = Colors.blue,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: Props) {
   const screen = useWindowDimensions();
@@ -34,12 +40,14 @@ export function SmallElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         {
           backgroundColor: color,
-          height: height ?? smallButtonHeight(screen.height),
+          minHeight: smallButtonHeight(screen.height, height),
           width: width ?? screen.width * 0.3,
         },
         pressed && { opacity: 0.85 },

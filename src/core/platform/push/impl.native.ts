@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -9,6 +10,7 @@ import {
   onNotificationOpenedApp,
   requestPermission,
   subscribeToTopic,
+  unsubscribeFromTopic,
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -91,6 +93,10 @@ export const push: PushPlatform = {
   },
 
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
+
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
+
+  deleteToken: () => deleteToken(messaging()),
 
   isAutoInitEnabled: () => isAutoInitEnabled(messaging()),
 };

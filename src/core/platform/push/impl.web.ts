@@ -33,6 +33,16 @@ function newToken(): string {
 
 let token: string | undefined;
 
+/** Forgets the device token; the next `deviceToken()` makes a new one. */
+function forgetToken(): void {
+  token = undefined;
+  try {
+    window.localStorage.removeItem(TOKEN_KEY);
+  } catch {
+    // Nothing was kept.
+  }
+}
+
 function deviceToken(): string {
   if (token !== undefined) return token;
   let stored: string | null = null;
@@ -52,11 +62,15 @@ function deviceToken(): string {
   return token;
 }
 
-/** The event stream, open while somebody listens; reopened when the server ends it. */
+/**
+ * The event stream, open while somebody listens; reopened when the server ends it. Closed while
+ * the device token is dropped (after a sign-out), until a token is asked for again.
+ */
 class SandboxChannel {
   private readonly listeners = new Set<PushListener>();
   private source: EventSource | null = null;
   private reconnect: ReturnType<typeof setTimeout> | null = null;
+  private suspended = false;
 
   listen(listener: PushListener): () => void {
     this.listeners.add(listener);
@@ -67,8 +81,21 @@ class SandboxChannel {
     };
   }
 
+  /** Closes the stream and keeps it closed until `resume`. */
+  suspend(): void {
+    this.suspended = true;
+    this.close();
+  }
+
+  resume(): void {
+    if (!this.suspended) return;
+    this.suspended = false;
+    if (this.listeners.size > 0) this.open();
+  }
+
   private open(): void {
-    if (this.source || this.reconnect || typeof EventSource === 'undefined') return;
+    if (this.suspended || this.source || this.reconnect || typeof EventSource === 'undefined')
+      return;
     const address = `${channelOrigin()}/__sandbox/push/stream?token=${encodeURIComponent(deviceToken())}`;
     const source = new EventSource(address);
     source.onmessage = (event: MessageEvent<unknown>) => this.deliver(event.data);
@@ -116,6 +143,15 @@ class SandboxChannel {
 
 const channel = new SandboxChannel();
 
+async function postTopic(action: 'subscribe' | 'unsubscribe', topic: string): Promise<void> {
+  const response = await fetch(`${channelOrigin()}/__sandbox/push/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: deviceToken(), topic }),
+  });
+  if (!response.ok) throw new Error(`topic ${action} answered ${response.status}`);
+}
+
 export const push: PushPlatform = {
   async initializeApp() {},
 
@@ -136,16 +172,18 @@ export const push: PushPlatform = {
   },
 
   async getToken() {
-    return deviceToken();
+    const current = deviceToken();
+    channel.resume();
+    return current;
   },
 
-  async subscribeToTopic(topic) {
-    const response = await fetch(`${channelOrigin()}/__sandbox/push/subscribe`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: deviceToken(), topic }),
-    });
-    if (!response.ok) throw new Error(`topic subscription answered ${response.status}`);
+  subscribeToTopic: (topic) => postTopic('subscribe', topic),
+
+  unsubscribeFromTopic: (topic) => postTopic('unsubscribe', topic),
+
+  async deleteToken() {
+    channel.suspend();
+    forgetToken();
   },
 
   isAutoInitEnabled: () => true,

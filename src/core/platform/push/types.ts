@@ -37,5 +37,11 @@ export interface PushPlatform {
   /** The device's push token, or null when there is none. Never write it to a log. */
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /**
+   * Drops the device token: the messaging service stops delivering to it, and the next
+   * `getToken` makes a new one. The browser build also closes its message channel.
+   */
+  deleteToken(): Promise<void>;
   isAutoInitEnabled(): boolean;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SecureTokenStorage } from '../secureTokenStorage';
-import { LocalStore, StoreValueError } from '../LocalStore';
+import { INSTALL_MARKER_KEY, LocalStore, StoreValueError } from '../LocalStore';
 
 class MemorySecure implements SecureTokenStorage {
   values = new Map<string, string>();
@@ -87,6 +87,72 @@ describe('LocalStore', () => {
     expect(new LocalStore().has('jwt')).toBe(false);
     expect(new LocalStore().read('COUNTRY')).toBe('tr');
     jest.restoreAllMocks();
+  });
+
+  describe('a token left in protected storage by an earlier installation', () => {
+    // The iOS keychain outlives an uninstall; the ordinary store (and its marker) does not.
+    it('is cleared at the first start after an install, and a new sign-in is kept', async () => {
+      const secure = new MemorySecure();
+      secure.values.set('jwt', 'old-install-token');
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      LocalStore.resetForTests({ secure });
+      await LocalStore.open();
+      expect(new LocalStore().has('jwt')).toBe(false);
+      expect(secure.values.has('jwt')).toBe(false);
+      expect(await AsyncStorage.getItem(INSTALL_MARKER_KEY)).not.toBeNull();
+
+      new LocalStore().write('jwt', 'new-token');
+      new LocalStore().write('COUNTRY', 'az');
+      await restart(secure);
+      expect(new LocalStore().read('jwt')).toBe('new-token');
+      jest.restoreAllMocks();
+    });
+
+    it('stays after sign-out and a new sign-in on the same installation', async () => {
+      const secure = new MemorySecure();
+      LocalStore.resetForTests({ secure });
+      await LocalStore.open();
+      new LocalStore().erase();
+      await restart(secure);
+      // Nothing in the ordinary store now, but the marker says this is the same installation.
+      secure.values.set('jwt', 'written-by-this-install');
+      await restart(secure);
+      expect(new LocalStore().read('jwt')).toBe('written-by-this-install');
+    });
+
+    it('stays on an update from a version that wrote no marker', async () => {
+      const secure = new MemorySecure();
+      secure.values.set('jwt', 'signed-in-before-update');
+      await AsyncStorage.setItem(
+        'quro.store.default',
+        JSON.stringify({ COUNTRY: 'tr', userGuid: 'u1' }),
+      );
+      LocalStore.resetForTests({ secure });
+      await LocalStore.open();
+      expect(new LocalStore().read('jwt')).toBe('signed-in-before-update');
+      expect(await AsyncStorage.getItem(INSTALL_MARKER_KEY)).not.toBeNull();
+    });
+
+    it('opens signed out and tries again next start when the clearing fails', async () => {
+      const secure = new MemorySecure();
+      secure.values.set('jwt', 'old-install-token');
+      const remove = secure.remove;
+      secure.remove = async () => {
+        throw new Error('keychain locked');
+      };
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      LocalStore.resetForTests({ secure });
+      await LocalStore.open();
+      expect(new LocalStore().has('jwt')).toBe(false);
+      expect(await AsyncStorage.getItem(INSTALL_MARKER_KEY)).toBeNull();
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be removed'));
+
+      secure.remove = remove;
+      await restart(secure);
+      expect(new LocalStore().has('jwt')).toBe(false);
+      expect(secure.values.has('jwt')).toBe(false);
+      jest.restoreAllMocks();
+    });
   });
 
   it('keeps "jwt" in the container where there is no protected storage', async () => {

@@ -8,7 +8,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { TextController } from '@/core/state/TextController';
-import { detailFromSearchResult, HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
+import { detailFromSearchResult, HomeViewModel } from '@/view/home';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
 import type { IAddWalletService } from '../service/AddWalletService';
 import { normalisePosition, type SearchPosition } from './position';
@@ -55,9 +55,9 @@ export class AddWalletViewModel {
     readonly service: IAddWalletService,
     private readonly locationController: LocationController = new LocationController(),
   ) {
-    makeAutoObservable(
+    makeAutoObservable<this, 'pending' | 'later'>(
       this,
-      { service: false, searchController: false, ready: false },
+      { service: false, searchController: false, ready: false, pending: false, later: false },
       { autoBind: true },
     );
     this.ready = this.start();
@@ -92,6 +92,23 @@ export class AddWalletViewModel {
     }
   }
 
+  /** Delayed searches not yet started; a newer text does not cancel them, leaving the screen does. */
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  private later(search: () => void): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      search();
+    }, SEARCH_DELAY_MS);
+    this.pending.add(timer);
+  }
+
+  /** The screen has left the stack: searches still waiting would answer nobody. */
+  dispose(): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+
   /** The search rule, run on every change of the search field. */
   onSearchTextChanged(text: string): void {
     log(`location TEST ${this.results.length}`);
@@ -100,13 +117,12 @@ export class AddWalletViewModel {
     if (text.length >= NAME_SEARCH_MIN_LENGTH) {
       this.cleanCompanyListNearUser();
       this.nameSearch = true;
-      setTimeout(() => void this.searchWallet(text), SEARCH_DELAY_MS);
+      this.later(() => void this.searchWallet(text));
     } else {
       this.nameSearch = false;
       this.results = [];
-      setTimeout(
+      this.later(
         () => void this.searchCloseWallets(this.position.latitude, this.position.longitude),
-        SEARCH_DELAY_MS,
       );
     }
   }

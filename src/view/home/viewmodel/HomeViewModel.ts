@@ -5,8 +5,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { joinInFlight } from '@/core/state/joinInFlight';
-import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
-import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import type { SearchWalletModel } from '@/view/add_wallet';
+import type { DetailModel } from '@/view/wallets/detail';
 import type { EventsModel } from '../model/EventsModel';
 import type { WalletModel } from '../model/WalletModel';
 import type { IHomeService } from '../service/HomeService';
@@ -111,8 +111,10 @@ export class HomeViewModel {
       const response = await this.service.fetchWalletsItems();
       runInAction(() => {
         if (!response) return;
-        if (response.data) this.wallets = response.data;
-        else log('cüzdan yok');
+        if (response.data) {
+          this.wallets = response.data;
+          followHeldWallets(response.data);
+        } else log('cüzdan yok');
       });
     } finally {
       runInAction(() => this.end());
@@ -217,6 +219,15 @@ export class HomeViewModel {
   private openEventWallet(detail: DetailModel): void {
     Navigation.open('WalletDetailView', { detail }, this.refreshWallets);
   }
+}
+
+/**
+ * The device follows the topic of every wallet held. A new session starts without topics (the
+ * end of the last one left them), so the list subscribes them again; known ones are skipped.
+ */
+function followHeldWallets(wallets: readonly WalletModel[]): void {
+  const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
+  messaging.followTopics(wallets.map((wallet) => wallet.walletGuid));
 }
 
 /** Starts a topic subscription without waiting; a failure only reaches the log. */

@@ -6,6 +6,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { platform } from '@/core/platform';
+import { endSession } from '@/core/session/endSession';
 import { TextController } from '@/core/state/TextController';
 import { LocalStore } from '@/core/store/LocalStore';
 import { upperCaseInvariant } from '@/view/authentication/common/session';
@@ -84,9 +85,12 @@ export class ProfileViewModel {
     Navigation.open('BrowserView', { url: ApplicationConstants.siteBaseUrl + path });
   }
 
-  /** Erases the default container (the saved push messages live elsewhere) and starts over. */
+  /**
+   * Erases the default container (the saved push messages live elsewhere), drops the device's
+   * push registration and starts over.
+   */
   logout(): void {
-    this.store.erase();
+    endSession(this.store, 'signOut');
     Navigation.replaceAll('SelectLanguageAndCountryView');
   }
 

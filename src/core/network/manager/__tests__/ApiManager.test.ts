@@ -144,11 +144,12 @@ describe('ApiManager against the sandbox', () => {
     expect(lines.some((l) => l.includes('secret-body'))).toBe(false);
   });
 
-  it('a 401 erases the session and opens the login screen; the request never completes', async () => {
+  it('a 401 erases the session but keeps country and language, and opens the login screen; the request never completes', async () => {
     const store = new LocalStore();
     await signIn(sandbox, 'tr', user.phone, user.password);
     store.write('languageCode', 'en');
     store.write('countryCode', 'US');
+    store.write('phone', user.phone);
     LocalStore.app().write('notifications', [{ body: 'kept' }]);
     const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
     await inject('Wallet/UserWallets', 401);
@@ -158,9 +159,12 @@ describe('ApiManager against the sandbox', () => {
       .then(() => (done = true));
     await settle();
     expect(replaceAll).toHaveBeenCalledWith('LoginView');
-    expect(['jwt', 'languageCode', 'countryCode', 'COUNTRY'].filter((k) => store.has(k))).toEqual(
-      [],
-    );
+    expect(['jwt', 'phone'].filter((k) => store.has(k))).toEqual([]);
+    expect(['COUNTRY', 'languageCode', 'countryCode'].map((k) => store.read(k))).toEqual([
+      'tr',
+      'en',
+      'US',
+    ]);
     expect(LocalStore.app().read('notifications')).toEqual([{ body: 'kept' }]);
     expect(done).toBe(false);
   });

@@ -140,9 +140,11 @@ describe('detail screen', () => {
       walletGuid: walletGuidOf('tr', 'coffee'),
     } as SearchWalletModel;
     await showDetail(coffee);
+    // The home list behind already follows the held wallets; adding subscribes once more.
+    const before = session.fakes.push.topics.length;
     await act(async () => fireEvent.press(screen.getByTestId('add-wallet-submit')));
     await idle();
-    expect(session.fakes.push.topics).toEqual([coffee.walletGuid]);
+    expect(session.fakes.push.topics.slice(before)).toEqual([coffee.walletGuid]);
     expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
   });
 

@@ -156,6 +156,16 @@ describe('search rule', () => {
     expect(names(vm)).toEqual(['Cafe A', 'Cafe B']);
   });
 
+  it('sends no waiting search once its screen has left', async () => {
+    const vm = await started('Near 1');
+    vm.onSearchTextChanged('caf');
+    vm.onSearchTextChanged('ca');
+    vm.dispose();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(service.byName).toHaveLength(0);
+    expect(service.nearby).toHaveLength(1);
+  });
+
   it('clearing the field shows the nearby title again and searches nearby 2 seconds later', async () => {
     const vm = await started('Near 1');
     vm.onSearchTextChanged('kahve');

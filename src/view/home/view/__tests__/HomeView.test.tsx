@@ -79,6 +79,11 @@ describe('home screen', () => {
     const festival = eventGuidOf('tr', 'festival');
     const card = screen.getByTestId(`event-card-${festival}`);
     expect(card.props.accessibilityLabel).toMatch(/^.+, \d\d\.\d\d\.\d{4}, .+$/);
+    const buttonNames = screen
+      .getAllByRole('button', { name: /^Wallet Detail, .+/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(buttonNames.length).toBeGreaterThan(1);
+    expect(new Set(buttonNames).size).toBe(buttonNames.length);
     await act(async () => fireEvent.press(card));
     await idle(vm);
 

@@ -7,16 +7,19 @@ import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { LocalStore } from '@/core/store/LocalStore';
+import { LoginView } from '@/view/authentication/login/view/LoginView';
+import { WelcomeView } from '@/view/authentication/welcome/view/WelcomeView';
 import { routeNames, TestApp } from '@/testing/app';
 import { requestsTo } from '@/testing/sandbox';
 import { sandboxForTests } from '@/testing/setup';
-import { LoginView } from '@/view/authentication/login/view/LoginView';
-import { WelcomeView } from '@/view/authentication/welcome/view/WelcomeView';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import { HomeView } from '../HomeView';
 
 const session = sandboxForTests({ user: null });
-beforeEach(() => new LocalStore().write('COUNTRY', 'tr'));
+
+beforeEach(() => {
+  new LocalStore().write('COUNTRY', 'tr');
+});
 
 const count = async (path: string) => (await requestsTo(session.sandbox, path)).length;
 
@@ -33,14 +36,13 @@ describe('from sign-in to the home screen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
     const vm = ViewModelRegistry.find(HomeViewModel)!;
     await act(() => when(() => !vm.loading && vm.wallets.length > 0));
-    const coffee = `wallet-card-${walletGuidOf('tr', 'coffee')}`;
-    await screen.findByTestId(coffee);
+    await screen.findByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`);
 
     expect(await count('Wallet/UserWallets')).toBe(1);
     expect(await count('Events/GetEvents')).toBe(1);
 
     // Back from a wallet: its closing action and the page coming into view share one request.
-    fireEvent.press(screen.getByTestId(coffee));
+    fireEvent.press(screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`));
     await act(async () => Navigation.close());
     await act(() => when(() => !vm.loading));
     await waitFor(() => expect(routeNames()).toEqual(['HomeView']));

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
+import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
 import { FitLineText } from '@/core/components/text/FitLineText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
 import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 
 interface Props {
   event: EventsModel;
@@ -69,9 +69,9 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
         </View>
         <SmallElevatedButton
           width={BUTTON_WIDTH}
-          height={38}
+          height={MIN_TOUCH}
           onPress={() => onPress(event)}
-          accessibilityLabel={buttonText}
+          accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
           <FitLineText sizes={BUTTON_SIZES} width={BUTTON_WIDTH - 16} style={styles.buttonText}>
             {buttonText}

@@ -64,11 +64,13 @@ describe('opening an event', () => {
   ])('%s', async (_case, pick, opens, addRequests, line) => {
     const vm = await loadedHome();
     const event = pick(vm);
+    // The loaded list already follows the held wallets' topics; the event adds its own two.
+    const before = session.fakes.push.topics.length;
 
     await vm.goToEventDetail(event);
 
     expect(await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(addRequests);
-    expect(session.fakes.push.topics).toEqual([event.eventGuid, event.walletGuid]);
+    expect(session.fakes.push.topics.slice(before)).toEqual([event.eventGuid, event.walletGuid]);
     const routes = pendingRoutes();
     if (opens) {
       expect(routes.map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
@@ -233,7 +235,10 @@ describe('loading', () => {
     expect(isObservable(vm.wallets)).toBe(false);
     expect(isObservable(vm.wallets[0])).toBe(false);
     const seen: number[] = [];
-    const stop = reaction(() => vm.wallets, (list) => seen.push(list.length));
+    const stop = reaction(
+      () => vm.wallets,
+      (list) => seen.push(list.length),
+    );
     const next = vm.getWalletsItems();
     service.wallets[1]({ data: [{}, {}] as WalletResponseModel['data'], success: true });
     await next;

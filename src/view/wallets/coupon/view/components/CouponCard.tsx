@@ -52,13 +52,10 @@ export const CouponCard = memo(function CouponCard({
           {couponName}
         </FitLineText>
         <Text style={styles.date}>{couponDateLine(coupon.activateDate)}</Text>
-        <View
-          style={[styles.button, !usable && styles.disabled]}
-          pointerEvents={usable ? 'auto' : 'none'}
-          accessibilityState={{ disabled: !usable }}
-        >
+        <View style={[styles.button, !usable && styles.disabled]}>
           <SmallElevatedButton
-            onPress={usable ? () => onPress(coupon) : () => undefined}
+            onPress={() => onPress(coupon)}
+            disabled={!usable}
             color={usable ? Colors.blue : Colors.grey}
             accessibilityLabel={`${couponName}, ${label}`}
             testID={testID ? `${testID}-button` : undefined}

@@ -34,9 +34,13 @@ export const HourColors = {
   full: '#E0E0E0',
   fullText: '#000000',
   selected: '#3AA4F2',
-  selectedText: '#FEE8F6',
+  // the hour's text is chosen for contrast over the fixed chip colours: dark on the blue chip,
+  // a deep blue on the pale one
+  selectedText: '#1C1C1C',
   free: 'rgba(58, 164, 242, 0.1)',
-  freeText: '#3AA4F2',
+  /** the pale chip as it shows over white */
+  freeOnWhite: '#EBF6FE',
+  freeText: '#0F5E9C',
 } as const;
 
 const isBookable = (hour: ReservationByHourDataModel | undefined) => hour?.isUnderLimit === 'True';
@@ -81,6 +85,8 @@ export class CreateReservationViewModel {
       minimumDate: FIRST_DAY,
       maximumDate: LAST_DAY,
       locale: language,
+      confirmText: StringConstants.okText,
+      cancelText: StringConstants.rvCancel,
     });
     runInAction(() => {
       if (picked && !isSameDay(picked, this.selectedDate)) {

@@ -1,0 +1,20 @@
+export type Env = Record<string, string | undefined>;
+
+/** The address settings of both countries, in the order the refusal lists them. */
+export const ADDRESS_VARIABLES: readonly string[];
+/** Settings that have a sound default and are only checked when they are given. */
+export const OPTIONAL_ADDRESS_VARIABLES: readonly string[];
+/** The profiles that make release builds. */
+export const RELEASE_PROFILES: readonly string[];
+
+/** The release profile the config is evaluated for, or undefined for development and the demo. */
+export function releaseProfileOf(env: Env): string | undefined;
+/** What is wrong with one address setting, or undefined when it is fit for a release build. */
+export function addressProblem(value: string | undefined, required: boolean): string | undefined;
+/** One line per unfit setting; empty when every address may ship. */
+export function releaseAddressProblems(env: Env): string[];
+/**
+ * Throws, with every unfit setting named, when the config is evaluated for a release profile and
+ * an address would not work on a phone. Development and the browser demo are not checked.
+ */
+export function assertReleaseAddresses(env: Env): void;
