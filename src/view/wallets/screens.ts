@@ -1,10 +1,10 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { WalletDetailView } from './detail/view/WalletDetailView';
 import type { WalletRouteParams } from './routeParams';
+import { ShowQrView } from './show_qr/view/ShowQrView';
 
 /** The wallet screen and its QR code. */
 export const walletScreens: ScreenTable<WalletRouteParams> = {
   WalletDetailView,
-  ShowQrView: lazyScreen(() => import('./show_qr/view/ShowQrView').then((m) => m.ShowQrView)),
+  ShowQrView,
 };
