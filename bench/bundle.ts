@@ -1,7 +1,7 @@
 /**
  * Bundle size of the web build against the bare anchor app: raw and gzip bytes (zlib level 9)
- * and the number of modules, for the script that index.html loads (what a first visit waits for)
- * and for all scripts together (with the screens loaded later).
+ * and the number of modules, for the scripts that index.html loads (what a first visit waits for)
+ * and for all scripts together (with the screens loaded when first opened).
  * Run: npx tsx bench/bundle.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out)
  */
 import { readFileSync } from 'node:fs';
@@ -34,12 +34,12 @@ function measure(files: string[]): Figures {
 function main(): void {
   const app = bundleFiles(ensureAppBuild());
   const anchor = bundleFiles(ensureAnchorBuild());
-  const appEntry = measure([app.entry]);
-  const appAll = measure([app.entry, ...app.chunks]);
-  const anchorAll = measure([anchor.entry, ...anchor.chunks]);
+  const appEntry = measure(app.first);
+  const appAll = measure([...app.first, ...app.later]);
+  const anchorAll = measure([...anchor.first, ...anchor.later]);
   console.log('\nbundle (web)');
   table([
-    ['figure', 'app first script', `app all (${app.chunks.length + 1} files)`, 'anchor', 'ratio first', 'ratio all'],
+    ['figure', `app at start (${app.first.length} files)`, `app all (${app.first.length + app.later.length} files)`, 'anchor', 'ratio start', 'ratio all'],
     ...(['raw', 'gzip'] as const).map((key) => [
       `${key} bytes`,
       `${appEntry[key]} (${kb(appEntry[key])})`,
@@ -50,7 +50,7 @@ function main(): void {
     ]),
     ['modules', appEntry.modules, appAll.modules, anchorAll.modules, ratio(appEntry.modules, anchorAll.modules), ratio(appAll.modules, anchorAll.modules)],
   ]);
-  console.log('aim: raw and gzip of the first script at most 2x the anchor');
+  console.log('aim: raw and gzip of the scripts loaded at start at most 2x the anchor');
 }
 
 main();

@@ -1,48 +1,71 @@
 /**
- * Home screen with long wallet lists: the time from opening the app signed in to the first drawn
- * wallet card, with 10 and with 1,000 wallets from the sandbox, in the web build in chromium.
- * Prints both medians and their ratio (aim: at most 1.5x).
- * Run: npx tsx bench/home.ts   (E2E_SKIP_BUILD=1 reuses dist-e2e from the journeys)
+ * The home screen with a long wallet list: from navigation start (the app opened signed in) to
+ * the first drawn wallet card, and the JS heap once the list is up, with 10 and with 1,000
+ * wallets in the sandbox. The two lengths alternate within each round (order reversed every
+ * round), fresh browser context each run; medians and the 1,000 / 10 ratios.
+ * Run: npx tsx bench/home.ts   (BENCH_SKIP_BUILD=1 reuses the build in bench/out)
  */
-import { join } from 'node:path';
-
-import { startSandbox } from '../sandbox/server';
 import { DEMO_USERS } from '../sandbox/data';
-import { buildWebApp, launch, newJourneyContext } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
+import { alternate, APP_PORT, appDist, ensureAppBuild, freshPage, heapAfterGc, launch, mb, median, ms, ratio, ROUNDS, table } from './lib';
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
-const DIST = join(__dirname, '..', 'dist-e2e');
-const ROUNDS = 5;
+const user = DEMO_USERS.find((u) => u.country === 'tr')!;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+interface Run {
+  firstCard: number;
+  heap: number;
+}
 
 async function main(): Promise<void> {
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(PORT, DIST);
-  const user = DEMO_USERS.find((u) => u.country === 'tr')!;
-  const sandbox = await startSandbox({ port: PORT, host: '127.0.0.1', distDir: DIST, quiet: true });
+  ensureAppBuild();
+  const sandbox = await startSandbox({ port: APP_PORT, host: '127.0.0.1', distDir: appDist(), quiet: true });
+  const origin = `http://localhost:${APP_PORT}`;
   const browser = await launch();
-  const origin = `http://localhost:${PORT}`;
-  const results: Record<number, number> = {};
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+    return answer.json() as Promise<{ data: { jwtToken: string; userGuid: string } }>;
+  };
   try {
-    for (const count of [10, 1000]) {
-      const times: number[] = [];
-      for (let round = 0; round < ROUNDS + 1; round += 1) {
-        const ctx = await newJourneyContext(browser, origin, `bench-${count}`);
-        await ctx.control('/__sandbox/wallets', { country: 'tr', phone: user.phone, count });
-        const started = Date.now();
-        await ctx.openSignedIn('tr', user.phone, user.password);
-        await ctx.page.locator('[data-testid^="wallet-card-"]').first().waitFor({ timeout: 60_000 });
-        if (round > 0) times.push(Date.now() - started); // the first round warms the caches
-        await ctx.context.close();
-      }
-      results[count] = median(times);
-      console.log(`${count} wallets: first card after ${results[count]} ms (median of ${ROUNDS})`);
-    }
+    const login = await post('/tr/auth/Accounts/authenticate', { userName: user.phone, password: user.password });
+    const stored = JSON.stringify({
+      jwt: login.data.jwtToken,
+      userGuid: login.data.userGuid,
+      phone: user.phone,
+      languageCode: 'en',
+      countryCode: 'US',
+      COUNTRY: 'tr',
+    });
+    const once = (count: number) => async (): Promise<Run> => {
+      await post('/__sandbox/wallets', { country: 'tr', phone: user.phone, count });
+      const { context, page } = await freshPage(browser);
+      await context.addInitScript((value) => window.localStorage.setItem('quro.store.default', value), stored);
+      await page.goto(`${origin}/`);
+      const card = page.locator('[data-testid^="wallet-card-"]').first();
+      await card.waitFor({ timeout: 60_000 });
+      const firstCard = (await page.evaluate('performance.now()')) as number;
+      await page.waitForLoadState('networkidle');
+      const heap = await heapAfterGc(page);
+      await context.close();
+      return { firstCard, heap };
+    };
+    const runs = await alternate({ '10': once(10), '1000': once(1000) });
+    const pick = (name: string, key: keyof Run) => median(runs[name].map((run) => run[key]));
+    console.log(`\nhome screen (web, medians of ${ROUNDS} alternating runs)`);
+    table([
+      ['figure', '10 wallets', '1,000 wallets', 'ratio'],
+      ['navigation start -> first wallet card', ms(pick('10', 'firstCard')), ms(pick('1000', 'firstCard')), ratio(pick('1000', 'firstCard'), pick('10', 'firstCard'))],
+      ['JS heap with the list up', mb(pick('10', 'heap')), mb(pick('1000', 'heap')), ratio(pick('1000', 'heap'), pick('10', 'heap'))],
+    ]);
+    console.log('aim: 1,000 wallets at most 1.2x 10 wallets, for the first card and the heap');
   } finally {
     await browser.close();
     await sandbox.close();
   }
-  console.log(`ratio 1000/10: ${(results[1000] / results[10]).toFixed(2)}x (aim: <= 1.5x)`);
 }
 
 void main();

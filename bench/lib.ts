@@ -167,16 +167,16 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** The JavaScript files of a web build: the one index.html loads first, then the rest. */
-export function bundleFiles(dist: string): { entry: string; chunks: string[] } {
+/** The JavaScript files of a web build: those index.html loads at once, and the rest (loaded later). */
+export function bundleFiles(dist: string): { first: string[]; later: string[] } {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = files.find((f) => html.includes(f));
-  if (!entry) throw new Error(`no script of ${dist}/index.html found in ${folder}`);
+  const first = files.filter((f) => html.includes(f));
+  if (first.length === 0) throw new Error(`no script of ${dist}/index.html found in ${folder}`);
   return {
-    entry: join(folder, entry),
-    chunks: files.filter((f) => f !== entry).map((f) => join(folder, f)),
+    first: first.map((f) => join(folder, f)),
+    later: files.filter((f) => !first.includes(f)).map((f) => join(folder, f)),
   };
 }
 

@@ -21,6 +21,7 @@ export const CONTROL_ADDRESSES = [
   'POST /__sandbox/answer {"path","mode":"hold"|"delay"|"drop","ms"?,"times"?,"method"?}',
   'POST /__sandbox/release {"path"?}',
   'GET  /__sandbox/held',
+  'POST /__sandbox/records {"country","phone","walletGuid","movements"?,"coupons"?} (that many history movements / coupons on the wallet, for long-list checks)',
   'POST /__sandbox/reset',
   'POST /__sandbox/version {"message","country"?}',
   'GET  /__sandbox/requests?last=N&path=S',
@@ -224,6 +225,53 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       });
     }
     return sendJson(reply, request, 200, { wallets: count });
+  });
+
+  app.post('/__sandbox/records', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const country = countryParam(body.str('country'));
+    if (!country) throw new BadRequest('"country" must be "tr" or "az".');
+    const user = state.userByPhone(country, body.str('phone'));
+    if (!user) throw new BadRequest('No user with that phone.');
+    const walletGuid = body.str('walletGuid');
+    const data = state.data(country);
+    const count = (key: 'movements' | 'coupons') => {
+      const value = body.optInt(key);
+      if (value !== undefined && (value < 0 || value > 5000))
+        throw new BadRequest(`"${key}" must be between 0 and 5000.`);
+      return value;
+    };
+    const movements = count('movements');
+    const coupons = count('coupons');
+    const mine = <T extends { userGuid: string; walletGuid: string }>(r: T) =>
+      r.userGuid === user.userGuid && r.walletGuid === walletGuid;
+    if (movements !== undefined) {
+      const models = data.movements.filter((m) => m.walletGuid === walletGuid);
+      if (models.length === 0 && movements > 0)
+        throw new BadRequest('The wallet has no movements to copy.');
+      data.movements = data.movements.filter((m) => !mine(m));
+      for (let i = 0; i < movements; i += 1) {
+        const model = models[i % models.length];
+        data.movements.push({ ...model, userGuid: user.userGuid, saleCheckId: 900000 + i });
+      }
+    }
+    if (coupons !== undefined) {
+      const models = data.coupons.filter((c) => c.walletGuid === walletGuid);
+      if (models.length === 0 && coupons > 0)
+        throw new BadRequest('The wallet has no coupons to copy.');
+      data.coupons = data.coupons.filter((c) => !mine(c));
+      for (let i = 0; i < coupons; i += 1) {
+        const model = models[i % models.length];
+        data.coupons.push({
+          ...model,
+          userGuid: user.userGuid,
+          id: 900000 + i,
+          couponGuid: `${model.couponGuid}-many-${i}`,
+          giftGuid: `${model.giftGuid}-many-${i}`,
+        });
+      }
+    }
+    return sendJson(reply, request, 200, { movements, coupons });
   });
 
   app.post('/__sandbox/reset', async (request, reply) => {

@@ -94,6 +94,11 @@ export class BodyReader {
     return value;
   }
 
+  optInt(key: string): number | undefined {
+    const value = this.value(key);
+    return value === undefined || value === null ? undefined : this.int(key);
+  }
+
   optBool(key: string): boolean | undefined {
     const value = this.value(key);
     if (value === undefined || value === null) return undefined;

@@ -2,11 +2,11 @@
 import { azAZ } from '../../src/core/lang/az_AZ';
 import { enUS } from '../../src/core/lang/en_US';
 import { trTR } from '../../src/core/lang/tr_TR';
-import { eventGuidOf, walletGuidOf } from '../data';
+import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../data';
 import { distanceKm } from '../records';
 import type { RunningSandbox } from '../server';
 import type { Country } from '../texts';
-import { Client, Num, parseLossless, startForTest } from './helpers';
+import { Client, COUPON, HISTORY, Num, parseLossless, shapeErrors, startForTest } from './helpers';
 
 const TABLES = { en: enUS, tr: trTR, az: azAZ } as const;
 
@@ -194,6 +194,36 @@ describe('events, history and coupons', () => {
     expect(list.map((c) => c.status)).toEqual([2, 1, 1]);
     expect([...list.map((c) => c.activateDate)].sort()).toEqual(list.map((c) => c.activateDate));
     expect(list.every((c) => c.giftGuid.length > 0)).toBe(true);
+  });
+
+  it('gives a user as many movements and coupons on a wallet as a long-list check asks for', async () => {
+    const token = await client.demoLogin('tr');
+    const walletGuid = walletGuidOf('tr', 'coffee');
+    const phone = DEMO_USERS.find((u) => u.country === 'tr')!.phone;
+    const set = (body: Record<string, unknown>) =>
+      client.call('POST', '/__sandbox/records', {
+        body: { country: 'tr', phone, walletGuid, ...body },
+      });
+    expect((await set({ movements: 1000, coupons: 300 })).status).toBe(200);
+    const historyText = (await api('tr', token, 'Wallet/History', { walletGuid })).text;
+    const couponsText = (await api('tr', token, 'Coupons/GetOwnCoupons', { walletGuid })).text;
+    const history = (parseLossless(historyText) as { data: unknown[] }).data;
+    const coupons = (JSON.parse(couponsText) as { data: { giftGuid: string }[] }).data;
+    expect(history).toHaveLength(1000);
+    expect(coupons).toHaveLength(300);
+    expect(new Set(coupons.map((c) => c.giftGuid)).size).toBe(300);
+    expect(shapeErrors(history, { list: HISTORY })).toEqual([]);
+    expect(
+      shapeErrors((parseLossless(couponsText) as { data: unknown }).data, { list: COUPON }),
+    ).toEqual([]);
+
+    // Only what is named changes; a count out of range is refused.
+    expect((await set({ coupons: 0 })).status).toBe(200);
+    expect((await api('tr', token, 'Wallet/History', { walletGuid })).json.data).toHaveLength(1000);
+    expect(
+      (await api('tr', token, 'Coupons/GetOwnCoupons', { walletGuid })).json.data,
+    ).toHaveLength(0);
+    expect((await set({ movements: 5001 })).status).toBe(400);
   });
 
   it('issues a new payment code on every request', async () => {

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstDeviceLocale } from './firstDeviceLocale';
 
 /** Deprecated language subtags and their preferred values, for engines that do not canonicalise. */
 const LANGUAGE_ALIASES: Record<string, string> = {
@@ -52,7 +52,7 @@ export function deviceLocale(): AppLocale {
   let languageCode = 'en';
   let countryCode = 'US';
   try {
-    const first = getLocales()[0];
+    const first = firstDeviceLocale();
     if (first?.languageCode) languageCode = first.languageCode;
     if (first?.regionCode) countryCode = first.regionCode;
   } catch {

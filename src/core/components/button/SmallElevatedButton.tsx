@@ -18,6 +18,11 @@ interface Props {
 /** The smallest side of anything that can be touched, in points. */
 export const MIN_TOUCH = 44;
 
+/** The height of a small button on a screen `screenHeight` tall (`height` when one is given). */
+export function smallButtonHeight(screenHeight: number, height?: number): number {
+  return Math.max(height ?? screenHeight * 0.045, MIN_TOUCH);
+}
+
 /** A small rounded button. */
 export function SmallElevatedButton({
   height,
@@ -42,7 +47,7 @@ export function SmallElevatedButton({
         styles.button,
         {
           backgroundColor: color,
-          minHeight: Math.max(height ?? screen.height * 0.045, MIN_TOUCH),
+          minHeight: smallButtonHeight(screen.height, height),
           width: width ?? screen.width * 0.3,
         },
         pressed && { opacity: 0.85 },

@@ -1,5 +1,12 @@
-import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface Props {
   itemBuilder: (index: number) => ReactElement | null;
@@ -12,6 +19,13 @@ interface Props {
   horizontal?: boolean;
   testID?: string;
   header?: FlatListProps<number>['ListHeaderComponent'];
+  /**
+   * The fixed distance from one item's start to the next (its height with the space after it),
+   * when every item has the same: the list then places items without measuring them.
+   */
+  itemExtent?: number;
+  /** Room before the first item (the content's top padding and any header), with `itemExtent`. */
+  leadingExtent?: number;
 }
 
 /** A virtualised list that builds items on demand for indices 0 to count - 1. */
@@ -25,14 +39,33 @@ export function QuroListViewBuilder({
   horizontal,
   testID,
   header,
+  itemExtent,
+  leadingExtent = 0,
 }: Props) {
-  const indices = Array.from({ length: itemCount }, (_, i) => i);
+  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item }) => itemBuilder(item),
+    [itemBuilder],
+  );
+  const keyExtractor = useCallback((i: number) => (keyOf ? keyOf(i) : String(i)), [keyOf]);
+  const getItemLayout = useMemo(
+    () =>
+      itemExtent === undefined
+        ? undefined
+        : (_: unknown, index: number) => ({
+            length: itemExtent,
+            offset: leadingExtent + itemExtent * index,
+            index,
+          }),
+    [itemExtent, leadingExtent],
+  );
   return (
     <FlatList
       testID={testID}
       data={indices}
-      keyExtractor={(i) => (keyOf ? keyOf(i) : String(i))}
-      renderItem={({ item }) => itemBuilder(item)}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       scrollEnabled={scrollEnabled && itemCount > 0}
       showsVerticalScrollIndicator
       persistentScrollbar

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
-import { EventCard } from './components/EventCard';
+import type { EventsModel } from '../model/EventsModel';
+import { EVENT_CARD_GAP, EventCard, eventCardHeight } from './components/EventCard';
 
 /** The events tab: the current events, refreshed by pulling. No loading indicator of its own. */
 export const EventsPageBuilder = observer(function EventsPageBuilder({
@@ -14,6 +16,13 @@ export const EventsPageBuilder = observer(function EventsPageBuilder({
   vm: HomeViewModel;
 }) {
   const events = vm.events;
+  const { width } = useWindowDimensions();
+  const open = useCallback((event: EventsModel) => void vm.goToEventDetail(event), [vm]);
+  const keyOf = useCallback((i: number) => events[i].eventGuid ?? String(i), [events]);
+  const card = useCallback(
+    (i: number) => <EventCard event={events[i]} onPress={open} />,
+    [events, open],
+  );
   return (
     <View style={styles.page}>
       <QuroRefreshIndicatior
@@ -24,10 +33,10 @@ export const EventsPageBuilder = observer(function EventsPageBuilder({
           <QuroListViewBuilder
             testID="event-list"
             itemCount={events.length}
-            keyOf={(i) => events[i].eventGuid ?? String(i)}
-            itemBuilder={(i) => (
-              <EventCard event={events[i]} onPress={(event) => void vm.goToEventDetail(event)} />
-            )}
+            keyOf={keyOf}
+            itemBuilder={card}
+            itemExtent={eventCardHeight(width) + EVENT_CARD_GAP}
+            leadingExtent={LIST_TOP}
             contentContainerStyle={styles.list}
           />
         }
@@ -36,7 +45,9 @@ export const EventsPageBuilder = observer(function EventsPageBuilder({
   );
 });
 
+const LIST_TOP = 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
-  list: { paddingTop: 8, paddingBottom: 16 },
+  list: { paddingTop: LIST_TOP, paddingBottom: 16 },
 });

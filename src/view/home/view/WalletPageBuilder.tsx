@@ -15,7 +15,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
-import { WalletCard } from './components/WalletCard';
+import { WALLET_CARD_GAP, WALLET_CARD_HEIGHT, WalletCard } from './components/WalletCard';
 import { Text } from '@/core/components/text/Text';
 
 interface Props {
@@ -37,10 +37,16 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
     }, [vm, active]),
   );
 
+  const wallets = vm.wallets;
+  const keyOf = useCallback((i: number) => wallets[i].walletGuid ?? String(i), [wallets]);
+  const card = useCallback(
+    (i: number) => <WalletCard wallet={wallets[i]} onPress={vm.goToWalletDetail} />,
+    [wallets, vm],
+  );
+
   if (vm.loading) return <CenterLoading />;
 
   const addText = StringConstants.evEventsAddWalletButtonText;
-  const wallets = vm.wallets;
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
@@ -77,8 +83,9 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
           <QuroListViewBuilder
             testID="wallet-list"
             itemCount={wallets.length}
-            keyOf={(i) => wallets[i].walletGuid ?? String(i)}
-            itemBuilder={(i) => <WalletCard wallet={wallets[i]} onPress={vm.goToWalletDetail} />}
+            keyOf={keyOf}
+            itemBuilder={card}
+            itemExtent={WALLET_CARD_HEIGHT + WALLET_CARD_GAP}
             contentContainerStyle={styles.list}
           />
         }

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
-import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { FitLineText } from '@/core/components/text/FitLineText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
@@ -17,10 +18,20 @@ interface Props {
   inset?: number;
 }
 
+/** The height of an event card for a window width (the card is 0.8 of its own width tall). */
+export function eventCardHeight(windowWidth: number, inset = 32): number {
+  return Math.round((windowWidth - inset) * 0.8);
+}
+export const EVENT_CARD_GAP = 14;
+
+const BUTTON_WIDTH = 112;
+/** Beside the name: the card's padding (28), the gap (10) and the button. */
+const NAME_INSET = 28 + 10 + BUTTON_WIDTH;
+
 /** One current event: its picture over the upper five eighths, then date, name and place. */
-export function EventCard({ event, onPress, inset = 32 }: Props) {
+export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }: Props) {
   const { width } = useWindowDimensions();
-  const height = Math.round((width - inset) * 0.8);
+  const height = eventCardHeight(width, inset);
   const date = eventDateText(event);
   const buttonText = StringConstants.wdvWalletDetailText;
   // A tap anywhere on the card opens the event; for a screen reader or a keyboard the card is its
@@ -48,9 +59,9 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
               <Text style={styles.date}>{date}</Text>
             </View>
           ) : null}
-          <AutoSizeText sizes={[17, 16, 15, 14]} maxLines={2} style={styles.name}>
+          <FitLineText sizes={NAME_SIZES} width={width - inset - NAME_INSET} style={styles.name}>
             {event.eventName ?? ''}
-          </AutoSizeText>
+          </FitLineText>
           <View style={styles.place}>
             <Image source={icon('event_location')} style={styles.placeIcon} resizeMode="contain" />
             <Text style={styles.location} numberOfLines={1}>
@@ -59,19 +70,22 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
           </View>
         </View>
         <SmallElevatedButton
-          width={112}
+          width={BUTTON_WIDTH}
           height={MIN_TOUCH}
           onPress={() => onPress(event)}
           accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
-          <AutoSizeText sizes={[14, 13, 12]} maxLines={2} style={styles.buttonText}>
+          <FitLineText sizes={BUTTON_SIZES} width={BUTTON_WIDTH - 16} style={styles.buttonText}>
             {buttonText}
-          </AutoSizeText>
+          </FitLineText>
         </SmallElevatedButton>
       </View>
     </Pressable>
   );
-}
+});
+
+const NAME_SIZES = [17, 16, 15, 14];
+const BUTTON_SIZES = [14, 13, 12];
 
 const styles = StyleSheet.create({
   card: {
@@ -80,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.white,
     overflow: 'hidden',
-    marginBottom: 14,
+    marginBottom: EVENT_CARD_GAP,
   },
   pressed: { opacity: 0.92 },
   lower: {

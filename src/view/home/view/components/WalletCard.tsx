@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { balanceText, countryBalanceText } from '@/core/components/balance/balanceText';
 import { icon } from '@/core/components/image/assets';
-import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import { FitLineText } from '@/core/components/text/FitLineText';
 import type { WalletModel } from '@/view/home/model/WalletModel';
 import {
   couponCountText,
@@ -19,8 +19,15 @@ interface Props {
   onPress: (wallet: WalletModel) => void;
 }
 
+/** The height of a wallet card, and the space below it: every card is this tall. */
+export const WALLET_CARD_HEIGHT = 160;
+export const WALLET_CARD_GAP = 12;
+/** Room the home page and the card's own padding leave beside the name. */
+const NAME_INSET = 32 + 32;
+
 /** One wallet on the home list, filled with the colour of its type. */
 export const WalletCard = observer(function WalletCard({ wallet, onPress }: Props) {
+  const { width } = useWindowDimensions();
   const look = walletTypeLook(wallet.walletType);
   const name = wallet.companyName ?? '';
   const money = balanceText(wallet.balance) + countryBalanceText();
@@ -67,12 +74,18 @@ export const WalletCard = observer(function WalletCard({ wallet, onPress }: Prop
           ) : null}
         </View>
       </View>
-      <AutoSizeText sizes={[18, 17, 16, 15, 14]} style={[styles.name, { color: look.textColor }]}>
+      <FitLineText
+        sizes={NAME_SIZES}
+        width={width - NAME_INSET}
+        style={[styles.name, { color: look.textColor }]}
+      >
         {name}
-      </AutoSizeText>
+      </FitLineText>
     </Pressable>
   );
 });
+
+const NAME_SIZES = [18, 17, 16, 15, 14];
 
 function Counter({ name, text, color }: { name: string; text: string; color: string }) {
   return (
@@ -89,8 +102,8 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 18,
     padding: 16,
-    marginBottom: 12,
-    minHeight: 150,
+    marginBottom: WALLET_CARD_GAP,
+    height: WALLET_CARD_HEIGHT,
     justifyContent: 'space-between',
     shadowColor: '#000',
     shadowOpacity: 0.08,

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -17,7 +17,8 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import { CouponService } from '../service/CouponService';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
-import { CouponCard } from './components/CouponCard';
+import type { CouponsModel } from '../model/CouponsModel';
+import { CouponCard, couponCardHeight } from './components/CouponCard';
 import { Text } from '@/core/components/text/Text';
 
 /**
@@ -33,6 +34,11 @@ export const CouponView = observer(function CouponView() {
     () => new CouponViewModel(new CouponService(ApiManager.instance, new LocalStore())),
   );
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const openCoupon = useCallback(
+    (coupon: CouponsModel) => vm.useCoupon(detail, coupon),
+    [vm, detail],
+  );
 
   useEffect(() => {
     void vm.getCouponsItems(walletGuid);
@@ -66,11 +72,12 @@ export const CouponView = observer(function CouponView() {
                       coupon={coupon}
                       couponName={coupon.couponName ?? ''}
                       status={coupon.status}
-                      onPress={() => vm.useCoupon(detail, coupon)}
+                      onPress={openCoupon}
                       testID={`coupon-card-${i}`}
                     />
                   );
                 }}
+                itemExtent={couponCardHeight(height) + CARD_GAP}
                 contentContainerStyle={styles.list}
                 testID="coupon-list"
               />
@@ -82,11 +89,13 @@ export const CouponView = observer(function CouponView() {
   );
 });
 
+const CARD_GAP = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, paddingHorizontal: 16 },
   header: { paddingTop: 12, paddingBottom: 14, gap: 6 },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
   description: { fontSize: 14, lineHeight: 20, color: Colors.grey },
-  list: { gap: 12, paddingBottom: 12 },
+  list: { gap: CARD_GAP, paddingBottom: 12 },
 });

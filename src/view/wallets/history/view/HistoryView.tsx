@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +56,8 @@ export const HistoryView = observer(function HistoryView() {
                 <QuroListViewBuilder
                   itemCount={vm.movements.length}
                   itemBuilder={(i) => <HistoryCard movement={vm.movements[i]} index={i} />}
+                  itemExtent={CARD_HEIGHT + CARD_GAP}
+                  leadingExtent={LIST_PADDING}
                   contentContainerStyle={styles.list}
                   testID="history-list"
                 />
@@ -137,7 +139,18 @@ const FilterBox = observer(function FilterBox({ vm, walletGuid }: FilterProps) {
   );
 });
 
-function HistoryCard({ movement, index }: { movement: HistoryModel; index: number }) {
+/** Every movement card is this tall, with this space below it. */
+const CARD_HEIGHT = 64;
+const CARD_GAP = 8;
+const LIST_PADDING = 10;
+
+const HistoryCard = memo(function HistoryCard({
+  movement,
+  index,
+}: {
+  movement: HistoryModel;
+  index: number;
+}) {
   const title = movement.actionTypeName ?? '-';
   const amount = movement.amount === undefined ? '-' : realText(movement.amount);
   const department = movement.departmentName ?? '';
@@ -170,7 +183,7 @@ function HistoryCard({ movement, index }: { movement: HistoryModel; index: numbe
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
@@ -211,13 +224,13 @@ const styles = StyleSheet.create({
   menuSelected: { color: Colors.blue, fontWeight: 'bold' },
   body: { flex: 1, paddingHorizontal: 12, paddingTop: 12 },
   panel: { flex: 1, backgroundColor: Colors.white, borderRadius: 18, overflow: 'hidden' },
-  list: { padding: 10, gap: 8 },
+  list: { padding: LIST_PADDING, gap: CARD_GAP },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
+    height: CARD_HEIGHT,
     paddingHorizontal: 12,
-    paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.lightGrey,

@@ -1,7 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
-import { AutoSizeText } from '@/core/components/text/AutoSizeText';
+import {
+  SmallElevatedButton,
+  smallButtonHeight,
+} from '@/core/components/button/SmallElevatedButton';
+import { FitLineText } from '@/core/components/text/FitLineText';
 import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
@@ -9,28 +13,49 @@ import { couponDateLine, type CouponsModel } from '@/view/wallets/coupon/model/C
 import { Text } from '@/core/components/text/Text';
 
 interface Props {
-  onPress: () => void;
+  /** Runs with the card's coupon when its button is pressed. */
+  onPress: (coupon: CouponsModel) => void;
   coupon: CouponsModel;
   couponName: string;
   status: number | undefined;
   testID?: string;
 }
 
+const PICTURE = 76;
+const PADDING = 12;
+const NAME_SIZES = [17, 16, 15, 14, 13];
+
+/**
+ * The height of every coupon card on a screen `screenHeight` tall: padding, the name line, the
+ * date line and the small button (whose height follows the screen), with the gaps between.
+ */
+export function couponCardHeight(screenHeight: number): number {
+  return 2 * PADDING + 2 + Math.max(PICTURE, 23 + 6 + 17 + 6 + smallButtonHeight(screenHeight));
+}
+
 /** A coupon: its prize picture, name, activation date and a "Use It Now" or "Used" button. */
-export function CouponCard({ onPress, coupon, couponName, status, testID }: Props) {
+export const CouponCard = memo(function CouponCard({
+  onPress,
+  coupon,
+  couponName,
+  status,
+  testID,
+}: Props) {
+  const { width, height } = useWindowDimensions();
   const usable = status === 1;
   const label = usable ? StringConstants.cvUseCouponText : StringConstants.cvUsedCouponText;
   return (
-    <View style={styles.card} testID={testID}>
-      <RewardImage image={coupon.rewardImage} size={76} />
+    <View style={[styles.card, { height: couponCardHeight(height) }]} testID={testID}>
+      <RewardImage image={coupon.rewardImage} size={PICTURE} />
       <View style={styles.column}>
-        <AutoSizeText sizes={[17, 16, 15, 14, 13]} style={styles.name}>
+        {/* The page's padding (32), the card's (24 and its border), the picture and the gap. */}
+        <FitLineText sizes={NAME_SIZES} width={width - 32 - 26 - PICTURE - 14} style={styles.name}>
           {couponName}
-        </AutoSizeText>
+        </FitLineText>
         <Text style={styles.date}>{couponDateLine(coupon.activateDate)}</Text>
         <View style={[styles.button, !usable && styles.disabled]}>
           <SmallElevatedButton
-            onPress={onPress}
+            onPress={() => onPress(coupon)}
             disabled={!usable}
             color={usable ? Colors.blue : Colors.grey}
             accessibilityLabel={`${couponName}, ${label}`}
@@ -44,14 +69,14 @@ export function CouponCard({ onPress, coupon, couponName, status, testID }: Prop
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    padding: 12,
+    padding: PADDING,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
