@@ -102,6 +102,17 @@ export const Navigation = {
     return { index: routes.length - 1, routes };
   },
 
+  /**
+   * Replaces one particular screen (in its place, the screens above it kept) if it is still in
+   * the stack; nothing else. For a screen that moves on after an answer the customer may have
+   * left it for.
+   */
+  replaceRoute<N extends RouteName>(routeKey: string, name: N, ...[params, onClose]: Args<N>): void {
+    const routes = currentRoutes();
+    if (!routes.some((r) => r.key === routeKey)) return;
+    apply(routes.map((r) => (r.key === routeKey ? route(name, params, onClose) : r)));
+  },
+
   /** Closes one particular screen if it is still in the stack; nothing else. */
   closeRoute(routeKey: string): void {
     const routes = currentRoutes();

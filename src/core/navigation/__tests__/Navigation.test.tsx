@@ -119,6 +119,19 @@ describe('navigation verbs and closing actions', () => {
     expect(names()).toEqual(['HomeView', 'LoginView']);
   });
 
+  it('replaces one particular screen in its place only while it is in the stack', () => {
+    const onClose = jest.fn();
+    act(() => Navigation.open('WelcomeView', undefined, onClose));
+    const key = navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
+    act(() => Navigation.open('LoginView'));
+    act(() => Navigation.replaceRoute(key, 'ProfileView'));
+    expect(names()).toEqual(['HomeView', 'ProfileView', 'LoginView']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => Navigation.closeRoute(navigationRef.getRootState()?.routes[1]?.key ?? ''));
+    act(() => Navigation.replaceRoute(key, 'ProfileView'));
+    expect(names()).toEqual(['HomeView', 'LoginView']);
+  });
+
   it('keeps one stack through every verb, so the browser history sees screens opened and closed', () => {
     const stackKey = navigationRef.getRootState()?.key;
     const verbs = [

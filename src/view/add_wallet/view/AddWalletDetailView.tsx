@@ -53,7 +53,7 @@ export const AddWalletDetailView = observer(function AddWalletDetailView() {
           <View style={styles.bottom}>
             <QuroElevatedButton
               waiting={vm.loading}
-              onPress={() => void vm.addWallet(result)}
+              onPress={() => void vm.addWallet(result, route.key)}
               accessibilityLabel={addText}
               testID="add-wallet-submit"
             >

@@ -211,8 +211,11 @@ export class AddWalletViewModel {
     }
   }
 
-  /** Adds the result's wallet and opens it in place of the detail screen. */
-  async addWallet(result: SearchWalletModel): Promise<void> {
+  /**
+   * Adds the result's wallet and opens it in place of the detail screen (its route `routeKey`),
+   * unless the customer has left that screen meanwhile.
+   */
+  async addWallet(result: SearchWalletModel, routeKey: string): Promise<void> {
     const walletGuid = result.walletGuid ?? '';
     if (this.adding.busy) {
       log('WAIT!');
@@ -228,12 +231,12 @@ export class AddWalletViewModel {
       },
       (response) => {
         if (response?.success === true) {
-          openAddedWallet(result);
+          openAddedWallet(result, routeKey);
         } else if (
           response?.success === false &&
           response.message === StringConstants.alreadyHaveWallet
         ) {
-          openAddedWallet(result);
+          openAddedWallet(result, routeKey);
         }
       },
     );
@@ -248,11 +251,12 @@ export class AddWalletViewModel {
 }
 
 /** Through the home view model when it is there; otherwise straight to the wallet screen. */
-function openAddedWallet(result: SearchWalletModel): void {
+function openAddedWallet(result: SearchWalletModel, routeKey: string): void {
   const home = ViewModelRegistry.find(HomeViewModel);
-  if (home) home.goOffWalletDetail(result);
+  if (home) home.goOffWalletDetail(result, routeKey);
   else
-    Navigation.replace(
+    Navigation.replaceRoute(
+      routeKey,
       'WalletDetailView',
       { detail: detailFromSearchResult(result) },
       refreshHomeWallets,

@@ -29,11 +29,18 @@ interface Form {
 }
 
 const accepted: RegisterResponseModel = { success: true };
+const REGISTER_ROUTE = 'RegisterView-1';
+/** The moves to other screens from the registration screen's own route. */
+const replacements = () =>
+  jest
+    .mocked(Navigation.replaceRoute)
+    .mock.calls.filter(([key]) => key === REGISTER_ROUTE)
+    .map(([, name]) => `replace ${name}`);
 const valid: Form = { phone: '5321112233', fullName: 'Ayşe Yılmaz', age: '29', consents: true };
 
 function fill(form: Form, answer: RegisterResponseModel | undefined) {
   const service = new RecordingRegisterService(answer);
-  const vm = new RegisterViewModel(service, new LocalStore());
+  const vm = new RegisterViewModel(service, new LocalStore(), REGISTER_ROUTE);
   vm.phone.setText(form.phone);
   vm.fullName.setText(form.fullName);
   vm.age.setText(form.age);
@@ -51,7 +58,7 @@ const fieldErrors = (vm: RegisterViewModel) =>
 
 beforeEach(() => {
   jest.spyOn(Navigation, 'open').mockImplementation(() => undefined);
-  jest.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(Navigation, 'replaceRoute').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -191,7 +198,7 @@ describe('registration outcome', () => {
       expect(dialogTexts()).toEqual(dialogs.map((dialog) => dialog()));
       expect([
         ...jest.mocked(Navigation.open).mock.calls.map(([name]) => `open ${name}`),
-        ...jest.mocked(Navigation.replace).mock.calls.map(([name]) => `replace ${name}`),
+        ...replacements(),
       ]).toEqual(moves);
       expect(vm.loading).toBe(false);
     },
@@ -213,9 +220,7 @@ describe('the already-registered answer', () => {
       const message = AppTranslation.translationKeys[table].tryWithForgotPasswordText;
       const { vm } = fill(valid, { success: false, message });
       await vm.registerPressed();
-      expect(jest.mocked(Navigation.replace).mock.calls.map(([name]) => `replace ${name}`)).toEqual(
-        moves,
-      );
+      expect(replacements()).toEqual(moves);
       expect(dialogTexts()).toEqual([message]);
     },
   );

@@ -4,6 +4,7 @@ import { text } from '@sandbox/texts';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { LocalStore } from '@/core/store/LocalStore';
 import { dialogTexts, receivedRequests, renderStack, routeNames, smsCode } from './harness';
+import { loseAnswer, releaseHeld, untilHeld } from '@/testing/sandbox';
 import { sandboxForTests } from '@/testing/setup';
 
 const SESSION_KEYS = ['jwt', 'userGuid', 'firstname', 'lastname', 'phone'];
@@ -144,6 +145,18 @@ describe('registration and approval against the sandbox', () => {
     await waitFor(() => expect(routeNames()).toEqual(['WelcomeView', 'LoginView']));
     expect(dialogTexts()).toEqual([StringConstants.tryWithForgotPassword]);
     expect(screen.getByText(StringConstants.tryWithForgotPassword)).toBeTruthy();
+  });
+
+  it('leaves the welcome screen in place when the customer went back before that answer came', async () => {
+    renderStack('WelcomeView', 'RegisterView');
+    await loseAnswer(session.sandbox, '/Accounts/registerwithsms', 'hold');
+    await registerAs('5321112233', 'Ayşe Yılmaz');
+    await act(() => untilHeld(session.sandbox));
+    fireEvent.press(screen.getByTestId('appbar-back'));
+    await waitFor(() => expect(routeNames()).toEqual(['WelcomeView']));
+    await act(() => releaseHeld(session.sandbox));
+    await waitFor(() => expect(dialogTexts()).toEqual([StringConstants.tryWithForgotPassword]));
+    expect(routeNames()).toEqual(['WelcomeView']);
   });
 
   it.each([

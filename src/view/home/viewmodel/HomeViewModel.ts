@@ -159,11 +159,15 @@ export class HomeViewModel {
     }
   }
 
-  /** Replaces the current screen (not the stack) with the wallet screen of an added wallet. */
-  goOffWalletDetail(result: SearchWalletModel): void {
+  /**
+   * Puts the wallet screen of an added wallet in place of the screen it was added from (its
+   * route `routeKey`), not the stack; nothing when the customer has already left that screen.
+   */
+  goOffWalletDetail(result: SearchWalletModel, routeKey: string): void {
     this.begin();
     try {
-      Navigation.replace(
+      Navigation.replaceRoute(
+        routeKey,
         'WalletDetailView',
         { detail: detailFromSearchResult(result) },
         this.refreshWallets,

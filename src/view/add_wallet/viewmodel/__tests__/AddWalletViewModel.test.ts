@@ -17,7 +17,12 @@ import type {
   SearchWalletModel,
 } from '@/view/add_wallet/model/SearchWalletModel';
 import { IAddWalletService } from '@/view/add_wallet/service/AddWalletService';
-import { AddWalletViewModel, NO_POSITION_TEXT } from '../AddWalletViewModel';
+import { backToSearch } from '@/view/add_wallet/view/AddWalletDetailView';
+import {
+  AddWalletViewModel,
+  NO_POSITION_TEXT,
+  OPEN_ADDED_WALLET_DELAY_MS,
+} from '../AddWalletViewModel';
 import { normalisePosition } from '../position';
 
 type Answer = (response: SearchResponseModel | undefined) => void;
@@ -245,16 +250,17 @@ describe('search rule', () => {
 describe('adding a wallet', () => {
   const result = { name: 'Kahve Evi', walletGuid: 'w-kahve' } as SearchWalletModel;
 
-  function onDetailScreen(): HomeViewModel {
+  /** Home with the detail screen over it; gives the detail's route key. */
+  function onDetailScreen(): string {
     Navigation.replaceAll('HomeView');
     const [homeKey] = Navigation.liveKeys();
-    const home = ViewModelRegistry.register(
+    ViewModelRegistry.register(
       HomeViewModel,
       () => new HomeViewModel(new SilentHomeService()),
       homeKey,
     );
     Navigation.open('AddWalletDetailView', { result });
-    return home;
+    return [...Navigation.liveKeys()][1];
   }
 
   it.each([
@@ -265,10 +271,10 @@ describe('adding a wallet', () => {
   ])(
     '%s: after %i ms the wallet has replaced the detail: %s',
     async (_case, delay, opens, answer) => {
-      onDetailScreen();
+      const detailKey = onDetailScreen();
       const vm = await started();
 
-      const adding = vm.addWallet(result);
+      const adding = vm.addWallet(result, detailKey);
       await settle();
       expect(fakes.push.topics).toEqual(['w-kahve']);
       expect(service.added.map((a) => a.walletGuid)).toEqual(['w-kahve']);
@@ -295,12 +301,31 @@ describe('adding a wallet', () => {
     },
   );
 
+  it.each([
+    ['back to the search', () => backToSearch(), ['HomeView', 'AddWalletView']],
+    ['back to home', () => Navigation.close(), ['HomeView']],
+  ])(
+    'going %s while the added wallet waits to open leaves the screens there',
+    async (_way, goBack, stack) => {
+      const detailKey = onDetailScreen();
+      const vm = await started();
+      const adding = vm.addWallet(result, detailKey);
+      await settle();
+      service.added[0].answer({ success: true, message: 'ok' });
+      await settle();
+      goBack();
+      await jest.advanceTimersByTimeAsync(OPEN_ADDED_WALLET_DELAY_MS);
+      await adding;
+      expect(Navigation.takePendingState()?.routes.map((r) => r.name)).toEqual(stack);
+    },
+  );
+
   it('sends one adding request for a double tap', async () => {
-    onDetailScreen();
+    const detailKey = onDetailScreen();
     const vm = await started();
-    const first = vm.addWallet(result);
+    const first = vm.addWallet(result, detailKey);
     await settle();
-    await vm.addWallet(result);
+    await vm.addWallet(result, detailKey);
     expect(service.added).toHaveLength(1);
     expect(vm.loading).toBe(true);
     service.added[0].answer({ success: false, message: 'Cüzdan bulunamadı' });
@@ -316,7 +341,7 @@ describe('adding a wallet', () => {
       },
     } as unknown as MessagingManager;
     ViewModelRegistry.register(MessagingManager, () => messaging, 'root:messaging');
-    void vm.addWallet(result);
+    void vm.addWallet(result, 'no-route');
     await settle();
     expect(dialogStore.top).toMatchObject({ kind: 'warning', text: 'push is not ready' });
     expect(service.added).toHaveLength(1);

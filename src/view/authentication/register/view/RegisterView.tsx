@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,9 +17,15 @@ import { ContractBox } from './ContractBox';
 
 /** Sign up with phone number, full name and age, and the two consents. */
 export const RegisterView = observer(function RegisterView() {
+  const route = useRoute();
   const vm = useViewModel(
     RegisterViewModel,
-    () => new RegisterViewModel(new RegisterService(ApiManager.instance, new LocalStore())),
+    () =>
+      new RegisterViewModel(
+        new RegisterService(ApiManager.instance, new LocalStore()),
+        new LocalStore(),
+        route.key,
+      ),
   );
   const start = StringConstants.rvStartNowButtonText;
 

@@ -28,13 +28,19 @@ export class RegisterViewModel {
   readonly fullNamePattern = FULL_NAME_PATTERN;
   readonly request = new RequestAction();
 
+  /**
+   * `routeKey` is the registration screen's own route: an already registered phone moves the
+   * customer from there to the login screen, and from nowhere else.
+   */
   constructor(
     readonly service: IRegisterService,
     readonly store: LocalStore = new LocalStore(),
+    readonly routeKey = '',
   ) {
     makeAutoObservable(this, {
       service: false,
       store: false,
+      routeKey: false,
       phone: false,
       fullName: false,
       age: false,
@@ -128,7 +134,7 @@ export class RegisterViewModel {
           Navigation.open('ApproveView');
         } else {
           if (result.message === StringConstants.tryWithForgotPassword)
-            Navigation.replace('LoginView');
+            Navigation.replaceRoute(this.routeKey, 'LoginView');
           void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
         }
       },
