@@ -5,6 +5,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { joinInFlight } from '@/core/state/joinInFlight';
+import { RequestAction } from '@/core/state/RequestAction';
 import type { SearchWalletModel } from '@/view/add_wallet';
 import type { DetailModel } from '@/view/wallets/detail';
 import type { EventsModel } from '../model/EventsModel';
@@ -52,6 +53,8 @@ export class HomeViewModel {
   private running = 0;
   /** One share of loading held by `changeLoading`. */
   private held = false;
+  /** The opening of an event's wallet (its check and adding): one at a time. */
+  readonly openingEvent = new RequestAction();
 
   constructor(
     readonly service: IHomeService,
@@ -65,6 +68,7 @@ export class HomeViewModel {
         wallets: observable.ref,
         fetchWallets: false,
         fetchEvents: false,
+        openingEvent: false,
       },
       { autoBind: true },
     );
@@ -75,7 +79,7 @@ export class HomeViewModel {
 
   /** True exactly while a list is being fetched or an event is being opened. */
   get loading(): boolean {
-    return this.running > 0 || this.held;
+    return this.running > 0 || this.held || this.openingEvent.waiting;
   }
 
   selectTab(index: number): void {
@@ -179,45 +183,50 @@ export class HomeViewModel {
 
   /**
    * Opens the wallet of an event: follows the event's and the wallet's push topics, opens the
-   * wallet when the user holds it, and otherwise adds it by the event first.
+   * wallet when the user holds it, and otherwise adds it by the event first. A second call while
+   * one runs (a double tap on the card) sends nothing.
    */
   async goToEventDetail(event: EventsModel): Promise<void> {
-    this.begin();
-    try {
-      const detail = detailFromEvent(event);
-      const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
-      subscribe(messaging, event.eventGuid);
-      subscribe(messaging, event.walletGuid);
-      if (!event.walletGuid) {
-        log('goToEventDetail: the event names no wallet');
-        return;
-      }
+    await this.openingEvent.run(
+      () => this.holdEventWallet(event),
+      (held) => {
+        if (held) this.openEventWallet(detailFromEvent(event));
+      },
+    );
+  }
 
-      const held = await this.service.fetchWalletDetail(event.walletGuid);
-      if (!held) {
-        log('goToEventDetail: no answer to the wallet check');
-        return;
-      }
-      if (held.success === true) {
-        this.openEventWallet(detail);
-        log('EVENT => existing wallet');
-        return;
-      }
-
-      if (!event.eventGuid) {
-        log('goToEventDetail: the event has no identifier');
-        return;
-      }
-      const added = await this.service.postAddWalletbyEvent(event.eventGuid);
-      if (!added) {
-        log('goToEventDetail ERROR');
-      } else if (added.success === true) {
-        this.openEventWallet(detail);
-        log('EVENT => wallet registered');
-      }
-    } finally {
-      runInAction(() => this.end());
+  /** Whether the customer holds the event's wallet, adding it by the event when not yet. */
+  private async holdEventWallet(event: EventsModel): Promise<boolean> {
+    const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
+    subscribe(messaging, event.eventGuid);
+    subscribe(messaging, event.walletGuid);
+    if (!event.walletGuid) {
+      log('goToEventDetail: the event names no wallet');
+      return false;
     }
+
+    const held = await this.service.fetchWalletDetail(event.walletGuid);
+    if (!held) {
+      log('goToEventDetail: no answer to the wallet check');
+      return false;
+    }
+    if (held.success === true) {
+      log('EVENT => existing wallet');
+      return true;
+    }
+
+    if (!event.eventGuid) {
+      log('goToEventDetail: the event has no identifier');
+      return false;
+    }
+    const added = await this.service.postAddWalletbyEvent(event.eventGuid);
+    if (!added) {
+      log('goToEventDetail ERROR');
+    } else if (added.success === true) {
+      log('EVENT => wallet registered');
+      return true;
+    }
+    return false;
   }
 
   private openEventWallet(detail: DetailModel): void {

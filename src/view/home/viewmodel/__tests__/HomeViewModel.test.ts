@@ -91,6 +91,22 @@ describe('opening an event', () => {
     expect(vm.loading).toBe(false);
   });
 
+  it('checks, adds and opens once for a second call while the first runs', async () => {
+    const vm = await loadedHome();
+    const checks = (await requestsTo(session.sandbox, 'Wallet/Detail')).length;
+    const event = eventOf(vm, night);
+
+    const first = vm.goToEventDetail(event);
+    await vm.goToEventDetail(event);
+    expect(vm.loading).toBe(true);
+    await first;
+
+    expect(await requestsTo(session.sandbox, 'Wallet/Detail')).toHaveLength(checks + 1);
+    expect(await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent')).toHaveLength(1);
+    expect(pendingRoutes().map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
+    expect(vm.loading).toBe(false);
+  });
+
   it('does nothing when the wallet check gets no answer', async () => {
     const vm = await loadedHome();
     await injectFailure(session.sandbox, 'Wallet/Detail', 204);
