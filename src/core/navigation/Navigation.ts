@@ -145,6 +145,11 @@ export const Navigation = {
     routesLeft(Navigation.liveKeys());
   },
 
+  /** The routes in the stack now, bottom first: each one's key and name. */
+  routes(): { key: string; name: string }[] {
+    return currentRoutes().map(({ key, name }) => ({ key, name }));
+  },
+
   currentRouteName(): string | undefined {
     return currentRoutes().at(-1)?.name;
   },

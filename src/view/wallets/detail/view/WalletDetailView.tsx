@@ -45,7 +45,11 @@ export const WalletDetailView = observer(function WalletDetailView() {
   const walletGuid = detail.walletGuid ?? '';
   const vm = useViewModel(
     WalletDetailViewModel,
-    () => new WalletDetailViewModel(new WalletDetailService(ApiManager.instance, new LocalStore())),
+    () =>
+      new WalletDetailViewModel(
+        new WalletDetailService(ApiManager.instance, new LocalStore()),
+        route.key,
+      ),
   );
 
   useEffect(() => {

@@ -53,21 +53,58 @@ export class WalletDetailViewModel {
   /** The payment-code fetch of "Load Balance": one at a time, the button waits meanwhile. */
   readonly paymentCode = new RequestAction();
 
-  constructor(readonly service: IWalletDetailService) {
-    makeAutoObservable(
+  /** A wallet record has arrived for this screen. */
+  private shown = false;
+
+  /** `routeKey` is the wallet screen's own route, left when its wallet is refused. */
+  constructor(
+    readonly service: IWalletDetailService,
+    readonly routeKey = '',
+  ) {
+    makeAutoObservable<this, 'shown'>(
       this,
-      { service: false, paymentCode: false, wallet: observable.ref, campaigns: observable.ref },
+      {
+        service: false,
+        routeKey: false,
+        paymentCode: false,
+        shown: false,
+        wallet: observable.ref,
+        campaigns: observable.ref,
+      },
       { autoBind: true },
     );
   }
 
+  /**
+   * Fetches the wallet record. A refusal before any record came (an address naming a wallet the
+   * customer does not hold) says the server's reason and leaves for home; a later refusal keeps
+   * the wallet shown.
+   */
   async getWallet(walletGuid: string): Promise<void> {
     this.loading = true;
     const response = await this.service.fetchWallet(walletGuid);
     runInAction(() => {
-      if (response?.data) this.wallet = response.data;
+      if (response?.data) {
+        this.wallet = response.data;
+        this.shown = true;
+      } else if (response?.success === false && !this.shown) {
+        this.leaveRefusedWallet(response.message);
+      }
       this.loading = false;
     });
+  }
+
+  /** Home in place of the wallet screen, with the refusal over it; nothing once the screen is gone. */
+  private leaveRefusedWallet(message: string | undefined): void {
+    const routes = Navigation.routes();
+    const at = routes.findIndex((r) => r.key === this.routeKey);
+    if (at < 0) return;
+    // Home right beneath a topmost wallet screen is kept as it is (its list, its place).
+    if (at === routes.length - 1 && routes[at - 1]?.name === 'HomeView')
+      Navigation.closeRoute(this.routeKey);
+    else Navigation.replaceAll('HomeView');
+    const text = message !== undefined && !blank(message) ? message : StringConstants.errorText;
+    void buildQuroDialog('warning', text, () => Navigation.close());
   }
 
   async getWalletCampaigns(walletGuid: string): Promise<void> {

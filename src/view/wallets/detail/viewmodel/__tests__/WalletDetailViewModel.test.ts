@@ -10,6 +10,8 @@ import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf, type VenueKey } from '@sandbox/data';
+import { text } from '@sandbox/texts';
+import type { RouteName } from '@/core/navigation/routes';
 import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
 import { WalletDetailService } from '@/view/wallets/detail/service/WalletDetailService';
 import { informationCards, MENU_NOT_OPENED, WalletDetailViewModel } from '../WalletDetailViewModel';
@@ -28,8 +30,11 @@ const detailOf = (key: VenueKey, extra: Partial<DetailModel> = {}): DetailModel 
   ...extra,
 });
 
-const newViewModel = () =>
-  new WalletDetailViewModel(new WalletDetailService(ApiManager.instance, new LocalStore()));
+const newViewModel = (routeKey?: string) =>
+  new WalletDetailViewModel(
+    new WalletDetailService(ApiManager.instance, new LocalStore()),
+    routeKey,
+  );
 
 /** A view model holding the wallet of `key` as the server has it. */
 async function loaded(key: VenueKey): Promise<WalletDetailViewModel> {
@@ -58,6 +63,43 @@ describe('fetching', () => {
     expect(vm.wallet).toBe(shown);
     expect(vm.wallet.companyName).toBe('Kahve Durağı');
     expect(vm.loading).toBe(false);
+  });
+
+  describe('of a wallet the customer does not hold', () => {
+    const refusal = () => text('walletNotFound', 'en', 'tr');
+    /** Opens `below`, then the wallet screen, then `above`; gives the wallet screen's view model. */
+    function walletScreen(below: RouteName[], above: RouteName[] = []) {
+      Navigation.replaceAll(below[0] ?? 'WalletDetailView', { detail: {} } as never);
+      if (below.length > 0) Navigation.open('WalletDetailView', { detail: {} });
+      const key = [...Navigation.liveKeys()].at(-1)!;
+      for (const name of above) Navigation.open(name, { walletGuid: 'x' } as never);
+      return { vm: newViewModel(key), key };
+    }
+    const stack = () => Navigation.routes().map((r) => r.name);
+
+    it.each<[string, () => string, RouteName[], RouteName[]]>([
+      ['alone in the stack, someone else\'s', () => walletGuidOf('tr', 'nightOrganiser'), [], []],
+      ['over home, a made-up id', () => 'no-such-wallet', ['HomeView'], []],
+      ['under its history, over home', () => 'no-such-wallet', ['HomeView'], ['HistoryView']],
+    ])('%s: says the refusal and leaves for home', async (_case, guid, below, above) => {
+      const { vm } = walletScreen(below, above);
+      const home = Navigation.routes()[0];
+      await vm.getWallet(guid());
+
+      expect(stack()).toEqual(['HomeView']);
+      // Home beneath the topmost wallet screen stays the same screen.
+      if (below.length > 0 && above.length === 0) expect(Navigation.routes()[0]).toEqual(home);
+      expect(dialogStore.top).toMatchObject({ kind: 'warning', text: refusal() });
+      expect(vm.loading).toBe(false);
+    });
+
+    it('leaves nothing and says nothing once the customer has left the screen', async () => {
+      const { vm, key } = walletScreen(['HomeView']);
+      Navigation.closeRoute(key);
+      await vm.getWallet('no-such-wallet');
+      expect(stack()).toEqual(['HomeView']);
+      expect(dialogStore.entries).toHaveLength(0);
+    });
   });
 
   it('starts with an empty record, which shows no information row', () => {
