@@ -20,7 +20,7 @@ import { InitNetwork } from './core/network/init/InitNetwork';
 import { MessagingManager } from './core/notification/MessagingManager';
 import { DatePickerHost, platform } from './core/platform';
 import type { LocalStore } from './core/store/LocalStore';
-import { browserLinking, openAfterSignIn, openURL, stackForAddress } from './linking';
+import { browserLinking, keepSessionRule, openAfterSignIn, openURL, stackForAddress } from './linking';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
 import { Text } from '@/core/components/text/Text';
@@ -87,7 +87,8 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
           linking={linking}
           onStateChange={(state) => {
             Navigation.stateChanged();
-            openAfterSignIn(store, state?.routes ?? []);
+            const routes = state?.routes ?? [];
+            if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
           }}
           onReady={() => {
             const pending = Navigation.takePendingState();

@@ -62,6 +62,21 @@ export function openAfterSignIn(store: LocalStore, routes: readonly { name: stri
   Navigation.replaceStack(stack);
 }
 
+/** The screens a signed-out customer may be on: the sign-in screens and the failure page. */
+const OPEN_SCREENS: ReadonlySet<string> = new Set([...Object.keys(authenticationLinks), 'ResultView']);
+
+/**
+ * Called with each state change: a stack holding a screen behind sign-in while no session is
+ * stored is replaced by the start screen. The browser's Back and Forward put back a stack they
+ * recorded as it was, without asking for its address again, so after a sign-out or a 401 they
+ * would otherwise bring back the wallets. True when it replaced the stack.
+ */
+export function keepSessionRule(store: LocalStore, routes: readonly { name: string }[]): boolean {
+  if (hasSession(store) || routes.every((r) => OPEN_SCREENS.has(r.name))) return false;
+  Navigation.replaceAll(startScreen(store));
+  return true;
+}
+
 export function resetLinkingForTests(): void {
   afterSignIn = undefined;
 }

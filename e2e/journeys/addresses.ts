@@ -121,4 +121,41 @@ export const journeys: Journey[] = [
       await expectPath(ctx, `/wallet/${coffee}`);
     },
   },
+  {
+    name: 'the browser Back after sign-out shows the start screen, never the signed-in screens',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
+      await openCoffeeWallet(ctx);
+      await page.getByTestId('wallet-detail-view').getByTestId('appbar-back').click();
+      await page.getByTestId('home-profile').click();
+      await expectScreen(ctx, 'profile-view');
+      await page.getByTestId('profile-signout').click();
+      await expectScreen(ctx, 'select-language-and-country-view');
+
+      for (const step of ['first', 'second']) {
+        await page.goBack();
+        await expectScreen(ctx, 'select-language-and-country-view');
+        for (const signedIn of ['profile-view', 'wallet-detail-view', `wallet-card-${coffee}`]) {
+          expectThat(
+            !(await page.getByTestId(signedIn).isVisible()),
+            `after the ${step} Back "${signedIn}" showed without a session`,
+          );
+        }
+      }
+      await ctx.shot('back-after-sign-out');
+    },
+  },
+  {
+    name: 'the address of a wallet not held says the refusal over home',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
+      await page.goto(`${origin}/wallet/no-such-wallet`);
+      await page.getByText(/^(Wallet not found|Cüzdan bulunamadı)\.$/).waitFor({ state: 'visible' });
+      await page.getByTestId(`wallet-card-${coffee}`).waitFor({ state: 'attached' });
+      await ctx.shot('wallet-not-held');
+      await expectPath(ctx, '/');
+    },
+  },
 ];

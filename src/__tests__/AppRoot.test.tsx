@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot, showsDevelopmentBanner } from '../AppRoot';
 import { AZ_ADDRESSES, TR_ADDRESSES } from '../core/constants/app/buildSettings';
 import { i18n } from '../core/lang/Translator';
-import { Navigation } from '../core/navigation/Navigation';
+import { Navigation, navigationRef } from '../core/navigation/Navigation';
 import { ViewModelRegistry } from '../core/navigation/ViewModelRegistry';
 import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
 import { LocalStore } from '../core/store/LocalStore';
@@ -68,6 +68,18 @@ describe('AppRoot', () => {
       expect(await screen.findByTestId('welcome-view')).toBeTruthy();
       act(() => fakes.links.receiveURL('quro://wallet/w-1'));
       await waitFor(() => expect(stack()).toEqual(['WelcomeView']));
+    });
+
+    it('give way to the start screen when a recorded signed-in stack comes back without a session', async () => {
+      start(true, 'quro://profile');
+      await waitFor(() => expect(stack()).toEqual(['HomeView', 'ProfileView']));
+      // What the browser's Back does: the stack it recorded, put back as it was.
+      const recorded = navigationRef.getRootState()!;
+      act(() => Navigation.replaceAll('WelcomeView'));
+      new LocalStore().remove('jwt');
+      act(() => navigationRef.resetRoot(recorded));
+      await waitFor(() => expect(stack()).toEqual(['WelcomeView']));
+      expect(await screen.findByTestId('welcome-view')).toBeTruthy();
     });
   });
 });

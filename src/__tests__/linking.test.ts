@@ -1,7 +1,14 @@
 import { openAddress, pathOfURL, setAddressOpener } from '@/core/navigation/links';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LocalStore } from '@/core/store/LocalStore';
-import { addresses, openAfterSignIn, openURL, resetLinkingForTests, stackForAddress } from '../linking';
+import {
+  addresses,
+  keepSessionRule,
+  openAfterSignIn,
+  openURL,
+  resetLinkingForTests,
+  stackForAddress,
+} from '../linking';
 
 const names = (stack: { name: string }[]) => stack.map((r) => r.name);
 const wallet = { walletGuid: 'w-1', companyName: 'Kahve' };
@@ -122,5 +129,31 @@ describe('opening an address', () => {
     Navigation.replaceAll('HomeView');
     openAfterSignIn(store, [{ name: 'HomeView' }]);
     expect(stackNames()).toEqual(['HomeView']);
+  });
+});
+
+describe('the session rule on every state change', () => {
+  beforeEach(() => {
+    LocalStore.resetForTests({ secure: null });
+    Navigation.resetForTests();
+    Navigation.replaceAll('ProfileView');
+  });
+
+  const stackNames = () => Navigation.takePendingState()?.routes.map((r) => r.name);
+  const stackOf = (...names: string[]) => names.map((name) => ({ name }));
+
+  it.each([
+    ['signed in, the wallets stay', 'token', 'tr', stackOf('HomeView', 'WalletDetailView'), ['ProfileView']],
+    ['signed out, the sign-in screens stay', undefined, 'tr', stackOf('WelcomeView', 'LoginView'), ['ProfileView']],
+    ['signed out, the failure page stays', undefined, 'tr', stackOf('ResultView'), ['ProfileView']],
+    ['an empty token, the wallets give way to welcome', '', 'tr', stackOf('HomeView', 'WalletDetailView'), ['WelcomeView']],
+    ['signed out, one screen behind sign-in among them is enough', undefined, 'az', stackOf('WelcomeView', 'ProfileView'), ['WelcomeView']],
+    ['after sign-out, home gives way to the language choice', undefined, undefined, stackOf('HomeView'), ['SelectLanguageAndCountryView']],
+  ])('%s', (_case, jwt, country, routes, after) => {
+    const store = new LocalStore();
+    if (jwt !== undefined) store.write('jwt', jwt);
+    if (country !== undefined) store.write('COUNTRY', country);
+    expect(keepSessionRule(store, routes)).toBe(after[0] !== 'ProfileView');
+    expect(stackNames()).toEqual(after);
   });
 });
