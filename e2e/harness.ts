@@ -1,5 +1,5 @@
 /* The journey harness: the web build served by the sandbox, driven in Debian's chromium. */
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 
@@ -18,10 +18,21 @@ export interface JourneyContext {
   /** Opens the app with these keys already in the default store container (a returning user). */
   openApp(stored?: Record<string, string>): Promise<void>;
   /** Signs a demo user in through the sandbox and opens the app on the home screen. */
-  openSignedIn(country: 'tr' | 'az', phone: string, password: string, language?: 'en' | 'tr' | 'az'): Promise<void>;
+  openSignedIn(
+    country: 'tr' | 'az',
+    phone: string,
+    password: string,
+    language?: 'en' | 'tr' | 'az',
+  ): Promise<void>;
   /** Calls a sandbox control address. */
   control(path: string, body?: unknown): Promise<unknown>;
-  shot(name: string): Promise<void>;
+  /**
+   * Saves a screenshot, then checks the screen with axe-core and fails on any serious or critical
+   * violation (`check: false` only saves the picture).
+   */
+  shot(name: string, options?: { check?: boolean }): Promise<void>;
+  /** Checks the screen as it is now with axe-core (what `shot` does after its picture). */
+  checkAccessibility(where: string): Promise<void>;
 }
 
 export interface Journey {
@@ -55,20 +66,83 @@ export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
-    throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   }
 }
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
-export async function newJourneyContext(browser: Browser, origin: string, name: string): Promise<JourneyContext> {
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Impacts that fail a journey. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over the whole page (injected once per document) and fails on serious findings. */
+export async function checkPageAccessibility(page: Page, where: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            context: Document,
+            options: object,
+          ) => Promise<{
+            violations: {
+              id: string;
+              impact: string | null;
+              help: string;
+              nodes: { target: unknown[]; html: string }[];
+            }[];
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 4).map((node) => node.html.slice(0, 200)),
+    }));
+  });
+  const failing = (findings as AxeFinding[]).filter((finding) =>
+    FAILING_IMPACTS.has(finding.impact ?? ''),
+  );
+  if (failing.length > 0) {
+    const lines = failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
+    throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
+  }
+}
+
+export async function newJourneyContext(
+  browser: Browser,
+  origin: string,
+  name: string,
+): Promise<JourneyContext> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -108,8 +182,17 @@ export async function newJourneyContext(browser: Browser, origin: string, name: 
     control,
     openApp,
     async openSignedIn(country, phone, password, language = 'en') {
-      const login = (await control(`/${country}/auth/Accounts/authenticate`, { userName: phone, password })) as {
-        data?: { jwtToken?: string; userGuid?: string; firstName?: string; lastName?: string; userName?: string };
+      const login = (await control(`/${country}/auth/Accounts/authenticate`, {
+        userName: phone,
+        password,
+      })) as {
+        data?: {
+          jwtToken?: string;
+          userGuid?: string;
+          firstName?: string;
+          lastName?: string;
+          userName?: string;
+        };
       };
       const data = login.data;
       if (!data?.jwtToken) throw new Error(`demo login failed for ${phone}`);
@@ -125,14 +208,30 @@ export async function newJourneyContext(browser: Browser, origin: string, name: 
         COUNTRY: country,
       });
     },
-    async shot(shotName: string) {
+    async shot(shotName: string, options?: { check?: boolean }) {
       mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: join(ARTIFACTS, `${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')) });
+      await page.screenshot({
+        path: join(ARTIFACTS, `${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')),
+      });
+      if (options?.check !== false) await checkPageAccessibility(page, `${name} / ${shotName}`);
     },
+    checkAccessibility: (where: string) => checkPageAccessibility(page, `${name} / ${where}`),
   };
 }
 
 /** Fails with a clear message. */
 export function expectThat(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
+}
+
+/** Picks `day` in the open date picker's calendar, moving month by month towards it. */
+export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const target = page.getByTestId(`date-day-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+  await page.locator('[data-testid^="date-day-"]').first().waitFor();
+  for (let month = 0; month < 36 && !(await target.isVisible()); month += 1) {
+    await page.locator('.react-datepicker__navigation--next').click();
+  }
+  await target.click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }

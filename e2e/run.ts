@@ -43,7 +43,7 @@ async function main(): Promise<void> {
       } catch (error) {
         failed += 1;
         console.log(`  FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
-        await ctx.shot('failure').catch(() => undefined);
+        await ctx.shot('failure', { check: false }).catch(() => undefined);
       } finally {
         await ctx.context.close();
       }

@@ -19,6 +19,9 @@ export const CONTROL_ADDRESSES = [
   "GET  /__sandbox/wallets?phone=P&country=c (the demo users' wallets with their ids; both filters optional)",
   'POST /__sandbox/wallets {"country","phone","count"} (gives the user that many wallets, for long-list checks)',
   'POST /__sandbox/records {"country","phone","walletGuid","movements"?,"coupons"?} (that many history movements / coupons on the wallet, for long-list checks)',
+  'POST /__sandbox/answer {"path","mode":"hold"|"delay"|"drop","ms"?,"times"?,"method"?}',
+  'POST /__sandbox/release {"path"?}',
+  'GET  /__sandbox/held',
   'POST /__sandbox/reset',
   'POST /__sandbox/version {"message","country"?}',
   'GET  /__sandbox/requests?last=N&path=S',
@@ -130,6 +133,35 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
     state.faults.push({ path: path.replace(/^\/+/, ''), status, times, method, body: raw });
     return sendJson(reply, request, 200, { faults: state.faults });
   });
+
+  app.post('/__sandbox/answer', async (request, reply) => {
+    const body = new BodyReader(request.body);
+    const path = body.str('path');
+    const mode = body.str('mode');
+    if (mode !== 'hold' && mode !== 'delay' && mode !== 'drop') {
+      throw new BadRequest('"mode" must be "hold", "delay" or "drop".');
+    }
+    const raw = request.body as Record<string, unknown>;
+    const ms = mode === 'delay' ? body.int('ms') : 0;
+    if (ms < 0 || ms > 60_000) throw new BadRequest('"ms" must be between 0 and 60000.');
+    const times = raw.times === undefined || raw.times === null ? 1 : body.int('times');
+    if (times < 1) throw new BadRequest('"times" must be at least 1.');
+    const method = body.optStr('method');
+    state.answerRules.push({ path: path.replace(/^\/+/, ''), mode, ms, times, method });
+    return sendJson(reply, request, 200, { answerRules: state.answerRules });
+  });
+
+  app.post('/__sandbox/release', async (request, reply) => {
+    const path = new BodyReader(request.body ?? {}).optStr('path');
+    const released = state.releaseHeld(path?.replace(/^\/+/, ''));
+    return sendJson(reply, request, 200, { released });
+  });
+
+  app.get('/__sandbox/held', async (request, reply) =>
+    sendJson(reply, request, 200, {
+      held: state.held.map(({ method, url }) => ({ method, url })),
+    }),
+  );
 
   app.get('/__sandbox/wallets', async (request, reply) => {
     const query = new QueryReader((request.query ?? {}) as Record<string, unknown>);

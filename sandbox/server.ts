@@ -14,7 +14,7 @@ import { registerAuthRoutes } from './auth-routes';
 import { registerControlRoutes } from './control-routes';
 import { sendJson } from './http';
 import { BadRequest } from './input';
-import { SandboxState, type RecordedRequest } from './state';
+import { SandboxState, type AnswerRule, type RecordedRequest } from './state';
 import { StaticFiles } from './static';
 import { COUNTRIES } from './texts';
 import { registerWebRoutes } from './web-routes';
@@ -50,7 +50,6 @@ export interface RunningSandbox {
 }
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
-
 
 const SERVICE_PATH = /^\/(tr|az)(\/|$)|^\/__sandbox(\/|$)/;
 
@@ -141,11 +140,33 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
     const rule = state.takeFault(request.method, request.url.split('?')[0]);
     if (rule === undefined) return;
     if (rule.body !== undefined) {
-      reply.code(rule.status).header('Content-Type', 'application/json; charset=utf-8').send(rule.body);
+      reply
+        .code(rule.status)
+        .header('Content-Type', 'application/json; charset=utf-8')
+        .send(rule.body);
       return reply;
     }
-    sendJson(reply, request, rule.status, { success: false, message: `Injected failure (${rule.status}).` });
+    sendJson(reply, request, rule.status, {
+      success: false,
+      message: `Injected failure (${rule.status}).`,
+    });
     return reply;
+  });
+  // Answers held back, delayed, or lost after the server has acted (for lost-answer checks).
+  const answerRules = new WeakMap<FastifyRequest, AnswerRule>();
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__sandbox')) return;
+    const rule = state.takeAnswerRule(request.method, request.url.split('?')[0]);
+    if (rule !== undefined) answerRules.set(request, rule);
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const rule = answerRules.get(request);
+    if (rule === undefined) return payload;
+    // The action is done; the answer waits, or the client never hears of it.
+    if (rule.mode === 'hold') await state.hold(request.method, request.url);
+    else if (rule.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, rule.ms));
+    else request.raw.socket?.destroy();
+    return payload;
   });
   app.addHook('preHandler', async (request) => {
     const entry = recorded.get(request);
@@ -158,6 +179,7 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
   });
   app.addHook('preClose', async () => {
     state.push.closeAll();
+    state.releaseHeld();
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

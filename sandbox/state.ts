@@ -18,6 +18,30 @@ export interface FaultRule {
   body?: string;
 }
 
+/** What happens to the answer of a matching request: held back, delayed, or lost after acting. */
+export type AnswerMode = 'hold' | 'delay' | 'drop';
+
+export interface AnswerRule {
+  /** Matched against the end of the request path (without the query). */
+  path: string;
+  /**
+   * The request is handled (the server acts) and then its answer is: "hold", kept back until
+   * released; "delay", sent `ms` later; "drop", never sent (the connection is closed).
+   */
+  mode: AnswerMode;
+  ms: number;
+  /** How many more requests the rule applies to. */
+  times: number;
+  method?: string;
+}
+
+/** A request waiting for its release. */
+export interface HeldRequest {
+  method: string;
+  url: string;
+  release(): void;
+}
+
 export interface RecordedRequest {
   seq: number;
   time: string;
@@ -34,6 +58,8 @@ export class SandboxState {
   countries: Record<Country, CountryData>;
   version: Record<Country, string> = { tr: DEFAULT_VERSION_MESSAGE, az: DEFAULT_VERSION_MESSAGE };
   faults: FaultRule[] = [];
+  answerRules: AnswerRule[] = [];
+  held: HeldRequest[] = [];
   requests: RecordedRequest[] = [];
   readonly push = new PushHub();
   private requestSeq = 0;
@@ -51,6 +77,8 @@ export class SandboxState {
     this.countries = this.seed();
     this.version = { tr: DEFAULT_VERSION_MESSAGE, az: DEFAULT_VERSION_MESSAGE };
     this.faults = [];
+    this.answerRules = [];
+    this.releaseHeld();
     this.requests = [];
     this.push.clear();
   }
@@ -77,6 +105,45 @@ export class SandboxState {
     rule.times -= 1;
     if (rule.times <= 0) this.faults.splice(index, 1);
     return rule;
+  }
+
+  /** The answer rule for this request, if one matches (and is used up by it). */
+  takeAnswerRule(method: string, path: string): AnswerRule | undefined {
+    const index = this.answerRules.findIndex(
+      (rule) =>
+        rule.times > 0 &&
+        path.endsWith(rule.path) &&
+        (rule.method === undefined || rule.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const rule = this.answerRules[index];
+    rule.times -= 1;
+    if (rule.times <= 0) this.answerRules.splice(index, 1);
+    return rule;
+  }
+
+  /** Keeps a request back until `releaseHeld` lets it go; settles then. */
+  hold(method: string, url: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const entry: HeldRequest = {
+        method,
+        url,
+        release: () => {
+          this.held = this.held.filter((h) => h !== entry);
+          resolve();
+        },
+      };
+      this.held.push(entry);
+    });
+  }
+
+  /** Lets the held requests whose path ends with `path` (all without one) go on; how many. */
+  releaseHeld(path?: string): number {
+    const chosen = this.held.filter(
+      (h) => path === undefined || h.url.split('?')[0].endsWith(path),
+    );
+    for (const entry of chosen) entry.release();
+    return chosen.length;
   }
 
   data(country: Country): CountryData {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './core/components/dialog/DialogHost';
@@ -12,15 +12,18 @@ import { ApplicationConstants } from './core/constants/app/ApplicationConstants'
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
 import { documentRoot, followDocumentLanguage } from './core/lang/documentLanguage';
 import { i18n } from './core/lang/Translator';
+import { setAddressOpener } from './core/navigation/links';
 import { Navigation, navigationRef } from './core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from './core/navigation/routes';
 import { ViewModelRegistry } from './core/navigation/ViewModelRegistry';
 import { InitNetwork } from './core/network/init/InitNetwork';
 import { MessagingManager } from './core/notification/MessagingManager';
-import { DatePickerHost } from './core/platform';
+import { DatePickerHost, platform } from './core/platform';
 import type { LocalStore } from './core/store/LocalStore';
+import { browserLinking, openAfterSignIn, openURL, stackForAddress } from './linking';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
+import { Text } from '@/core/components/text/Text';
 import { guardScreens } from './view/result/view/RenderErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,16 +57,25 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
   const [initialState] = useState(() => {
     applyLocale(store);
     const first: RouteName = checkTokenExist(store, startVersionCheck);
-    Navigation.replaceAll(first);
+    // A browser's address (a reload, an opened link) rebuilds its screens when signed in.
+    const url = platform.links.currentURL();
+    Navigation.replaceStack(url === undefined ? [{ name: first }] : stackForAddress(store, url));
     return Navigation.takePendingState();
   });
+  const [linking] = useState(() => (Platform.OS === 'web' ? browserLinking(store) : undefined));
 
   useEffect(() => followDocumentLanguage(i18n, documentRoot()), []);
 
   useEffect(() => {
+    setAddressOpener((url) => openURL(store, url));
     const messaging = ViewModelRegistry.register(MessagingManager, () => new MessagingManager(), 'root:messaging');
     void messaging.initialFirebaseMessaging();
-  }, []);
+    // The app's own addresses on a phone: the one that launched it, then any opened while it runs.
+    void platform.links.initialURL().then((url) => {
+      if (url) openURL(store, url);
+    });
+    return platform.links.onURL((url) => openURL(store, url));
+  }, [store]);
 
   return (
     <SafeAreaProvider>
@@ -72,7 +84,11 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
           ref={navigationRef}
           theme={DefaultTheme}
           initialState={initialState}
-          onStateChange={() => Navigation.stateChanged()}
+          linking={linking}
+          onStateChange={(state) => {
+            Navigation.stateChanged();
+            openAfterSignIn(store, state?.routes ?? []);
+          }}
           onReady={() => {
             const pending = Navigation.takePendingState();
             if (pending) navigationRef.resetRoot(pending);

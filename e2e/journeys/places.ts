@@ -28,6 +28,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('contact-location').click();
       await page.getByTestId('location-view').waitFor();
       expectThat((await page.getByText('Lokasyon').count()) === 1, 'no "Lokasyon" title');
+      // The browser's map comes with its own code, loaded when the screen opens.
+      await page.getByText('Konum').waitFor();
       expectThat((await page.getByText('Konum').count()) === 1, 'no "Konum" bubble');
       await page.getByTestId('location-directions').waitFor();
       await ctx.shot('location');

@@ -1,7 +1,7 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
 
 import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey } from '../harness';
+import { expectThat, pickCalendarDay, type Journey } from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 
@@ -33,8 +33,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('create-reservation-view').waitFor();
       await page.getByTestId('reservation-hour-1').waitFor();
       await page.getByTestId('reservation-date').click();
-      await page.getByTestId('date-input').fill(format(addDays(new Date(), 1), 'yyyy-MM-dd'));
-      await page.getByTestId('date-ok').click();
+      await pickCalendarDay(page, addDays(new Date(), 1));
       await page.getByTestId('reservation-guests-plus').click();
       await page.getByTestId('reservation-guests-plus').click();
       await page.getByTestId('reservation-area').click();

@@ -52,6 +52,10 @@ export const journeys: Journey[] = [
       const stored = await page.evaluate(() => window.localStorage.getItem('quro.store.default'));
       expectThat(!stored || !stored.includes('jwt'), `the session is still stored: ${stored}`);
       await shot('login-after-401');
+      // Back from that login leads to the welcome screen, whose globe opens the country choice.
+      await page.getByTestId('login-view').getByTestId('appbar-back').click();
+      await page.getByTestId('welcome-globe').click();
+      await page.getByTestId('select-language').waitFor();
     },
   },
   {

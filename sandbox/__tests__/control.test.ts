@@ -61,6 +61,76 @@ describe('fault injection', () => {
   });
 });
 
+describe('answer control', () => {
+  const wallets = (token: string) => client.call('GET', '/tr/api/v2/Wallet/UserWallets', { token });
+  const waitUntil = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('holds the answer of the next matching request until it is released, others pass', async () => {
+    const token = await client.demoLogin('tr');
+    await client.call('POST', '/__sandbox/answer', {
+      body: { path: 'Wallet/UserWallets', mode: 'hold' },
+    });
+    let answered = false;
+    const held = wallets(token).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitUntil(() => sandbox.state.held.length === 1);
+    expect((await client.call('GET', '/__sandbox/held')).json.held).toEqual([
+      { method: 'GET', url: '/tr/api/v2/Wallet/UserWallets' },
+    ]);
+    expect((await wallets(token)).status).toBe(200);
+    expect(answered).toBe(false);
+
+    const release = await client.call('POST', '/__sandbox/release', { body: {} });
+    expect(release.json).toEqual({ released: 1 });
+    expect((await held).status).toBe(200);
+  });
+
+  it('drops the answer after the server has acted', async () => {
+    const token = await client.demoLogin('tr');
+    const walletGuid = walletGuidOf('tr', 'coffee');
+    const before = sandbox.state.balance('tr', demoUser('tr').phone, walletGuid)!;
+    await client.call('POST', '/__sandbox/answer', {
+      body: { path: 'Transfer/TransferTo', mode: 'drop' },
+    });
+    const transfer = () =>
+      client.call('POST', '/tr/api/v2/Transfer/TransferTo', {
+        token,
+        query: { walletGuid, phoneTo: demoUser('tr', 1).phone, amount: '5.0' },
+      });
+    await expect(transfer()).rejects.toThrow();
+    expect(sandbox.state.balance('tr', demoUser('tr').phone, walletGuid)).toBe(before - 5);
+    expect((await transfer()).json.success).toBe(true);
+  });
+
+  it('delays an answer by the given time', async () => {
+    const token = await client.demoLogin('tr');
+    await client.call('POST', '/__sandbox/answer', {
+      body: { path: 'Wallet/UserWallets', mode: 'delay', ms: 50 },
+    });
+    expect((await wallets(token)).status).toBe(200);
+  });
+
+  it('releases held requests on reset and refuses an unknown mode', async () => {
+    const token = await client.demoLogin('tr');
+    await client.call('POST', '/__sandbox/answer', {
+      body: { path: 'Wallet/UserWallets', mode: 'hold' },
+    });
+    const held = wallets(token);
+    await waitUntil(() => sandbox.state.held.length === 1);
+    await client.call('POST', '/__sandbox/reset', { body: {} });
+    expect([200, 401]).toContain((await held).status);
+    expect(sandbox.state.held).toEqual([]);
+    const bad = await client.call('POST', '/__sandbox/answer', {
+      body: { path: 'Wallet/UserWallets', mode: 'later' },
+    });
+    expect(bad.status).toBe(400);
+  });
+});
+
 describe('bad input', () => {
   const tokenFor = () => client.demoLogin('tr');
 

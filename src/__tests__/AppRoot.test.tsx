@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot, showsDevelopmentBanner } from '../AppRoot';
 import { AZ_ADDRESSES, TR_ADDRESSES } from '../core/constants/app/buildSettings';
@@ -7,6 +7,7 @@ import { Navigation } from '../core/navigation/Navigation';
 import { ViewModelRegistry } from '../core/navigation/ViewModelRegistry';
 import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
 import { LocalStore } from '../core/store/LocalStore';
+import { resetLinkingForTests } from '../linking';
 
 describe('AppRoot', () => {
   afterEach(() => restorePlatform());
@@ -32,5 +33,41 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('welcome-view')).toBeTruthy();
     expect(i18n.locale).toEqual({ languageCode: 'tr', countryCode: 'TR' });
     expect(screen.queryByTestId('development-banner')).toBeNull();
+  });
+
+  describe('on a phone, the app\'s addresses', () => {
+    function start(signedIn: boolean, launchedWith: string | null = null) {
+      const fakes = installPlatformFakes();
+      fakes.links.initial = launchedWith;
+      LocalStore.resetForTests({ secure: null });
+      ViewModelRegistry.resetForTests();
+      Navigation.resetForTests();
+      resetLinkingForTests();
+      const store = new LocalStore();
+      store.write('COUNTRY', 'tr');
+      if (signedIn) store.write('jwt', 'token');
+      render(<AppRoot store={store} />);
+      return fakes;
+    }
+    const stack = () => [...Navigation.liveKeys()].map((key) => key.split('-')[0]);
+
+    it('open the screens of an address that arrives while signed in', async () => {
+      const fakes = start(true);
+      await waitFor(() => expect(stack()).toEqual(['HomeView']));
+      act(() => fakes.links.receiveURL('quro://wallet/w-1/history'));
+      await waitFor(() => expect(stack()).toEqual(['HomeView', 'WalletDetailView', 'HistoryView']));
+    });
+
+    it('open the address that launched the app', async () => {
+      start(true, 'quro://profile');
+      await waitFor(() => expect(stack()).toEqual(['HomeView', 'ProfileView']));
+    });
+
+    it('keep the start screen while signed out', async () => {
+      const fakes = start(false, 'quro://wallet/w-1');
+      expect(await screen.findByTestId('welcome-view')).toBeTruthy();
+      act(() => fakes.links.receiveURL('quro://wallet/w-1'));
+      await waitFor(() => expect(stack()).toEqual(['WelcomeView']));
+    });
   });
 });

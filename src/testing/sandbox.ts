@@ -28,11 +28,13 @@ export async function sandboxCall<T = unknown>(
   sandbox: TestSandbox,
   path: string,
   body?: unknown,
+  headers?: Record<string, string>,
 ): Promise<T> {
   const response = await axios.request<T>({
     url: `${sandbox.url}${path}`,
     method: body === undefined ? 'GET' : 'POST',
     data: body,
+    headers,
     validateStatus: () => true,
   });
   return response.data;
@@ -89,6 +91,33 @@ export async function signIn(
   store.write('jwt', token);
   store.write('COUNTRY', country);
   return token;
+}
+
+/**
+ * Makes the next request to `path` lose its answer: "hold" keeps it back until `releaseHeld`,
+ * "drop" lets the server act and then closes the connection without answering.
+ */
+export async function loseAnswer(
+  sandbox: TestSandbox,
+  path: string,
+  mode: 'hold' | 'drop',
+  times = 1,
+): Promise<void> {
+  await sandboxCall(sandbox, '/__sandbox/answer', { path, mode, times });
+}
+
+/** Lets the held requests whose path ends with `path` (all without one) be answered. */
+export async function releaseHeld(sandbox: TestSandbox, path?: string): Promise<void> {
+  await sandboxCall(sandbox, '/__sandbox/release', path === undefined ? {} : { path });
+}
+
+/** Waits until `count` requests are being held by the sandbox. */
+export async function untilHeld(sandbox: TestSandbox, count = 1): Promise<void> {
+  for (;;) {
+    const { held } = await sandboxCall<{ held: unknown[] }>(sandbox, '/__sandbox/held');
+    if (held.length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 /** The requests the sandbox received whose path contains `path` (all when omitted), oldest first. */

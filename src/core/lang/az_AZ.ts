@@ -247,5 +247,10 @@ export function azAZ(country: string | undefined): Record<string, string> {
     a11ySuccessful: 'uğurlu',
     a11yWebPage: 'veb səhifə',
     a11yShowCodeText: 'Kod Mətnini Göstər',
+    // an operation whose outcome could not be confirmed
+    txtUnconfirmedOperation:
+      'Nəticəni təsdiqləyə bilmədik. Yenidən cəhd etməzdən əvvəl zəhmət olmasa əməliyyat tarixçənizi yoxlayın.',
+    // The browser's map without tiles
+    mapUnavailableText: 'Xəritə yüklənmədi. Zəhmət olmasa internet bağlantınızı yoxlayın.',
   };
 }

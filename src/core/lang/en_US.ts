@@ -251,5 +251,10 @@ export function enUS(country: string | undefined): Record<string, string> {
     a11ySuccessful: 'successful',
     a11yWebPage: 'web page',
     a11yShowCodeText: 'Show code text',
+    // an operation whose outcome could not be confirmed
+    txtUnconfirmedOperation:
+      'We could not confirm the result. Check your history before trying again.',
+    // The browser's map without tiles
+    mapUnavailableText: 'The map could not be loaded. Please check your internet connection.',
   };
 }

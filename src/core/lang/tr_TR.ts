@@ -246,5 +246,10 @@ export function trTR(country: string | undefined): Record<string, string> {
     a11ySuccessful: 'başarılı',
     a11yWebPage: 'web sayfası',
     a11yShowCodeText: 'Kod Metnini Göster',
+    // an operation whose outcome could not be confirmed
+    txtUnconfirmedOperation:
+      'Sonucu doğrulayamadık. Tekrar denemeden önce lütfen işlem geçmişinizi kontrol edin.',
+    // The browser's map without tiles
+    mapUnavailableText: 'Harita yüklenemedi. Lütfen internet bağlantınızı kontrol edin.',
   };
 }

@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { closeTopDialog } from '../components/dialog/dialogStore';
 import { routesLeft, setClosingAction, setRouteData } from './closingActions';
+import type { LinkedRoute } from './links';
 import type { RootStackParamList, RouteName } from './routes';
 import { ViewModelRegistry } from './ViewModelRegistry';
 
@@ -34,9 +35,11 @@ function apply(routes: StackRoute[]): void {
     pendingRoutes = routes;
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) }),
-  );
+  const live = navigationRef.getRootState();
+  const next = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
+  // The stack stays the same navigator (its key and route names kept): the browser's address
+  // history then sees a screen opened, closed or replaced, not a new stack each time.
+  navigationRef.dispatch(CommonActions.reset(live ? { ...live, ...next, stale: false as const } : next));
 }
 
 type ParamsOf<N extends RouteName> = RootStackParamList[N];
@@ -85,6 +88,18 @@ export const Navigation = {
     const next = route(name, params, onClose);
     setRouteData(next.key, data);
     apply([...currentRoutes().slice(0, -1), next]);
+  },
+
+  /** Replaces the whole stack with the given screens, bottom first (an opened address). */
+  replaceStack(stack: readonly LinkedRoute[]): void {
+    if (stack.length === 0) return;
+    apply(stack.map((r) => route(r.name, r.params as never)));
+  },
+
+  /** A whole stack with new keys, for the container to take as it is (an address read by the browser). */
+  keyedState(stack: readonly LinkedRoute[]) {
+    const routes = stack.map((r) => route(r.name, r.params as never));
+    return { index: routes.length - 1, routes };
   },
 
   /** Closes one particular screen if it is still in the stack; nothing else. */

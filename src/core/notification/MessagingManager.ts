@@ -1,5 +1,6 @@
 import { buildNotificationOnlyImageDialog } from '../components/dialog/buildQuroDialog';
 import { buildDefaultNotificationField } from '../components/notice/noticeStore';
+import { openAddress } from '../navigation/links';
 import { platform } from '../platform';
 import type { PushMessage } from '../platform';
 import { LocalStore, type StoreMap } from '../store/LocalStore';
@@ -31,6 +32,12 @@ let forgetting: Promise<void> | undefined;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** A tapped message that names a wallet ("walletGuid" in its data) opens that wallet. */
+function openNamedWallet(message: PushMessage): void {
+  const walletGuid = message.data?.walletGuid;
+  if (walletGuid) openAddress(`/wallet/${encodeURIComponent(walletGuid)}`);
+}
+
 /**
  * Connects the app to push messaging: permission, the device token, topics, and every message
  * that reaches the app, which is shown at once and appended to the saved list.
@@ -44,7 +51,10 @@ export class MessagingManager {
     await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
     await push.requestPermission();
     push.onMessage((message) => this.listenNotification(message));
-    push.onNotificationOpenedApp((message) => this.listenNotification(message));
+    push.onNotificationOpenedApp((message) => {
+      this.listenNotification(message);
+      openNamedWallet(message);
+    });
   }
 
   /** Handles the message that launched the app, once per run. */
@@ -124,6 +134,7 @@ export class MessagingManager {
 
   handleTerminatedAppNotificationPressed(message: PushMessage): void {
     this.listenNotification(message);
+    openNamedWallet(message);
   }
 
   listenNotification(message: PushMessage): void {

@@ -88,6 +88,30 @@ export class FakeLinks implements LinksPlatform {
     this.calls.push({ method: 'exitApp', args: [] });
     this.exits += 1;
   }
+
+  /** the page's address a browser would report */
+  current: string | undefined = undefined;
+  /** the address that "launched" the app */
+  initial: string | null = null;
+  private readonly urlListeners = new Set<(url: string) => void>();
+
+  currentURL(): string | undefined {
+    return this.current;
+  }
+
+  async initialURL(): Promise<string | null> {
+    return this.initial;
+  }
+
+  onURL(listener: (url: string) => void): () => void {
+    this.urlListeners.add(listener);
+    return () => this.urlListeners.delete(listener);
+  }
+
+  /** Opens an address as the system would while the app runs. */
+  receiveURL(url: string): void {
+    for (const listener of [...this.urlListeners]) listener(url);
+  }
 }
 
 export class FakePush implements PushPlatform {

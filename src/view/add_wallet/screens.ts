@@ -1,3 +1,4 @@
+import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import type { AddWalletRouteParams } from './routeParams';
 import { AddWalletDetailView } from './view/AddWalletDetailView';
@@ -7,4 +8,10 @@ import { AddWalletView } from './view/AddWalletView';
 export const addWalletScreens: ScreenTable<AddWalletRouteParams> = {
   AddWalletView,
   AddWalletDetailView,
+};
+
+/** Their addresses; the found wallet is a search result, so its address opens the search. */
+export const addWalletLinks: LinkTable<AddWalletRouteParams> = {
+  AddWalletView: { path: 'add-wallet', rebuild: () => undefined },
+  AddWalletDetailView: { path: 'add-wallet/found' },
 };

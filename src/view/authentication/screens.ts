@@ -1,3 +1,4 @@
+import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { ApproveView } from './approve/view/ApproveView';
 import { ForgotPasswordView } from './forgotpassword/view/ForgotPasswordView';
@@ -15,4 +16,14 @@ export const authenticationScreens: ScreenTable<AuthenticationRouteParams> = {
   RegisterView,
   ApproveView,
   ForgotPasswordView,
+};
+
+/** Their addresses; none is built again from its address (signed out, the start screen opens). */
+export const authenticationLinks: LinkTable<AuthenticationRouteParams> = {
+  SelectLanguageAndCountryView: { path: 'language' },
+  WelcomeView: { path: 'welcome' },
+  LoginView: { path: 'login' },
+  RegisterView: { path: 'register' },
+  ApproveView: { path: 'register/approve' },
+  ForgotPasswordView: { path: 'forgot-password' },
 };

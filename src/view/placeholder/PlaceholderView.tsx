@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
 import { Navigation } from '@/core/navigation/Navigation';
+import { Text } from '@/core/components/text/Text';
 
 /** Stands for a screen that is not part of the app yet: it shows only its name. */
 export function PlaceholderView() {

@@ -1,3 +1,4 @@
+import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { SaveNotificationView } from '@/view/save_notification';
 import { ApproveDeleteAccView } from './view/ApproveDeleteAccView';
@@ -9,4 +10,11 @@ export const profileScreens: ScreenTable<ProfileRouteParams> = {
   ProfileView,
   ApproveDeleteAccView,
   SaveNotificationView,
+};
+
+/** Their addresses; each fetches what it shows, so each is built again from its address. */
+export const profileLinks: LinkTable<ProfileRouteParams> = {
+  ProfileView: { path: 'profile', rebuild: () => undefined },
+  ApproveDeleteAccView: { path: 'profile/delete-account', rebuild: () => undefined },
+  SaveNotificationView: { path: 'notifications', rebuild: () => undefined },
 };

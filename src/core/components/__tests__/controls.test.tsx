@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { i18n } from '@/core/lang/Translator';
 import { DefaultAppBar } from '../appbar/DefaultAppBar';
@@ -144,6 +144,28 @@ describe('auto-sized text', () => {
       text.props.onLayout({ nativeEvent: { layout: { height: 5 * Math.round(15 * 1.3) } } });
     });
     expect(fontSize()).toBe(14);
+  });
+
+  describe('at double text size', () => {
+    const setFontScale = (fontScale: number) =>
+      Dimensions.set({ window: { ...Dimensions.get('window'), fontScale } });
+    beforeEach(() => setFontScale(2));
+    afterEach(() => setFontScale(1));
+
+    it.each([
+      ['takes twice the lines before it shrinks', 2, 15, 2],
+      ['shrinks once it needs more than that', 3, 14, 2],
+    ])('a one-line label %s', (_case, lines, size, allowed) => {
+      render(
+        <AutoSizeText sizes={[15, 14]} testID="sized">
+          {'Rezervasyon İletişim'}
+        </AutoSizeText>,
+      );
+      const text = screen.getByTestId('sized');
+      act(() => text.props.onTextLayout({ nativeEvent: { lines: Array.from({ length: lines }) } }));
+      expect(fontSize()).toBe(size);
+      expect(screen.getByTestId('sized').props.numberOfLines).toBe(size === 14 ? allowed : allowed + 1);
+    });
   });
 
   it('a button label that fits at no size stays at the last one and is cut', () => {

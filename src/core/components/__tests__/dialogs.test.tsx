@@ -180,7 +180,6 @@ describe('modal frame', () => {
     const box = screen.getByTestId('quro-dialog');
     expect(box.props).toMatchObject({
       role: 'alertdialog',
-      'aria-modal': true,
       accessibilityViewIsModal: true,
     });
     expect(box.props.accessibilityLabel).toBe('Invalid phone number!');

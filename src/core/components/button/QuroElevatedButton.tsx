@@ -8,6 +8,8 @@ interface Props {
   waiting: boolean;
   children: ReactNode;
   onPress: () => void;
+  /** Drawn faded; presses do nothing (an action that may run only once, already done). */
+  disabled?: boolean;
   color?: string;
   height?: number;
   /** What a screen reader says; defaults to the visible label when it is a text. */
@@ -20,6 +22,7 @@ export function QuroElevatedButton({
   waiting,
   children,
   onPress,
+  disabled = false,
   color = Colors.blue,
   height,
   accessibilityLabel,
@@ -27,6 +30,7 @@ export function QuroElevatedButton({
 }: Props) {
   const { height: screenHeight } = useWindowDimensions();
   const press = () => {
+    if (disabled) return;
     if (waiting) {
       console.log('WAIT!');
       return;
@@ -38,12 +42,14 @@ export function QuroElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: waiting }}
+      accessibilityState={{ busy: waiting, disabled }}
       onPress={press}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color, height: height ?? Math.max(48, screenHeight * 0.065) },
-        pressed && styles.pressed,
+        // at a larger text setting the button grows with its label
+        { backgroundColor: color, minHeight: height ?? Math.max(48, screenHeight * 0.065) },
+        pressed && !disabled && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <View style={styles.content}>
@@ -60,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 4,
     shadowColor: '#000',
     shadowOpacity: 0.18,
     shadowRadius: 4,
@@ -67,5 +74,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -34,6 +34,20 @@ function stillOnPage(element: unknown): boolean {
   return typeof document !== 'undefined' && element instanceof Node && document.contains(element);
 }
 
+/**
+ * In the browser the modal layer itself is the page's dialog element; it gets the name. The box
+ * inside only takes focus.
+ */
+function dialogName(label: string | undefined): object {
+  return Platform.OS === 'web' ? { 'aria-label': label } : {};
+}
+
+/** On a phone the box is the dialog screen readers announce. */
+function boxSemantics(label: string | undefined, alert: boolean): object {
+  if (Platform.OS === 'web') return {};
+  return { role: alert ? 'alertdialog' : 'dialog', accessibilityLabel: label };
+}
+
 interface Props {
   /** Runs on a barrier tap and on the system back (Escape in the browser). */
   onDismiss: () => void;
@@ -110,6 +124,7 @@ export function ModalFrame({
       onRequestClose={dismissIfTop}
       onShow={takeFocus}
       statusBarTranslucent
+      {...dialogName(label)}
     >
       <View style={[styles.fill, centred && styles.centre]} ref={layer}>
         <Pressable
@@ -123,10 +138,8 @@ export function ModalFrame({
         <View
           ref={box}
           style={boxStyle}
-          role={alert ? 'alertdialog' : 'dialog'}
-          aria-modal
           accessibilityViewIsModal
-          accessibilityLabel={label}
+          {...boxSemantics(label, alert)}
           tabIndex={-1}
           testID={testID}
         >

@@ -52,7 +52,7 @@ export function QuroDialog({ kind, text, action, onDismiss }: Props) {
           {text}
         </AutoSizeText>
       </View>
-      <View style={[styles.center, { height: row }]}>
+      <View style={[styles.center, { minHeight: row }]}>
         <QuroElevatedButton
           waiting={false}
           onPress={action}

@@ -36,7 +36,7 @@ export function NetworkPicture({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={200}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? ''}
           onLoad={() => setLoaded(true)}
           onError={() => setLoaded(false)}
         />

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
 import { buildNotificationOnlyImageDialog } from '../dialog/buildQuroDialog';
 import { type Notice, noticeStore } from './noticeStore';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Text } from '@/core/components/text/Text';
 
 export const SLIDE_MS = 1000;
 export const STAY_MS = 2000;

@@ -1,16 +1,9 @@
 import { cloneElement, useState, type ReactElement } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { notFoundImage as notFoundPicture } from '../image/assets';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   /** The list to show when there are items; it gets the pull-to-refresh control. */

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
+import { Text } from '@/core/components/text/Text';
 
 /** How long a bottom notice stays when it is given no time of its own. */
 export const BOTTOM_NOTICE_MS = 3000;

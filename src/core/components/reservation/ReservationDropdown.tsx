@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
+import { Text } from '@/core/components/text/Text';
 
 export interface ReservationChoice {
   value: string;

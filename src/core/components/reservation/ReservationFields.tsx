@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react-lite';
 
@@ -11,6 +11,7 @@ import { Glyph } from '../icons/Glyph';
 import { icon } from '../image/assets';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { ReservationDropdown } from './ReservationDropdown';
+import { Text, TextInput } from '@/core/components/text/Text';
 
 /** The seating areas offered after the "Select" entry. */
 export const SEATING_AREAS = ['Teras', 'Salon', 'Bahçe'] as const;

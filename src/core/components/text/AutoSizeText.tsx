@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, Text, type TextLayoutEvent, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import { textScale } from '@/core/theme/textScale';
+import { Text } from './Text';
 
 interface Props {
   children: string;
@@ -25,18 +27,21 @@ export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: P
   const size = sizes[Math.min(step, sizes.length - 1)];
   const last = step >= sizes.length - 1;
   const lineHeight = Math.round(size * 1.3);
+  // At a larger text setting the text takes more lines instead of being cut.
+  const scale = textScale();
+  const allowedLines = scale > 1 ? Math.ceil(maxLines * scale) : maxLines;
   // Phones report both events for one layout: one overflowing layout steps down one size only.
   const overflow = (lines: number) => {
-    if (!last && lines > maxLines) setStep((s) => (s === step ? s + 1 : s));
+    if (!last && lines > allowedLines) setStep((s) => (s === step ? s + 1 : s));
   };
   // Phones report the laid-out lines; the browser build only reports the height.
   const onTextLayout = (event: TextLayoutEvent) => overflow(event.nativeEvent.lines.length);
-  const onLayout = (event: LayoutChangeEvent) => overflow(Math.round(event.nativeEvent.layout.height / lineHeight));
+  const onLayout = (event: LayoutChangeEvent) => overflow(Math.round(event.nativeEvent.layout.height / (lineHeight * scale)));
   return (
     <Text
       testID={testID}
       style={[style, { fontSize: size, lineHeight }]}
-      numberOfLines={last ? maxLines : maxLines + 1}
+      numberOfLines={last ? allowedLines : allowedLines + 1}
       ellipsizeMode="tail"
       onTextLayout={onTextLayout}
       onLayout={onLayout}

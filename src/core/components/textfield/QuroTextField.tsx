@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { FormKey, Validator } from '@/core/state/FormKey';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Text, TextInput } from '@/core/components/text/Text';
 
 export type KeyboardKind = 'phone' | 'number' | 'text';
 
@@ -82,7 +76,7 @@ export const QuroTextField = observer(function QuroTextField({
           onBlur={() => setFocused(false)}
         />
         {suffix ? (
-          <Text style={styles.suffix} numberOfLines={1}>
+          <Text style={styles.suffix} numberOfLines={2}>
             {suffix}
           </Text>
         ) : null}
@@ -132,8 +126,9 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: Colors.blue, borderWidth: 2 },
   boxError: { borderColor: Colors.red },
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.text, paddingVertical: 12 },
-  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 0 },
+  // the typed text keeps at least half the field; a long suffix shrinks and wraps instead
+  input: { flex: 1, minWidth: '50%', fontSize: 16, color: Colors.text, paddingVertical: 12 },
+  suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 1, textAlign: 'right' },
   eye: { marginLeft: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   eyeShape: {
     width: 24,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { Glyph } from '../icons/Glyph';
 import { icon } from '../image/assets';
 import { WalletDetailImage } from './WalletDetailImage';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   onPress?: () => void;

@@ -1,10 +1,11 @@
 import { Image as NetworkImage } from 'expo-image';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { Colors } from '@/core/theme/colors';
 import { icon } from '../image/assets';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   /** Product picture file name under "/rewardimages/"; absent shows the product icon. */
@@ -85,6 +86,7 @@ export function RewardImage({ image, count, limit, size }: Props) {
             style={{ width: picture, height: picture }}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         ) : (
           <Image

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme/colors';
 import { BackButton } from '../appbar/DefaultAppBar';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   title: string;

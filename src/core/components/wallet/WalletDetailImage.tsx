@@ -41,6 +41,7 @@ export function WalletDetailImage({ guid, size, testID = 'wallet-logo' }: Props)
         contentFit="cover"
         transition={150}
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
       />
     </View>
   );

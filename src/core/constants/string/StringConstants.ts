@@ -581,6 +581,10 @@ export class StringConstants {
     return tr('unknownErrorText');
   }
 
+  static get unconfirmedOperationText(): string {
+    return tr('txtUnconfirmedOperation');
+  }
+
   static get unsuccesfulText(): string {
     return tr('unsuccessfulText');
   }
@@ -676,5 +680,10 @@ export class StringConstants {
 
   static get a11yShowCodeText(): string {
     return tr('a11yShowCodeText');
+  }
+
+  // The browser's map without tiles
+  static get mapUnavailableText(): string {
+    return tr('mapUnavailableText');
   }
 }

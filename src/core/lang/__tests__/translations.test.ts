@@ -225,6 +225,9 @@ const ALL_KEYS = [
   'a11ySuccessful',
   'a11yWebPage',
   'a11yShowCodeText',
+  'txtUnconfirmedOperation',
+  // the browser's map without tiles
+  'mapUnavailableText',
 ];
 
 const LOCALES = ['en_US', 'tr_TR', 'az_AZ'] as const;

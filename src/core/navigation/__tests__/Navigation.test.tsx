@@ -118,4 +118,32 @@ describe('navigation verbs and closing actions', () => {
     act(() => Navigation.closeRoute(key));
     expect(names()).toEqual(['HomeView', 'LoginView']);
   });
+
+  it('keeps one stack through every verb, so the browser history sees screens opened and closed', () => {
+    const stackKey = navigationRef.getRootState()?.key;
+    const verbs = [
+      () => Navigation.open('WelcomeView'),
+      () => Navigation.replace('LoginView'),
+      () => Navigation.close(),
+      () => Navigation.replaceAll('ProfileView'),
+      () => Navigation.replaceStack([{ name: 'HomeView' }, { name: 'WelcomeView' }]),
+    ];
+    for (const verb of verbs) {
+      act(() => verb());
+      expect(navigationRef.getRootState()?.key).toBe(stackKey);
+    }
+    expect(names()).toEqual(['HomeView', 'WelcomeView']);
+  });
+
+  it('replaces the whole stack with an address\'s screens, each with a new key', () => {
+    const onClose = jest.fn();
+    act(() => Navigation.open('WelcomeView', undefined, onClose));
+    const before = new Set(Navigation.liveKeys());
+    act(() => Navigation.replaceStack([{ name: 'HomeView' }, { name: 'ProfileView' }, { name: 'LoginView' }]));
+    expect(names()).toEqual(['HomeView', 'ProfileView', 'LoginView']);
+    expect([...Navigation.liveKeys()].filter((key) => before.has(key))).toEqual([]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => Navigation.replaceStack([]));
+    expect(names()).toEqual(['HomeView', 'ProfileView', 'LoginView']);
+  });
 });

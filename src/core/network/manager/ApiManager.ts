@@ -26,7 +26,22 @@ export interface SendResult<T> {
   record?: T;
   /** The description of a failure that reached the caller. */
   errorDescription?: string;
+  /** Why no record came, when none did. */
+  failure?: 'noAnswer' | 'unreadable';
 }
+
+/**
+ * What became of one request, told apart for callers that must not take a lost answer for a
+ * refusal: a readable record ("refused" when its "success" is false), no answer at all
+ * (no connection, time-out, connection dropped), an answer that could not be read (empty body,
+ * not JSON, not the record), or an error status let through by `passThrough`.
+ */
+export type ApiResult<T> =
+  | { kind: 'ok'; value: T }
+  | { kind: 'refused'; value: T }
+  | { kind: 'noAnswer' }
+  | { kind: 'unreadable' }
+  | { kind: 'errorStatus'; description: string };
 
 /** A time-out so that a dead connection cannot leave a screen loading forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -93,15 +108,26 @@ export class ApiManager {
     options?: SendOptions,
   ): Promise<T | undefined> {
     return (
-      await this.sendFor(
-        url,
-        method,
-        headers,
-        (text) => type.decode(text),
-        type.name,
-        options,
-      )
+      await this.sendFor(url, method, headers, (text) => type.decode(text), type.name, options)
     ).record;
+  }
+
+  /** Like `send`, telling what kind of failure happened when no record came. */
+  async sendTagged<T>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    type: RecordType<T>,
+    options?: SendOptions,
+  ): Promise<ApiResult<T>> {
+    const result = await this.sendWithError(url, method, headers, type, options);
+    if (result.record !== undefined) {
+      const refused = (result.record as { success?: unknown }).success === false;
+      return { kind: refused ? 'refused' : 'ok', value: result.record };
+    }
+    if (result.errorDescription !== undefined)
+      return { kind: 'errorStatus', description: result.errorDescription };
+    return { kind: result.failure ?? 'unreadable' };
   }
 
   /** The same for a body that is a list of records. */
@@ -132,14 +158,7 @@ export class ApiManager {
     type: RecordType<T>,
     options?: SendOptions,
   ): Promise<SendResult<T>> {
-    return this.sendFor(
-      url,
-      method,
-      headers,
-      (text) => type.decode(text),
-      type.name,
-      options,
-    );
+    return this.sendFor(url, method, headers, (text) => type.decode(text), type.name, options);
   }
 
   private async sendFor<R>(
@@ -180,19 +199,19 @@ export class ApiManager {
     const text = typeof response.data === 'string' ? response.data : '';
     if (text.trim() === '') {
       log(`parse error: empty body for ${typeName}`);
-      return {};
+      return { failure: 'unreadable' };
     }
     const read = readResponse(parse, text);
     if ('record' in read) return { record: read.record };
     // The reason names the first mismatching field, never a value of the body.
     log(`parse error: ${typeName} could not be read (${read.failure})`);
-    return {};
+    return { failure: 'unreadable' };
   }
 
   private failed<R>(error: unknown, url: string, options: SendOptions): Promise<SendResult<R>> {
     if (!axios.isAxiosError(error)) {
       log(`error: ${String(error)}`);
-      return Promise.resolve({});
+      return Promise.resolve({ failure: 'noAnswer' });
     }
     if (error.response) logResponse(error.response, url, options);
     const status = error.response?.status;
@@ -202,13 +221,15 @@ export class ApiManager {
       return Promise.resolve({ errorDescription: description });
     if (status === undefined) {
       // No answer at all (no connection, time-out, cancellation): the caller gets nothing.
-      return Promise.resolve({});
+      return Promise.resolve({ failure: 'noAnswer' });
     }
     if (status === 401) {
       // The session is over, but the customer's country and language stay: the login screen and
-      // the next start keep the same servers, currency and texts.
+      // the next start keep the same servers, currency and texts. The login opens over the
+      // welcome screen, so its back arrow leads there and on to the language and country choice.
       endSession(this.box, 'unauthorised');
-      Navigation.replaceAll('LoginView');
+      Navigation.replaceAll('WelcomeView');
+      Navigation.open('LoginView');
     } else {
       Navigation.replaceAll('ResultView', { description });
     }

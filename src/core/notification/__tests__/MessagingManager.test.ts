@@ -1,6 +1,7 @@
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { noticeStore } from '@/core/components/notice/noticeStore';
 import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
+import { setAddressOpener } from '@/core/navigation/links';
 import { LocalStore } from '@/core/store/LocalStore';
 import { MessagingManager, notificationDateText } from '../MessagingManager';
 
@@ -99,5 +100,31 @@ describe('MessagingManager', () => {
 
   it('writes the date as hour:minute, two blanks, day/month', () => {
     expect(notificationDateText(new Date(2026, 11, 31, 23, 59))).toBe('23:59  31/12');
+  });
+
+  describe('a message that names a wallet', () => {
+    const opened: string[] = [];
+    beforeEach(() => {
+      opened.length = 0;
+      setAddressOpener((url) => opened.push(url));
+    });
+    const named = { sentTime: sent, notification: { title: 'Top-up', body: 'Done' }, data: { walletGuid: 'w 1' } };
+
+    it.each([
+      ['arriving in front', () => fakes.push.emitForeground(named), []],
+      ['tapped in the background', () => fakes.push.emitOpened(named), ['/wallet/w%201']],
+      ['tapped without a wallet', () => fakes.push.emitOpened({ ...named, data: { other: 'x' } }), []],
+      ['tapped without data', () => fakes.push.emitOpened({ notification: { body: 'plain' } }), []],
+    ])('%s opens %j', (_label, deliver, addresses) => {
+      deliver();
+      expect(opened).toEqual(addresses);
+      expect(saved()).toHaveLength(1);
+    });
+
+    it('that launched the app opens it', async () => {
+      fakes.push.initialNotification = named;
+      await new MessagingManager().initialFirebaseMessaging();
+      expect(opened).toEqual(['/wallet/w%201']);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { calendarLocale } from '../datepicker/calendarLocale';
 import { clampDay, fromInputValue, toInputValue } from '../datepicker/day';
 
 describe('date input values', () => {
@@ -24,5 +25,26 @@ describe('date input values', () => {
     [new Date(2025, 4, 14), new Date(2025, 4, 14)],
   ])('keeps %p inside the range as %p', (day, kept) => {
     expect(clampDay(day, new Date(2000, 0, 1, 9), new Date(2100, 0, 1))).toEqual(kept);
+  });
+});
+
+describe('calendarLocale', () => {
+  it.each([
+    ['tr', 'tr'],
+    ['tr-TR', 'tr'],
+    ['az_AZ', 'az'],
+    ['AZ', 'az'],
+    ['en', 'en-US'],
+    ['de', 'en-US'],
+    ['', 'en-US'],
+    [undefined, 'en-US'],
+  ])('%p names months as %p', (tag, code) => {
+    expect(calendarLocale(tag).code).toBe(code);
+  });
+
+  it('gives Turkish month names and a Monday week start for "tr"', () => {
+    const locale = calendarLocale('tr');
+    expect(locale.localize.month(4, { width: 'wide' })).toBe('Mayıs');
+    expect(locale.options?.weekStartsOn).toBe(1);
   });
 });

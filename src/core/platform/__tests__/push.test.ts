@@ -14,19 +14,20 @@ describe('toPushMessage', () => {
       {
         messageId: 'm1',
         sentTime: 1715680800000,
-        data: { ignored: 'yes' },
+        data: { walletGuid: 'w1', count: 3 },
         notification: { title: 'T', body: 'B', android: { imageUrl: 'https://img/x.png' } },
       },
       {
         messageId: 'm1',
         sentTime: 1715680800000,
         notification: { title: 'T', body: 'B', android: { imageUrl: 'https://img/x.png' } },
+        data: { walletGuid: 'w1' },
       },
     ],
     ['a sending time written as text', { sentTime: '1715680800000' }, { sentTime: 1715680800000 }],
     [
       'wrongly typed fields',
-      { messageId: 7, sentTime: 'soon', notification: { title: 1, body: 'B', android: 'x' } },
+      { messageId: 7, sentTime: 'soon', notification: { title: 1, body: 'B', android: 'x' }, data: 'x' },
       { notification: { body: 'B' } },
     ],
     [

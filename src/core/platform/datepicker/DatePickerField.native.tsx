@@ -1,9 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { clampDay, startOfLocalDay } from './day';
 import type { DatePickerPlatform, PickDateOptions } from './types';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Text } from '@/core/components/text/Text';
 
 interface Request {
   options: PickDateOptions;
@@ -83,8 +85,20 @@ export function DatePickerHost() {
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => finish(null)}>
-      <Pressable style={styles.backdrop} onPress={() => finish(null)} testID="date-picker-backdrop">
-        <Pressable style={styles.sheet} onPress={() => undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => finish(null)}
+        accessibilityRole="button"
+        accessibilityLabel={StringConstants.a11yClose}
+        testID="date-picker-backdrop"
+      >
+        {/* keeps taps on the sheet from reaching the backdrop */}
+        <Pressable
+          style={styles.sheet}
+          onPress={() => undefined}
+          accessible={false}
+          accessibilityRole="none"
+        >
           <DateTimePicker
             testID="date-picker"
             value={draft}

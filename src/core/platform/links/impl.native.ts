@@ -14,4 +14,13 @@ export const links: LinksPlatform = {
   exitApp() {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
+
+  currentURL: () => undefined,
+
+  initialURL: () => Linking.getInitialURL(),
+
+  onURL(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

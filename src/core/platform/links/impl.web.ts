@@ -15,4 +15,11 @@ export const links: LinksPlatform = {
 
   /** A page cannot end its browser. */
   exitApp() {},
+
+  currentURL: () => window.location.pathname + window.location.search,
+
+  /** The page's address is read at once (`currentURL`); the browser's history does the rest. */
+  initialURL: async () => null,
+
+  onURL: () => () => {},
 };

@@ -8,4 +8,10 @@ export interface LinksPlatform {
   openSettings(): Promise<void>;
   /** Ends the application where the platform allows it (Android); does nothing elsewhere. */
   exitApp(): void;
+  /** The page's own address in a browser; nothing on a phone. */
+  currentURL(): string | undefined;
+  /** The app's address ("quro://...") that launched it on a phone, if any; nothing in a browser. */
+  initialURL(): Promise<string | null>;
+  /** The app's addresses opened while it runs on a phone. Returns the function that stops listening. */
+  onURL(listener: (url: string) => void): () => void;
 }

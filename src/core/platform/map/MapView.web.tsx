@@ -1,115 +1,86 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlatformMapViewProps } from './types';
+import { Text } from '@/core/components/text/Text';
 
-function coordinate(value: number, positive: string, negative: string): string {
-  return `${Math.abs(value).toFixed(5)}° ${value < 0 ? negative : positive}`;
+// Leaflet and its style sheet come with the map screen, not with the app's first load.
+const LeafletMap = lazy(() => import('./LeafletMap'));
+
+/** Draws nothing and tells so when the map's code could not be loaded (the page went offline). */
+class LoadFailure extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
-const GRID_LINES = 12;
-const GRID = Array.from(
-  { length: GRID_LINES },
-  (_, index) => `${((index + 1) * 100) / (GRID_LINES + 1)}%` as const,
-);
-
 /**
- * The browser build draws no map tiles (it must not reach map servers): a light grid with a pin
- * in the middle, the marker's bubble above it and the position written out.
+ * An OpenStreetMap map (Leaflet) centred on the point at zoom 15, with one marker whose bubble
+ * is open. When no map tile can be loaded the map area says so with `unavailableText`.
  */
 export function PlatformMapView({
   latitude,
   longitude,
   markerTitle,
   markerDescription,
+  unavailableText,
   style,
   testID,
 }: PlatformMapViewProps) {
-  const position = `${coordinate(latitude, 'N', 'S')}, ${coordinate(longitude, 'E', 'W')}`;
+  const [unavailable, setUnavailable] = useState(false);
   return (
-    <View
-      style={[styles.card, style]}
-      testID={testID}
-      accessibilityLabel={`${markerTitle}: ${position}`}
-    >
-      {GRID.map((offset) => (
-        <View key={`h${offset}`} style={[styles.lineHorizontal, { top: offset }]} />
-      ))}
-      {GRID.map((offset) => (
-        <View key={`v${offset}`} style={[styles.lineVertical, { left: offset }]} />
-      ))}
-      <View style={styles.centre}>
-        <View style={styles.bubble}>
-          <Text style={styles.bubbleTitle}>{markerTitle}</Text>
-          {markerDescription ? <Text style={styles.bubbleText}>{markerDescription}</Text> : null}
+    <View style={[styles.map, style]} testID={testID}>
+      <LoadFailure onFailure={() => setUnavailable(true)}>
+        <Suspense fallback={null}>
+          <LeafletMap
+            latitude={latitude}
+            longitude={longitude}
+            markerTitle={markerTitle}
+            markerDescription={markerDescription}
+            onTiles={(loading) => setUnavailable(!loading)}
+          />
+        </Suspense>
+      </LoadFailure>
+      {unavailable && unavailableText ? (
+        <View style={styles.notice} pointerEvents="none">
+          <Text style={styles.noticeText} testID="map-unavailable" accessibilityRole="alert">
+            {unavailableText}
+          </Text>
         </View>
-        <View style={styles.pinHead}>
-          <View style={styles.pinDot} />
-        </View>
-        <View style={styles.pinTip} />
-        <Text style={styles.position}>{position}</Text>
-      </View>
+      ) : null}
     </View>
   );
 }
 
-const PIN = 28;
-
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', backgroundColor: '#eef2ec' },
-  lineHorizontal: {
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF2EC' },
+  notice: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d4dbd0',
-  },
-  lineVertical: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: StyleSheet.hairlineWidth,
-    backgroundColor: '#d4dbd0',
-  },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    top: '30%',
+    left: 24,
+    right: 24,
     alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
+    zIndex: 1000,
   },
-  bubble: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    marginBottom: 6,
-    alignItems: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  noticeText: {
+    backgroundColor: '#FFFFFF',
+    color: '#1C1C1C',
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
   },
-  bubbleTitle: { fontWeight: '700', fontSize: 14, color: '#202124' },
-  bubbleText: { fontSize: 12, color: '#5f6368' },
-  pinHead: {
-    width: PIN,
-    height: PIN,
-    borderRadius: PIN / 2,
-    backgroundColor: '#ea4335',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinDot: { width: PIN / 3, height: PIN / 3, borderRadius: PIN / 6, backgroundColor: '#a50e0e' },
-  pinTip: {
-    width: 0,
-    height: 0,
-    marginTop: -4,
-    borderLeftWidth: 7,
-    borderRightWidth: 7,
-    borderTopWidth: 12,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#ea4335',
-  },
-  position: { marginTop: 10, fontSize: 12, color: '#5f6368' },
 });

@@ -8,6 +8,8 @@ export interface PushMessage {
     body?: string;
     android?: { imageUrl?: string };
   };
+  /** The message's data part; "walletGuid" names the wallet the message is about. */
+  data?: Record<string, string>;
 }
 
 export type PushPermission = 'granted' | 'denied' | 'provisional' | 'not-determined';

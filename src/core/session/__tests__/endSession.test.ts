@@ -122,7 +122,7 @@ describe('the end of a session', () => {
       Probe,
     );
     await registrationDropped();
-    expect(Navigation.replaceAll).toHaveBeenCalledWith('LoginView');
+    expect(Navigation.replaceAll).toHaveBeenCalledWith('WelcomeView');
     expect(['COUNTRY', 'languageCode', 'countryCode'].map((key) => store.read(key))).toEqual([
       'az',
       'az',

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
 import { walletLogoUrl } from '@/view/home';
 import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
+import { Text } from '@/core/components/text/Text';
 
 /** "city, town"; a missing part is left out. */
 export function placeLine(result: Pick<SearchWalletModel, 'city' | 'town'>): string {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -16,6 +16,7 @@ import { Colors } from '@/core/theme/colors';
 import { AddWalletViewModel, refreshHomeWallets } from '../viewmodel/AddWalletViewModel';
 import { AddWalletCard } from './AddWalletCard';
 import { createAddWalletViewModel } from './AddWalletView';
+import { Text } from '@/core/components/text/Text';
 
 /** Back from the detail: a new search screen whose closing refreshes the home wallet list. */
 export function backToSearch(): void {

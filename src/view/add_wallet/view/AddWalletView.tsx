@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -18,6 +18,7 @@ import type { SearchWalletModel } from '../model/SearchWalletModel';
 import { AddWalletService } from '../service/AddWalletService';
 import { AddWalletViewModel } from '../viewmodel/AddWalletViewModel';
 import { AddWalletCard } from './AddWalletCard';
+import { Text, TextInput } from '@/core/components/text/Text';
 
 export function createAddWalletViewModel(): AddWalletViewModel {
   return new AddWalletViewModel(new AddWalletService(ApiManager.instance, new LocalStore()));

@@ -7,6 +7,8 @@ import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
+import { LatestRequest } from '@/core/state/LatestRequest';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import { detailFromSearchResult, HomeViewModel } from '@/view/home';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
@@ -47,7 +49,10 @@ export class AddWalletViewModel {
   readonly searchController = new TextController();
   /** The text of the latest change; a delayed search for any other text is out of date. */
   private latestText = '';
-  private running = 0;
+  /** The searches: a later one wins over an earlier one's late answer. */
+  readonly search = new LatestRequest();
+  /** The adding of a wallet: one request per tap. */
+  readonly adding = new RequestAction();
   /** Settles when the position has been read and the first nearby search has answered. */
   readonly ready: Promise<void>;
 
@@ -57,23 +62,23 @@ export class AddWalletViewModel {
   ) {
     makeAutoObservable<this, 'pending' | 'later'>(
       this,
-      { service: false, searchController: false, ready: false, pending: false, later: false },
+      {
+        service: false,
+        searchController: false,
+        ready: false,
+        pending: false,
+        later: false,
+        search: false,
+        adding: false,
+      },
       { autoBind: true },
     );
     this.ready = this.start();
   }
 
-  /** True while a search or the adding is under way. */
+  /** True while the newest search or the adding is under way. */
   get loading(): boolean {
-    return this.running > 0;
-  }
-
-  private begin(): void {
-    this.running += 1;
-  }
-
-  private end(): void {
-    this.running = Math.max(0, this.running - 1);
+    return this.search.loading || this.adding.waiting;
   }
 
   /** Reads the position and lists the branches near it, or says that it cannot. */
@@ -139,47 +144,45 @@ export class AddWalletViewModel {
   }
 
   async searchWallet(text: string): Promise<void> {
-    this.begin();
-    try {
-      const response = await this.service.searchWallets(text);
-      if (!response) return;
-      if (text !== this.latestText) {
-        log(`search for "${text}" is out of date`);
-        return;
-      }
-      if (response.success === true) {
-        runInAction(() => {
+    await this.search.run(
+      () => this.service.searchWallets(text),
+      (response) => {
+        if (!response) return;
+        if (text !== this.latestText) {
+          log(`search for "${text}" is out of date`);
+          return;
+        }
+        if (response.success === true) {
           this.results = response.data ?? [];
-        });
-      } else if (response.success === false) {
-        void buildQuroDialog('warning', response.message ?? StringConstants.errorText, closeDialog);
-      }
-    } finally {
-      runInAction(() => this.end());
-    }
+        } else if (response.success === false) {
+          void buildQuroDialog(
+            'warning',
+            response.message ?? StringConstants.errorText,
+            closeDialog,
+          );
+        }
+      },
+    );
   }
 
   /** The nearby search; it applies only while the field holds no name to search. */
   async searchCloseWallets(lat: number, long: number): Promise<void> {
     const current = () => this.latestText.length < NAME_SEARCH_MIN_LENGTH;
-    this.begin();
-    try {
-      if (current()) this.results = [];
-      const response = await this.service.searchCloseWallets(lat, long);
-      if (!current()) {
-        log('nearby search is out of date');
-        return;
-      }
-      if (!response) {
-        void buildQuroDialog('warning', StringConstants.errorText, closeDialog);
-      } else if (response.success === true) {
-        runInAction(() => {
+    if (current()) this.results = [];
+    await this.search.run(
+      () => this.service.searchCloseWallets(lat, long),
+      (response) => {
+        if (!current()) {
+          log('nearby search is out of date');
+          return;
+        }
+        if (!response) {
+          void buildQuroDialog('warning', StringConstants.errorText, closeDialog);
+        } else if (response.success === true) {
           this.results = response.data ?? [];
-        });
-      }
-    } finally {
-      runInAction(() => this.end());
-    }
+        }
+      },
+    );
   }
 
   cleanCompanyListNearUser(): void {
@@ -211,23 +214,29 @@ export class AddWalletViewModel {
   /** Adds the result's wallet and opens it in place of the detail screen. */
   async addWallet(result: SearchWalletModel): Promise<void> {
     const walletGuid = result.walletGuid ?? '';
-    await this.subscribeToTopic(walletGuid);
-    this.begin();
-    try {
-      const response = await this.service.postAddWallet(walletGuid);
-      if (!response) return;
-      if (response.success === true) {
-        await wait(OPEN_ADDED_WALLET_DELAY_MS);
-        openAddedWallet(result);
-      } else if (
-        response.success === false &&
-        response.message === StringConstants.alreadyHaveWallet
-      ) {
-        openAddedWallet(result);
-      }
-    } finally {
-      runInAction(() => this.end());
+    if (this.adding.busy) {
+      log('WAIT!');
+      return;
     }
+    await this.subscribeToTopic(walletGuid);
+    await this.adding.run(
+      async () => {
+        const response = await this.service.postAddWallet(walletGuid);
+        // The screen keeps waiting through the pause before the new wallet opens.
+        if (response?.success === true) await wait(OPEN_ADDED_WALLET_DELAY_MS);
+        return response;
+      },
+      (response) => {
+        if (response?.success === true) {
+          openAddedWallet(result);
+        } else if (
+          response?.success === false &&
+          response.message === StringConstants.alreadyHaveWallet
+        ) {
+          openAddedWallet(result);
+        }
+      },
+    );
   }
 
   /** The wallet agreement on the public site of the service country. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
@@ -187,9 +188,13 @@ describe('sign-in forms', () => {
       screen.queryByTestId('approve-submit') !== null,
       screen.queryByText('Account Activation') !== null,
     ];
-    await act(async () => vm.setLoading(true));
+    const setWaiting = (value: boolean) =>
+      runInAction(() => {
+        vm.request.waiting = value;
+      });
+    await act(async () => setWaiting(true));
     expect(shown()).toEqual([true, false, false, true]);
-    await act(async () => vm.setLoading(false));
+    await act(async () => setWaiting(false));
     expect(shown()).toEqual([false, true, true, true]);
   });
 });

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AuthAppbar } from '@/core/components/appbar/AuthAppbar';
 import { StackButtonBody } from '@/core/components/body/StackButtonBody';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
+import { Text } from '@/core/components/text/Text';
 
 /**
  * The side margin of the sign-in screens, as a share of the screen width: the same share by which

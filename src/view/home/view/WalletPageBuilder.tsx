@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
@@ -16,6 +16,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { WALLET_CARD_GAP, WALLET_CARD_HEIGHT, WalletCard } from './components/WalletCard';
+import { Text } from '@/core/components/text/Text';
+import { textScale } from '@/core/theme/textScale';
 
 interface Props {
   vm: HomeViewModel;
@@ -84,7 +86,7 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
             itemCount={wallets.length}
             keyOf={keyOf}
             itemBuilder={card}
-            itemExtent={WALLET_CARD_HEIGHT + WALLET_CARD_GAP}
+            itemExtent={textScale() === 1 ? WALLET_CARD_HEIGHT + WALLET_CARD_GAP : undefined}
             contentContainerStyle={styles.list}
           />
         }

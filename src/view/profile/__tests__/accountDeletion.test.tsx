@@ -4,8 +4,11 @@ import { DEMO_USERS } from '@sandbox/data';
 import { text } from '@sandbox/texts';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { LocalStore } from '@/core/store/LocalStore';
-import { sandboxCall, seenRequests } from '@/testing/sandbox';
+import { when } from 'mobx';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { loseAnswer, releaseHeld, sandboxCall, seenRequests, untilHeld } from '@/testing/sandbox';
 import { sandboxForTests } from '@/testing/setup';
+import { ProfileViewModel } from '../viewmodel/ProfileViewModel';
 import { dialogTexts, renderStack, routeNames, SIGNED_IN_KEYS } from './harness';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -142,4 +145,32 @@ describe('account deletion confirmation', () => {
       expect(logged).not.toContain(typed.trim());
     },
   );
+});
+
+describe('one request per tap in both steps', () => {
+  it.each([
+    ['the first step', '/Accounts/Delete'],
+    ['the confirmation', '/Accounts/ValidateDelete'],
+  ])('%s sends once for a double tap', async (_step, path) => {
+    renderStack('HomeView', 'ProfileView');
+    const vm = ViewModelRegistry.find(ProfileViewModel)!;
+    if (path === '/Accounts/ValidateDelete') {
+      await startDeletion();
+      fireEvent.changeText(screen.getByTestId('approve-delete-code'), '000000');
+    } else {
+      press('profile-delete');
+    }
+    await loseAnswer(session.sandbox, path, 'hold');
+    await act(async () => {
+      press(path === '/Accounts/Delete' ? 'delete-dialog-confirm' : 'approve-delete-submit');
+      void (path === '/Accounts/Delete' ? vm.deleteAccount() : vm.validateDelete());
+      await untilHeld(session.sandbox);
+    });
+    expect(vm.loading).toBe(true);
+    await act(async () => {
+      await releaseHeld(session.sandbox);
+      await when(() => !vm.loading);
+    });
+    expect(await requestsTo(path)).toHaveLength(1);
+  });
 });

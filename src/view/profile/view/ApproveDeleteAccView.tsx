@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
 import { StackButtonBody } from '@/core/components/body/StackButtonBody';
@@ -15,6 +15,7 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import { ProfileService } from '../service/ProfileService';
 import { ProfileViewModel } from '../viewmodel/ProfileViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /**
  * The second step of an account deletion: the code the server sent by SMS. It works with the

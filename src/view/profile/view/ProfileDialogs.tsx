@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -13,6 +13,7 @@ import { Colors } from '@/core/theme/colors';
 import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country';
 import { profileDialogs } from '../viewmodel/profileDialogs';
 import type { ProfileViewModel } from '../viewmodel/ProfileViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** Draws the open profile dialog, if any. */
 export const ProfileDialogs = observer(function ProfileDialogs({ vm }: { vm: ProfileViewModel }) {
@@ -150,7 +151,13 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
       label={StringConstants.pvDialogInfoText}
       boxStyle={[
         styles.sheet,
-        { top: height / 2.25, paddingHorizontal: side, paddingBottom: 16 + insets.bottom },
+        // its top edge sits at the screen height / 2.25; larger text pushes it further up
+        {
+          minHeight: height - height / 2.25,
+          maxHeight: height - insets.top,
+          paddingHorizontal: side,
+          paddingBottom: 16 + insets.bottom,
+        },
       ]}
       testID="delete-dialog"
       barrierTestID="delete-dialog-barrier"
@@ -276,7 +283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  sheetBody: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   question: {
     fontSize: 16,
     lineHeight: 23,

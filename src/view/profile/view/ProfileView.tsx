@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
@@ -21,6 +21,7 @@ import { PROFILE_DOCUMENTS, ProfileViewModel } from '../viewmodel/ProfileViewMod
 import { ProfileDialogs } from './ProfileDialogs';
 import { ProfileHeader } from './ProfileHeader';
 import { AppPermissionBox, ProfileInformationButton, QuitButton } from './ProfilePieces';
+import { Text } from '@/core/components/text/Text';
 
 /** Who is signed in, and the account actions. */
 export const ProfileView = observer(function ProfileView() {

@@ -7,6 +7,7 @@ import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { platform } from '@/core/platform';
 import { endSession } from '@/core/session/endSession';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import { LocalStore } from '@/core/store/LocalStore';
 import { upperCaseInvariant } from '@/view/authentication/common/session';
@@ -30,7 +31,8 @@ export const PROFILE_DOCUMENTS = [
  * two-step account deletion (shared with the confirmation screen).
  */
 export class ProfileViewModel {
-  loading = false;
+  /** The two steps of the account deletion: one request at a time between them. */
+  readonly deletion = new RequestAction();
   readonly deletionCode = new TextController();
   profile: ProfileModel = emptyProfile();
   notifications = false;
@@ -39,7 +41,12 @@ export class ProfileViewModel {
     readonly service: IProfileService,
     readonly store: LocalStore = new LocalStore(),
   ) {
-    makeAutoObservable(this, { service: false, store: false, deletionCode: false });
+    makeAutoObservable(this, {
+      service: false,
+      store: false,
+      deletionCode: false,
+      deletion: false,
+    });
     this.notifications = platform.push.isAutoInitEnabled();
   }
 
@@ -94,39 +101,42 @@ export class ProfileViewModel {
     Navigation.replaceAll('SelectLanguageAndCountryView');
   }
 
-  setLoading(value: boolean): void {
-    this.loading = value;
+  /** True while a deletion request runs (both screens show their loading indicator). */
+  get loading(): boolean {
+    return this.deletion.waiting;
   }
 
-  /** The dialog's confirm button: the server sends a code, the confirmation screen asks for it. */
+  /**
+   * The dialog's confirm button: the server sends a code, the confirmation screen asks for it.
+   * A second press while the request runs sends nothing.
+   */
   async deleteAccount(): Promise<void> {
-    if (this.loading) return;
-    this.setLoading(true);
-    try {
-      const response = await this.service.postDeleteAccount();
-      if (response?.success === true) {
-        profileDialogs.close('delete');
-        Navigation.open('ApproveDeleteAccView');
-      }
-    } finally {
-      this.setLoading(false);
-    }
+    await this.deletion.run(
+      () => this.service.postDeleteAccount(),
+      (response) => {
+        if (response?.success === true) {
+          profileDialogs.close('delete');
+          Navigation.open('ApproveDeleteAccView');
+        }
+      },
+    );
   }
 
-  /** The confirmation screen's button: an accepted code deletes the account and signs out. */
+  /**
+   * The confirmation screen's button: an accepted code deletes the account and signs out once
+   * the success dialog is gone. A second press while the request runs sends nothing.
+   */
   async validateDelete(): Promise<void> {
-    if (this.loading) return;
-    this.setLoading(true);
-    try {
-      const response = await this.service.postValidateDelete(this.deletionCode.text);
-      if (response?.success === true) {
-        const closed = buildQuroDialog('successful', StringConstants.accountDeletedText, () =>
+    const code = this.deletionCode.text;
+    await this.deletion.run(
+      () => this.service.postValidateDelete(code),
+      (response) => {
+        if (response?.success !== true) return;
+        // The request is over once the dialog shows; the sign-out follows its closing.
+        void buildQuroDialog('successful', StringConstants.accountDeletedText, () =>
           Navigation.close(),
-        );
-        void closed.then(() => runInAction(() => this.logout()));
-      }
-    } finally {
-      this.setLoading(false);
-    }
+        ).then(() => runInAction(() => this.logout()));
+      },
+    );
   }
 }

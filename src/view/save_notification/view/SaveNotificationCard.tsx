@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildNotificationOnlyImageDialog } from '@/core/components/dialog/buildQuroDialog';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { Colors } from '@/core/theme/colors';
 import type { SaveNotificationModel } from '../model/SaveNotificationModel';
+import { Text } from '@/core/components/text/Text';
 
 /** One saved message: its picture when it had one, title and date, and the body below. */
 export function SaveNotificationCard({
@@ -36,6 +37,7 @@ export function SaveNotificationCard({
           style={[styles.picture, { width: picture, height: picture }]}
           contentFit="cover"
           transition={200}
+          accessibilityLabel=""
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : null}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +13,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { Colors } from '@/core/theme/colors';
 import { SaveNotificatationViewModel } from '../viewmodel/SaveNotificatationViewModel';
 import { SaveNotificationCard } from './SaveNotificationCard';
+import { Text } from '@/core/components/text/Text';
 
 /** The push messages that reached the app, oldest first, and a button that deletes them all. */
 export const SaveNotificationView = observer(function SaveNotificationView() {

@@ -43,6 +43,8 @@ const SAME_NAME = [
   'a11ySuccessful',
   'a11yWebPage',
   'a11yShowCodeText',
+  // the browser's map without tiles
+  'mapUnavailableText',
 ];
 
 /** Accessors whose key differs from their name: [accessor, key]. */
@@ -178,6 +180,7 @@ const RENAMED: [string, string][] = [
   ['wvSelectCountry', 'selectCountryText'],
   ['wvSelectLangAndCountry', 'selectLangAndCountryText'],
   ['wvSelectLanguage', 'selectLanguageText'],
+  ['unconfirmedOperationText', 'txtUnconfirmedOperation'],
 ];
 
 const EXPECTED: [string, string][] = [

@@ -152,13 +152,16 @@ describe('ApiManager against the sandbox', () => {
     store.write('phone', user.phone);
     LocalStore.app().write('notifications', [{ body: 'kept' }]);
     const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
+    const open = jest.spyOn(Navigation, 'open').mockImplementation(() => undefined);
     await inject('Wallet/UserWallets', 401);
     let done = false;
     void ApiManager.instance
       .send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets)
       .then(() => (done = true));
     await settle();
-    expect(replaceAll).toHaveBeenCalledWith('LoginView');
+    expect(replaceAll).toHaveBeenCalledWith('WelcomeView');
+    expect(open).toHaveBeenCalledWith('LoginView');
+    expect(replaceAll.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
     expect(['jwt', 'phone'].filter((k) => store.has(k))).toEqual([]);
     expect(['COUNTRY', 'languageCode', 'countryCode'].map((k) => store.read(k))).toEqual([
       'tr',

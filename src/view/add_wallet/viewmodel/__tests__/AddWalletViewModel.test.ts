@@ -206,6 +206,31 @@ describe('search rule', () => {
     expect(vm.loading).toBe(false);
   });
 
+  it('keeps loading for the newest search alone', async () => {
+    const vm = await started();
+    vm.onSearchTextChanged('caf');
+    await jest.advanceTimersByTimeAsync(500);
+    vm.onSearchTextChanged('cafe');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(vm.loading).toBe(true);
+
+    service.byName[0].answer(found('Cafe Old'));
+    await settle();
+    expect([vm.loading, names(vm)]).toEqual([true, []]);
+    service.byName[1].answer(found('Cafe Latest'));
+    await settle();
+    expect([vm.loading, names(vm)]).toEqual([false, ['Cafe Latest']]);
+
+    vm.onSearchTextChanged('cafes');
+    await jest.advanceTimersByTimeAsync(2000);
+    vm.onSearchTextChanged('cafe');
+    await jest.advanceTimersByTimeAsync(2000);
+    service.byName[3].answer(found('Cafe Again'));
+    await settle();
+    // The older search still runs, but the screen no longer waits for it.
+    expect([vm.loading, names(vm)]).toEqual([false, ['Cafe Again']]);
+  });
+
   it('shows the message of a refused name search', async () => {
     const vm = await started();
     vm.onSearchTextChanged('xyz');
@@ -269,6 +294,19 @@ describe('adding a wallet', () => {
       expect(vm.loading).toBe(false);
     },
   );
+
+  it('sends one adding request for a double tap', async () => {
+    onDetailScreen();
+    const vm = await started();
+    const first = vm.addWallet(result);
+    await settle();
+    await vm.addWallet(result);
+    expect(service.added).toHaveLength(1);
+    expect(vm.loading).toBe(true);
+    service.added[0].answer({ success: false, message: 'Cüzdan bulunamadı' });
+    await first;
+    expect(vm.loading).toBe(false);
+  });
 
   it('shows a subscription that cannot start and adds the wallet all the same', async () => {
     const vm = await started();

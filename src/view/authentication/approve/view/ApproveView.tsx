@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -15,6 +15,7 @@ import { Colors } from '@/core/theme/colors';
 import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthFormScaffold';
 import { ApproveService } from '../service/ApproveService';
 import { ApproveViewModel } from '../viewmodel/ApproveViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** Account activation: the SMS code signs the new account in. */
 export const ApproveView = observer(function ApproveView() {

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import { LocalStore } from '@/core/store/LocalStore';
 import { storeSession, upperCaseInvariant } from '@/view/authentication/common/session';
@@ -14,41 +15,43 @@ import type { IApproveService } from '../service/ApproveService';
 /** Signs the newly registered user in with the SMS code. */
 export class ApproveViewModel {
   readonly code = new TextController();
-  loading = false;
+  readonly request = new RequestAction();
 
   constructor(
     readonly service: IApproveService,
     readonly store: LocalStore = new LocalStore(),
   ) {
-    makeAutoObservable(this, { service: false, store: false, code: false });
+    makeAutoObservable(this, { service: false, store: false, code: false, request: false });
   }
 
-  setLoading(value: boolean): void {
-    this.loading = value;
+  /** True while the approval request runs; the screen shows only its loading indicator. */
+  get loading(): boolean {
+    return this.request.waiting;
   }
 
-  /** The Log In button: the code goes out as typed, upper-cased, with the form's phone. */
+  /**
+   * The Log In button: the code goes out as typed, upper-cased, with the form's phone. A second
+   * call while the request runs sends nothing.
+   */
   async getApproveItems(): Promise<void> {
-    if (this.loading) return;
     // The registration screen lies below this one, so its form is still registered.
     const registration = ViewModelRegistry.find(RegisterViewModel);
-    this.setLoading(true);
-    try {
-      const model: ApproveLoginModel = {
-        userName: registration?.phone.text ?? '',
-        password: upperCaseInvariant(this.code.text),
-      };
-      const result = await this.service.sendCodeToAPI(model);
-      if (!result) {
-        void showWarning(StringConstants.checkAndTryAgainText);
-      } else if (result.success === false) {
-        void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
-      } else if (result.data?.jwtToken !== undefined) {
-        storeSession(this.store, result.data);
-        Navigation.replaceAll('HomeView');
-      }
-    } finally {
-      this.setLoading(false);
-    }
+    const model: ApproveLoginModel = {
+      userName: registration?.phone.text ?? '',
+      password: upperCaseInvariant(this.code.text),
+    };
+    await this.request.run(
+      () => this.service.sendCodeToAPI(model),
+      (result) => {
+        if (!result) {
+          void showWarning(StringConstants.checkAndTryAgainText);
+        } else if (result.success === false) {
+          void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
+        } else if (result.data?.jwtToken !== undefined) {
+          storeSession(this.store, result.data);
+          Navigation.replaceAll('HomeView');
+        }
+      },
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
@@ -12,6 +11,7 @@ import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthF
 import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { ForgotPasswordService } from '../service/ForgotPasswordService';
 import { ForgotPasswordViewModel } from '../viewmodel/ForgotPasswordViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** Password reset by phone number. */
 export const ForgotPasswordView = observer(function ForgotPasswordView() {

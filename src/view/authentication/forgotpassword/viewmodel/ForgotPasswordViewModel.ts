@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import { showWarning } from '@/view/authentication/common/warning';
 import type { IForgotPasswordService } from '../service/ForgotPasswordService';
@@ -9,23 +10,31 @@ import type { IForgotPasswordService } from '../service/ForgotPasswordService';
 /** Asks the server to send a new password to the phone. */
 export class ForgotPasswordViewModel {
   readonly phone = new TextController();
-  loading = false;
+  readonly request = new RequestAction();
 
   constructor(readonly service: IForgotPasswordService) {
-    makeAutoObservable(this, { service: false, phone: false });
+    makeAutoObservable(this, { service: false, phone: false, request: false });
   }
 
-  changeLoading(): void {
-    this.loading = !this.loading;
+  /** True while the reset request runs; the button waits. */
+  get loading(): boolean {
+    return this.request.waiting;
   }
 
-  /** The Remind Me button: a ten-character phone is sent, any other length is refused. */
+  /**
+   * The Remind Me button: a ten-character phone is sent, any other length is refused. A second
+   * call while the request runs sends nothing.
+   */
   async getForgotPasswordItems(): Promise<void> {
-    if (this.loading) return;
-    this.setLoading(true);
-    try {
-      if (this.phone.text.length === 10) {
-        const result = await this.service.fetchFPItems({ userName: this.phone.text });
+    if (this.request.busy) return;
+    if (this.phone.text.length !== 10) {
+      void showWarning(StringConstants.invalidPhone);
+      return;
+    }
+    const userName = this.phone.text;
+    await this.request.run(
+      () => this.service.fetchFPItems({ userName }),
+      (result) => {
         if (!result) {
           void showWarning(StringConstants.fpvForgotPasswordTryAgain);
         } else if (result.success === true) {
@@ -33,15 +42,7 @@ export class ForgotPasswordViewModel {
         } else {
           void showWarning(result.message ?? StringConstants.fpvForgotPasswordTryAgain);
         }
-      } else {
-        void showWarning(StringConstants.invalidPhone);
-      }
-    } finally {
-      this.changeLoading();
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.loading = value;
+      },
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
@@ -13,6 +13,7 @@ import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthF
 import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { LoginService } from '../service/LoginService';
 import { LOGIN_FIELDS, LoginViewModel } from '../viewmodel/LoginViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** Log in with phone number and password. */
 export const LoginView = observer(function LoginView() {

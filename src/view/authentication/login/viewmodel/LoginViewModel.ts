@@ -6,6 +6,7 @@ import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { FormKey } from '@/core/state/FormKey';
 import { ObservableFlag } from '@/core/state/ObservableFlag';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import { LocalStore } from '@/core/store/LocalStore';
 import { storeSession, upperCaseInvariant } from '@/view/authentication/common/session';
@@ -31,7 +32,7 @@ export class LoginViewModel {
   readonly password = new TextController();
   readonly passwordVisible = new ObservableFlag(false);
   readonly form = new FormKey();
-  loading = false;
+  readonly request = new RequestAction();
 
   constructor(
     readonly service: ILoginService,
@@ -44,42 +45,44 @@ export class LoginViewModel {
       password: false,
       passwordVisible: false,
       form: false,
+      request: false,
     });
     this.form.register(LOGIN_FIELDS.phone, () => this.phone.text, loginPhoneRule);
     this.form.register(LOGIN_FIELDS.password, () => this.password.text, loginPasswordRule);
   }
 
-  setLoading(value: boolean): void {
-    this.loading = value;
+  /** True while the login request runs; the button waits. */
+  get loading(): boolean {
+    return this.request.waiting;
   }
 
   /** The Log In button: the field rules first, then the request. */
   async logInPressed(): Promise<void> {
-    if (this.loading) return;
+    if (this.request.busy) return;
     if (!this.form.validate()) return;
     await this.sendLoginToAPI();
   }
 
+  /** One login request; a second call while it runs sends nothing. */
   async sendLoginToAPI(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const model: LoginModel = {
-        userName: this.phone.text,
-        password: upperCaseInvariant(this.password.text),
-      };
-      const result = await this.service.sendLoginRequest(model);
-      if (!result) {
-        void showWarning(StringConstants.somethingHappenedErrorText);
-      } else if (result.success === false) {
-        void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
-      } else if (result.data?.jwtToken !== undefined) {
-        storeSession(this.store, result.data);
-        void this.tokenUpdate();
-        Navigation.replaceAll('HomeView');
-      }
-    } finally {
-      this.setLoading(false);
-    }
+    const model: LoginModel = {
+      userName: this.phone.text,
+      password: upperCaseInvariant(this.password.text),
+    };
+    await this.request.run(
+      () => this.service.sendLoginRequest(model),
+      (result) => {
+        if (!result) {
+          void showWarning(StringConstants.somethingHappenedErrorText);
+        } else if (result.success === false) {
+          void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
+        } else if (result.data?.jwtToken !== undefined) {
+          storeSession(this.store, result.data);
+          void this.tokenUpdate();
+          Navigation.replaceAll('HomeView');
+        }
+      },
+    );
   }
 
   /** Sends the device's push token; the outcome only reaches the debug log, never the token. */

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { platform } from '@/core/platform';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import { Colors } from '@/core/theme/colors';
+import { Text } from '@/core/components/text/Text';
 
 /** The browser build colours the knob of a switched-on switch with a prop of its own. */
 const webSwitchColours =
@@ -27,6 +28,16 @@ export async function openExternally(url: string): Promise<void> {
   }
 }
 
+/**
+ * The switch's role and state for a phone's screen reader. The browser's switch is a native
+ * checkbox that carries both itself; giving its frame the role too would nest two switches.
+ */
+function switchSemantics(checked: boolean): object {
+  return Platform.OS === 'web'
+    ? {}
+    : { accessibilityRole: 'switch', accessibilityState: { checked } };
+}
+
 /** One consent row: a switch for the consent and the link text to its document. */
 export const ContractBox = observer(function ContractBox({ text, url, consent, testID }: Props) {
   return (
@@ -34,9 +45,8 @@ export const ContractBox = observer(function ContractBox({ text, url, consent, t
       <Switch
         value={consent.value}
         onValueChange={(value) => consent.set(value)}
-        accessibilityRole="switch"
         accessibilityLabel={text}
-        accessibilityState={{ checked: consent.value }}
+        {...switchSemantics(consent.value)}
         trackColor={{ true: Colors.blue, false: Colors.border }}
         thumbColor={Colors.white}
         ios_backgroundColor={Colors.border}

@@ -5,6 +5,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { FormKey } from '@/core/state/FormKey';
 import { ObservableFlag } from '@/core/state/ObservableFlag';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import { LocalStore } from '@/core/store/LocalStore';
 import { showWarning } from '@/view/authentication/common/warning';
@@ -25,7 +26,7 @@ export class RegisterViewModel {
   readonly termsConsent = new ObservableFlag(false);
   readonly form = new FormKey();
   readonly fullNamePattern = FULL_NAME_PATTERN;
-  loading = false;
+  readonly request = new RequestAction();
 
   constructor(
     readonly service: IRegisterService,
@@ -46,6 +47,7 @@ export class RegisterViewModel {
       ageRule: false,
       privacyUrl: false,
       termsUrl: false,
+      request: false,
     });
     this.form.register(REGISTER_FIELDS.phone, () => this.phone.text, this.phoneRule);
     this.form.register(REGISTER_FIELDS.fullName, () => this.fullName.text, this.fullNameRule);
@@ -75,13 +77,14 @@ export class RegisterViewModel {
     return ApplicationConstants.siteBaseUrl + SITE_DOCUMENTS.termsOfUse;
   }
 
-  setLoading(value: boolean): void {
-    this.loading = value;
+  /** True while the registration request runs; the button waits. */
+  get loading(): boolean {
+    return this.request.waiting;
   }
 
   /** The main button: the leading-zero check, the field rules, then all three checks. */
   async registerPressed(): Promise<void> {
-    if (this.loading) return;
+    if (this.request.busy) return;
     if (this.store.readString('COUNTRY') === 'tr' && this.phone.text.startsWith('0')) {
       void showWarning(StringConstants.invalidInnputPhone);
       return;
@@ -109,26 +112,26 @@ export class RegisterViewModel {
     return false;
   }
 
+  /** One registration request; a second call while it runs sends nothing. */
   async register(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const model = buildRegisterModel({
-        phone: this.phone.text,
-        fullName: this.fullName.text,
-        age: this.age.text,
-      });
-      const result = await this.service.sendRegisterService(model);
-      if (!result) {
-        void showWarning(StringConstants.rvRegisterTryAgainText);
-      } else if (result.success === true) {
-        Navigation.open('ApproveView');
-      } else {
-        if (result.message === StringConstants.tryWithForgotPassword)
-          Navigation.replace('LoginView');
-        void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
-      }
-    } finally {
-      this.setLoading(false);
-    }
+    const model = buildRegisterModel({
+      phone: this.phone.text,
+      fullName: this.fullName.text,
+      age: this.age.text,
+    });
+    await this.request.run(
+      () => this.service.sendRegisterService(model),
+      (result) => {
+        if (!result) {
+          void showWarning(StringConstants.rvRegisterTryAgainText);
+        } else if (result.success === true) {
+          Navigation.open('ApproveView');
+        } else {
+          if (result.message === StringConstants.tryWithForgotPassword)
+            Navigation.replace('LoginView');
+          void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
+        }
+      },
+    );
   }
 }

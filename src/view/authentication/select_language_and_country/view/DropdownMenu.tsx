@@ -1,16 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type View as ViewType,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
+import { Text } from '@/core/components/text/Text';
 
 export interface DropdownChoice {
   label: string;

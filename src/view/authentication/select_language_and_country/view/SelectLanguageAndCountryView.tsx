@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -27,6 +19,7 @@ import {
   type CountryCode,
 } from '../viewmodel/SelectLanguageAndCountryViewModel';
 import { DropdownMenu } from './DropdownMenu';
+import { Text } from '@/core/components/text/Text';
 
 const countryLabel = (code: CountryCode) =>
   code === 'tr' ? StringConstants.tr : StringConstants.az;
@@ -96,6 +89,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`select-country-${code}`}
                 style={({ pressed }) => [
                   styles.country,

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -20,6 +12,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
 import { useSidePadding } from '@/view/authentication/common/AuthFormScaffold';
 import { LOGO_RATIO } from '@/view/authentication/common/brand';
+import { Text } from '@/core/components/text/Text';
 
 /** The welcome picture's width over its height. */
 const WELCOME_RATIO = 1080 / 810;

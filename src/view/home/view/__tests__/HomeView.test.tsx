@@ -1,6 +1,6 @@
 import '@/core/platform/jestMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { i18n } from '@/core/lang/Translator';
@@ -78,7 +78,12 @@ describe('home screen', () => {
 
     const festival = eventGuidOf('tr', 'festival');
     const card = screen.getByTestId(`event-card-${festival}`);
-    expect(card.props.accessibilityLabel).toMatch(/^.+, \d\d\.\d\d\.\d{4}, .+$/);
+    // one control per card: its button, named with the event; the card shows the date as text
+    expect(card.props.accessible).toBe(false);
+    expect(within(card).getByText(/^\d\d\.\d\d\.\d{4}$/)).toBeTruthy();
+    expect(within(card).getByRole('button').props.accessibilityLabel).toMatch(
+      /^Wallet Detail, .+$/,
+    );
     const buttonNames = screen
       .getAllByRole('button', { name: /^Wallet Detail, .+/ })
       .map((button) => button.props.accessibilityLabel);

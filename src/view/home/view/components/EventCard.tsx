@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
-import { FitLineText } from '@/core/components/text/FitLineText';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
 import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
 import { NetworkPicture } from '@/core/components/image/NetworkPicture';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   event: EventsModel;
@@ -17,15 +18,13 @@ interface Props {
   inset?: number;
 }
 
-/** The height of an event card for a window width (the card is 0.8 of its own width tall). */
+/** The least height of an event card for a window width (0.8 of its own width; it grows with larger text). */
 export function eventCardHeight(windowWidth: number, inset = 32): number {
   return Math.round((windowWidth - inset) * 0.8);
 }
 export const EVENT_CARD_GAP = 14;
 
 const BUTTON_WIDTH = 112;
-/** Beside the name: the card's padding (28), the gap (10) and the button. */
-const NAME_INSET = 28 + 10 + BUTTON_WIDTH;
 
 /** One current event: its picture over the upper five eighths, then date, name and place. */
 export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }: Props) {
@@ -33,23 +32,24 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
   const height = eventCardHeight(width, inset);
   const date = eventDateText(event);
   const buttonText = StringConstants.wdvWalletDetailText;
-  // The card is one button, so its label carries what the card shows.
-  const label = [event.eventName, date, event.location].filter((part) => !!part).join(', ');
+  // A tap anywhere on the card opens the event; for a screen reader or a keyboard the card is its
+  // texts and one button named with the event (a control inside another would be unreachable).
   return (
     <Pressable
       testID={`event-card-${event.eventGuid ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       onPress={() => onPress(event)}
-      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
     >
       <NetworkPicture
         uri={eventPictureUrl(event)}
-        style={styles.picture}
+        style={{ height: Math.round((height * 5) / 8) }}
         placeholder="event"
         placeholderSize={44}
       />
-      <View style={styles.lower}>
+      {/* the lower part grows with a larger text setting; the picture keeps its size */}
+      <View style={[styles.lower, { minHeight: Math.round((height * 3) / 8) }]}>
         <View style={styles.info}>
           {date !== '' ? (
             <View style={styles.pill}>
@@ -57,9 +57,9 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
               <Text style={styles.date}>{date}</Text>
             </View>
           ) : null}
-          <FitLineText sizes={NAME_SIZES} width={width - inset - NAME_INSET} style={styles.name}>
+          <AutoSizeText sizes={[17, 16, 15, 14]} maxLines={2} style={styles.name}>
             {event.eventName ?? ''}
-          </FitLineText>
+          </AutoSizeText>
           <View style={styles.place}>
             <Image source={icon('event_location')} style={styles.placeIcon} resizeMode="contain" />
             <Text style={styles.location} numberOfLines={1}>
@@ -73,17 +73,14 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
           onPress={() => onPress(event)}
           accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
-          <FitLineText sizes={BUTTON_SIZES} width={BUTTON_WIDTH - 16} style={styles.buttonText}>
+          <AutoSizeText sizes={[14, 13, 12]} maxLines={2} style={styles.buttonText}>
             {buttonText}
-          </FitLineText>
+          </AutoSizeText>
         </SmallElevatedButton>
       </View>
     </Pressable>
   );
 });
-
-const NAME_SIZES = [17, 16, 15, 14];
-const BUTTON_SIZES = [14, 13, 12];
 
 const styles = StyleSheet.create({
   card: {
@@ -95,9 +92,7 @@ const styles = StyleSheet.create({
     marginBottom: EVENT_CARD_GAP,
   },
   pressed: { opacity: 0.92 },
-  picture: { flex: 5 },
   lower: {
-    flex: 3,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

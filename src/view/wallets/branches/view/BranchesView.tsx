@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -14,6 +14,7 @@ import { Colors } from '@/core/theme/colors';
 import type { WalletBranchModel } from '../model/WalletBranchModel';
 import { placeLine } from '../model/placeLine';
 import { BranchesViewModel } from '../viewmodel/BranchesViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** Every branch of a venue; an entry opens that branch's contact page. */
 export const BranchesView = observer(function BranchesView() {

@@ -3,10 +3,18 @@ import '@/core/platform/jestMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { RealNumber, type Amount } from '@/core/network/model/json';
-import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import {
+  injectFailure,
+  loseAnswer,
+  queryOf,
+  releaseHeld,
+  requestsTo,
+  untilHeld,
+} from '@/testing/sandbox';
 import { signedInSandboxForTests } from '@/testing/setup';
 import { walletGuidOf } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
@@ -68,5 +76,40 @@ describe('refund screen', () => {
     await requestRefund(undefined);
     expect(await requestsTo(session.sandbox, 'ChargeBack/CreateChargeBack')).toHaveLength(0);
     expect(dialog()).toEqual(['warning', 'Unsuccessful']);
+  });
+
+  it('sends one request per visit: after a success Next is disabled and sends nothing', async () => {
+    await requestRefund(new RealNumber(12.5, '12.5'));
+    expect(dialog()[0]).toBe('successful');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+    const next = screen.getByTestId('chargeback-submit');
+    expect(next).toBeDisabled();
+    const vm = ViewModelRegistry.find(ChargeBackViewModel)!;
+    await act(async () => {
+      fireEvent.press(next);
+      await vm.approveChargeBack(festival, new RealNumber(12.5, '12.5'));
+    });
+    expect(await requestsTo(session.sandbox, 'ChargeBack/CreateChargeBack')).toHaveLength(1);
+    expect(screen.queryByTestId('dialog-text')).toBeNull();
+  });
+
+  it('lets Next try again after a refusal, and a double tap sends one request', async () => {
+    await requestRefund(250);
+    expect(dialog()[0]).toBe('warning');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+    expect(screen.getByTestId('chargeback-submit')).not.toBeDisabled();
+
+    await loseAnswer(session.sandbox, 'CreateChargeBack', 'hold');
+    const vm = ViewModelRegistry.find(ChargeBackViewModel)!;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chargeback-submit'));
+      void vm.approveChargeBack(festival, 250);
+      await untilHeld(session.sandbox);
+    });
+    await act(async () => {
+      await releaseHeld(session.sandbox);
+      await when(() => !vm.loading && dialogStore.entries.length > 0);
+    });
+    expect(await requestsTo(session.sandbox, 'ChargeBack/CreateChargeBack')).toHaveLength(2);
   });
 });

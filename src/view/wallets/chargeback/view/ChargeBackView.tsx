@@ -48,6 +48,7 @@ export const ChargeBackView = observer(function ChargeBackView() {
           <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
             <QuroElevatedButton
               waiting={vm.loading}
+              disabled={vm.requested}
               onPress={() => void vm.approveChargeBack(wallet.walletGuid ?? '', wallet.balance)}
               accessibilityLabel={StringConstants.nextText}
               testID="chargeback-submit"

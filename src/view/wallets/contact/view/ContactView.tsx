@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -19,6 +19,7 @@ import { Colors } from '@/core/theme/colors';
 import { emptyBranch, isBranch, placeLine, type WalletBranchModel } from '@/view/wallets/branches';
 import type { WalletDetailModel } from '@/view/wallets/detail';
 import { ContactViewModel } from '../viewmodel/ContactViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** The web-site button's fixed text; it is not translated. */
 export const WEB_SITE_TEXT = 'Web Site';

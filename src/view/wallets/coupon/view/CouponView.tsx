@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -15,10 +15,12 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import { CouponService } from '../service/CouponService';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
 import type { CouponsModel } from '../model/CouponsModel';
 import { CouponCard, couponCardHeight } from './components/CouponCard';
+import { Text } from '@/core/components/text/Text';
 
 /**
  * The prizes won at a venue. The wallet screen reloads its wallet when this screen leaves the
@@ -76,7 +78,7 @@ export const CouponView = observer(function CouponView() {
                     />
                   );
                 }}
-                itemExtent={couponCardHeight(height) + CARD_GAP}
+                itemExtent={textScale() === 1 ? couponCardHeight(height) + CARD_GAP : undefined}
                 contentContainerStyle={styles.list}
                 testID="coupon-list"
               />

@@ -1,16 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -39,6 +30,7 @@ import {
   QR_BUTTON_SIZE,
   WalletDetailFloatingActionButton,
 } from './components/WalletDetailFloatingActionButton';
+import { Text } from '@/core/components/text/Text';
 
 /** Room between two campaign cards. */
 const CARD_GAP = 14;
@@ -125,7 +117,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
           onPress={() => vm.openHistory(detail)}
           accessibilityLabel={`${StringConstants.wdvCurrentBalanceText}, ${balance}${currency}, ${StringConstants.myWalletHistoryText}`}
         >
-          <Text style={styles.buttonCaption} numberOfLines={1}>
+          <Text style={styles.buttonCaption} numberOfLines={2}>
             {StringConstants.wdvCurrentBalanceText}
           </Text>
           {vm.loading ? (
@@ -136,6 +128,8 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.5}
+              // the figure shrinks to fit its button, so it does not grow with the text setting
+              maxFontSizeMultiplier={1}
               testID="wallet-balance-text"
             >
               {balance}
@@ -144,7 +138,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
           )}
           <View style={styles.history}>
             <Image source={icon('history')} style={styles.smallIcon} resizeMode="contain" />
-            <Text style={styles.historyText} numberOfLines={1}>
+            <Text style={styles.historyText} numberOfLines={2}>
               {StringConstants.myWalletHistoryText}
             </Text>
           </View>
@@ -155,6 +149,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
             color={WalletButtonColors.topUp}
             style={styles.sideButton}
             onPress={() => void vm.topUp(detail)}
+            waiting={vm.paymentCode.waiting}
             accessibilityLabel={StringConstants.wdvTopUpBalanceText}
           >
             <View style={styles.topUp}>
@@ -190,7 +185,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
         accessibilityLabel={`${StringConstants.wdvMyAwardsText}, ${coupons}`}
       >
         <Image source={icon('coupons')} style={styles.couponIcon} resizeMode="contain" />
-        <Text style={styles.couponText} numberOfLines={1}>
+        <Text style={styles.couponText} numberOfLines={2}>
           {StringConstants.wdvMyAwardsText}
         </Text>
         <View style={styles.badge}>
@@ -230,7 +225,7 @@ const CampaignList = observer(function CampaignList({ vm }: { vm: WalletDetailVi
 
   if (rewards) {
     return (
-      <View style={{ height: boxHeight }} testID="campaign-list">
+      <View style={{ minHeight: boxHeight }} testID="campaign-list">
         <QuroListViewBuilder
           itemCount={campaigns.length}
           itemBuilder={item}
@@ -281,7 +276,7 @@ const styles = StyleSheet.create({
   loadingContent: { flexGrow: 1 },
   block: { gap: 12 },
   company: { fontSize: 22, fontWeight: 'bold', color: Colors.text },
-  buttonRow: { flexDirection: 'row', gap: 12, height: 188 },
+  buttonRow: { flexDirection: 'row', gap: 12, minHeight: 188 },
   balance: { flex: 1, justifyContent: 'space-between' },
   buttonCaption: { color: Colors.white, fontSize: 15, fontWeight: '600' },
   balanceText: { color: Colors.white, fontSize: 36, fontWeight: 'bold' },
@@ -291,13 +286,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    maxWidth: '100%',
+    // a darker pill keeps the white caption readable on the blue
+    backgroundColor: 'rgba(0, 0, 0, 0.18)',
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
   smallIcon: { width: 18, height: 18 },
-  historyText: { color: Colors.white, fontSize: 13, fontWeight: '600' },
+  historyText: { color: Colors.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
   side: { flex: 1, gap: 12 },
   sideButton: { flex: 1, justifyContent: 'center' },
   topUp: { alignItems: 'center', gap: 6 },

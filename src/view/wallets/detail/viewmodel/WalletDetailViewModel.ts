@@ -4,8 +4,10 @@ import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { showPlainNotice } from '@/core/components/notice/noticeStore';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { addressRule } from '@/core/platform';
 import { openOutside } from '@/core/platform/openOutside';
+import { RequestAction } from '@/core/state/RequestAction';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import {
@@ -48,11 +50,13 @@ export class WalletDetailViewModel {
   /** Plain records, replaced whole by each load (as is the wallet record). */
   campaigns: readonly CampaignModel[] = [];
   loading = false;
+  /** The payment-code fetch of "Load Balance": one at a time, the button waits meanwhile. */
+  readonly paymentCode = new RequestAction();
 
   constructor(readonly service: IWalletDetailService) {
     makeAutoObservable(
       this,
-      { service: false, wallet: observable.ref, campaigns: observable.ref },
+      { service: false, paymentCode: false, wallet: observable.ref, campaigns: observable.ref },
       { autoBind: true },
     );
   }
@@ -117,9 +121,18 @@ export class WalletDetailViewModel {
       );
       return;
     }
-    const qrCode = await this.getQr(detail.walletGuid ?? '');
-    const reload = this.reloadOnClose(detail.walletGuid);
-    Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh: reload }, reload);
+    // A second tap while the code is on its way fetches nothing and opens nothing.
+    const registered = () => ViewModelRegistry.find(WalletDetailViewModel) === this;
+    const shown = registered();
+    await this.paymentCode.run(
+      () => this.getQr(detail.walletGuid ?? ''),
+      (qrCode) => {
+        // The customer may have left the wallet screen meanwhile: then nothing opens.
+        if (shown && !registered()) return;
+        const reload = this.reloadOnClose(detail.walletGuid);
+        Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh: reload }, reload);
+      },
+    );
   }
 
   openTransfer(detail: DetailModel): void {

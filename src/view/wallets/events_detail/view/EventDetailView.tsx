@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -29,6 +28,7 @@ import { programmePictureUrl, type EventDetailModel } from '../model/EventDetail
 import { EventDetailService } from '../service/EventDetailService';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
 import { MIN_TOUCH } from '@/core/components/button/SmallElevatedButton';
+import { Text } from '@/core/components/text/Text';
 
 /** The programme of an event: one picture per entry, swiped through, with a row of dots. */
 export const EventDetailView = observer(function EventDetailView() {
@@ -98,6 +98,10 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
+          // a keyboard can reach and scroll the pages
+          role="group"
+          aria-label={StringConstants.programText}
+          tabIndex={0}
           testID="event-programme-pager"
         >
           {entries.map((entry, index) => (
@@ -116,6 +120,7 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
                 contentFit="contain"
                 transition={300}
                 style={StyleSheet.absoluteFill}
+                accessibilityLabel=""
                 testID={`event-programme-picture-${index}`}
               />
             </View>

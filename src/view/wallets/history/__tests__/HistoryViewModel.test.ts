@@ -4,9 +4,17 @@ import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { tr } from '@/core/lang/Translator';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import {
+  injectFailure,
+  loseAnswer,
+  queryOf,
+  releaseHeld,
+  requestsTo,
+  sandboxCall,
+  untilHeld,
+} from '@/testing/sandbox';
 import { signedInSandboxForTests } from '@/testing/setup';
-import { walletGuidOf } from '@sandbox/data';
+import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
 import {
@@ -114,6 +122,29 @@ describe('loading', () => {
     expect(vm.movements).toEqual(byDirection(withinMonths(all, 1, new Date()), 2));
     expect(vm.loading).toBe(false);
     expect(await requestsTo(session.sandbox, 'Wallet/History')).toHaveLength(3);
+  });
+
+  it('drops an earlier answer that comes after a later one', async () => {
+    const vm = newViewModel();
+    await vm.selectPeriod(tr('allText'), coffee);
+    const before = vm.movements.length;
+    await loseAnswer(session.sandbox, 'Wallet/History', 'hold');
+    const late = vm.selectPeriod(tr('allText'), coffee);
+    await untilHeld(session.sandbox);
+    // A movement happens; the held answer was made before it.
+    const transfer = await sandboxCall<{ success: boolean }>(
+      session.sandbox,
+      `/tr/api/v2/Transfer/TransferTo?walletGuid=${coffee}&phoneTo=${DEMO_USERS[1].phone}&amount=1.0`,
+      {},
+      { Authorization: `Bearer ${new LocalStore().readString('jwt')}` },
+    );
+    expect(transfer.success).toBe(true);
+    await vm.selectPeriod(tr('allText'), coffee);
+    expect(vm.movements).toHaveLength(before + 1);
+    await releaseHeld(session.sandbox);
+    await late;
+    expect(vm.movements).toHaveLength(before + 1);
+    expect(vm.loading).toBe(false);
   });
 
   it('keeps the list on a refusal and shows its message', async () => {

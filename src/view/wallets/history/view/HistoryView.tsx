@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/core/components/icons/Glyph';
@@ -17,11 +17,13 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
 import { realText } from '@/view/wallets/transfer';
 import { cardDateText, historyIconKind, HistoryViewModel } from '../viewmodel/HistoryViewModel';
 import { HistoryIcon } from './components/HistoryIcon';
+import { Text } from '@/core/components/text/Text';
 
 /** The movements of one wallet, by period and direction. */
 export const HistoryView = observer(function HistoryView() {
@@ -55,7 +57,7 @@ export const HistoryView = observer(function HistoryView() {
                 <QuroListViewBuilder
                   itemCount={vm.movements.length}
                   itemBuilder={(i) => <HistoryCard movement={vm.movements[i]} index={i} />}
-                  itemExtent={CARD_HEIGHT + CARD_GAP}
+                  itemExtent={textScale() === 1 ? CARD_HEIGHT + CARD_GAP : undefined}
                   leadingExtent={LIST_PADDING}
                   contentContainerStyle={styles.list}
                   testID="history-list"
@@ -156,7 +158,7 @@ const HistoryCard = memo(function HistoryCard({
   const date = cardDateText(movement);
   return (
     <View
-      style={styles.card}
+      style={[styles.card, textScale() === 1 ? styles.fixed : styles.growing]}
       testID={`history-item-${index}`}
       accessible
       accessibilityLabel={`${title}, ${amount}, ${department}, ${date}`}
@@ -228,12 +230,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    height: CARD_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
   },
+  fixed: { height: CARD_HEIGHT },
+  growing: { minHeight: CARD_HEIGHT, paddingVertical: 10 },
   cardText: { flex: 1, gap: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },

@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { tr } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
+import { LatestRequest } from '@/core/state/LatestRequest';
 import type { HistoryModel } from '../model/HistoryModel';
 import type { IHistoryService } from '../service/HistoryService';
 
@@ -71,7 +72,8 @@ export function historyIconKind(actionTypeName: string | undefined): HistoryIcon
 /** The movements of one wallet, narrowed by a period and a direction tab. */
 export class HistoryViewModel {
   selectedPeriod: string = tr('lastOneMonth');
-  loading = false;
+  /** The history fetch: a period or tab chosen later wins over an earlier one's late answer. */
+  readonly fetch = new LatestRequest();
   /** Plain records, replaced whole by each load. */
   movements: readonly HistoryModel[] = [];
   tabs: boolean[] = [true, false, false];
@@ -83,7 +85,7 @@ export class HistoryViewModel {
   ) {
     makeAutoObservable(
       this,
-      { service: false, movements: observable.ref },
+      { service: false, fetch: false, movements: observable.ref },
       { autoBind: true },
     );
   }
@@ -93,8 +95,9 @@ export class HistoryViewModel {
     return [tr('allText'), tr('lastOneMonth'), tr('lastThreeMonth'), tr('lastSixMonth')];
   }
 
-  changeLoading(value: boolean): void {
-    this.loading = value;
+  /** True while the newest fetch runs. */
+  get loading(): boolean {
+    return this.fetch.loading;
   }
 
   selectTab(index: number, walletGuid: string): Promise<void> {
@@ -108,21 +111,23 @@ export class HistoryViewModel {
     return this.getHistoryItems(walletGuid);
   }
 
-  /** Loads can overlap: each replaces the list with its own result when it ends. */
+  /**
+   * Loads can overlap (a period chosen, then another): only the newest one's answer replaces the
+   * list, narrowed by the period and tab chosen last.
+   */
   async getHistoryItems(walletGuid: string): Promise<void> {
-    this.changeLoading(true);
-    const response = await this.service.fetchHistoryItems(walletGuid);
-    if (response?.success === true) {
-      const list = this.filteredList(this.filterbyDateRange(response.data ?? []));
-      runInAction(() => {
-        this.movements = list;
-      });
-    } else if (response?.success === false) {
-      void buildQuroDialog('warning', response.message ?? StringConstants.errorText, () =>
-        Navigation.close(),
-      );
-    }
-    this.changeLoading(false);
+    await this.fetch.run(
+      () => this.service.fetchHistoryItems(walletGuid),
+      (response) => {
+        if (response?.success === true) {
+          this.movements = this.filteredList(this.filterbyDateRange(response.data ?? []));
+        } else if (response?.success === false) {
+          void buildQuroDialog('warning', response.message ?? StringConstants.errorText, () =>
+            Navigation.close(),
+          );
+        }
+      },
+    );
   }
 
   /** "All" keeps everything; another label's digit gives the number of months. */

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { Text } from '@/core/components/text/Text';
 
 /** The map screen's fixed title; it is not translated. */
 export const LOCATION_TITLE = 'Lokasyon';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -8,6 +8,7 @@ import { WalletDetailImage } from '@/core/components/wallet/WalletDetailImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { WalletDetailModel } from '@/view/wallets/detail';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   wallet: WalletDetailModel;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
@@ -37,6 +38,7 @@ export const LocationView = observer(function LocationView() {
         latitude={vm.latitude}
         longitude={vm.longitude}
         markerTitle={MARKER_TITLE}
+        unavailableText={StringConstants.mapUnavailableText}
         style={StyleSheet.absoluteFill}
         testID="location-map"
       />

@@ -22,9 +22,9 @@ beforeEach(() => {
   new LocalStore().write('COUNTRY', 'tr');
   ApplicationConstants.paymentBaseUrl = PAY;
 });
-function showAmountScreen(refresh = jest.fn()) {
+function showAmountScreen(refresh = jest.fn(), qrCode = QR) {
   Navigation.replaceAll('WalletDetailView', { detail });
-  Navigation.openWith('OnlinePaymentView', { detail, qrCode: QR }, { refresh });
+  Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh });
   render(<TestApp screens={{ OnlinePaymentView }} />);
   return refresh;
 }
@@ -52,6 +52,10 @@ describe('top-up amount screen', () => {
     ['0', false],
     ['', false],
     ['10000', false],
+    ['-1', false],
+    ['1&a', false],
+    ['12.5', false],
+    ['1e3', false],
     ['00', true],
     ['01', true],
     ['9999', true],
@@ -97,4 +101,13 @@ describe('top-up amount screen', () => {
       }
     },
   );
+
+  it('encodes the payment code in the address', async () => {
+    showAmountScreen(jest.fn(), 'a+b&c=d#e f');
+    await press('quick-price-100');
+    await press('online-payment-next');
+    const url = (top().params as { url: string }).url;
+    expect(url).toBe(`${PAY}payment/?amount=100&userqrcode=a%2Bb%26c%3Dd%23e%20f`);
+    expect(new URL(url).searchParams.get('userqrcode')).toBe('a+b&c=d#e f');
+  });
 });

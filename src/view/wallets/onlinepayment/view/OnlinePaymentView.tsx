@@ -1,16 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -25,6 +16,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { Colors } from '@/core/theme/colors';
 import { OnlinePaymentViewModel } from '../viewmodel/OnlinePaymentViewModel';
 import { priceStyles, QuickPriceButton } from './components/QuickPriceButton';
+import { Text, TextInput } from '@/core/components/text/Text';
 
 const ROWS: [string, string | undefined][] = [
   ['100', '250'],

@@ -4,6 +4,7 @@ import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { TextController } from '@/core/state/TextController';
+import { isTopUpAmount } from '@/view/wallets/amounts';
 
 /** The amount warning; fixed, not translated. */
 export const WRONG_AMOUNT_TEXT = 'girilen bakiye hatalı';
@@ -11,14 +12,15 @@ export const WRONG_AMOUNT_TEXT = 'girilen bakiye hatalı';
 /** The quick amounts, as their buttons show them. */
 export const QUICK_AMOUNTS = ['100', '250', '500', '750', '1000'] as const;
 
-/** An amount text is sent when it has 1 to 4 characters and is not exactly "0". */
-export function isAcceptedAmount(text: string): boolean {
-  return text !== '' && text !== '0' && text.length <= 4;
-}
+/** An amount text is sent when it is 1 to 4 digits and not exactly "0". */
+export const isAcceptedAmount = isTopUpAmount;
 
-/** The payment page of the country's web payment site for this amount and payment code. */
+/**
+ * The payment page of the country's web payment site for this amount and payment code; both
+ * values are URL-encoded, so a "+", "&" or "#" in a code cannot change the address.
+ */
 export function paymentAddress(amount: string, qrCode: string): string {
-  return `${ApplicationConstants.paymentBaseUrl}payment/?amount=${amount}&userqrcode=${qrCode}`;
+  return `${ApplicationConstants.paymentBaseUrl}payment/?amount=${encodeURIComponent(amount)}&userqrcode=${encodeURIComponent(qrCode)}`;
 }
 
 /** The amount of a top-up: a quick amount or one typed in, shared in one text. */

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { Colors } from '@/core/theme/colors';
 import type { DetailModel } from '@/view/wallets/detail';
 import { ShowQrService } from '../service/ShowQrService';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
+import { Text } from '@/core/components/text/Text';
 
 export type ShowQrMode = 'payment' | 'coupon';
 

@@ -5,7 +5,14 @@ import { when } from 'mobx';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { queryOf, requestsTo } from '@/testing/sandbox';
+import {
+  injectFailure,
+  loseAnswer,
+  queryOf,
+  releaseHeld,
+  requestsTo,
+  untilHeld,
+} from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
 import {
@@ -97,13 +104,73 @@ describe('transfer screen', () => {
     ['an empty amount', friend, '', undefined],
     ['eleven characters', `0${friend}`, '50', 'phone lenght must be 10. (5XX XXX XXXX)'],
     ['nine characters', friend.slice(1), '50', 'phone lenght must be 10. (5XX XXX XXXX)'],
-    ['a decimal comma', friend, '12,5', 'ERROR'],
+    ['a negative amount', friend, '-5', 'ERROR'],
+    ['a zero amount', friend, '0', 'ERROR'],
+    ['an exponent', friend, '1e3', 'ERROR'],
+    ['three decimals', friend, '12.345', 'ERROR'],
+    ['letters', friend, 'abc', 'ERROR'],
   ])('sends nothing for %s', async (_case, phone, amount, dialog) => {
     showTransfer({ walletGuid: coffee, balance: 250 });
     await submit(phone, amount);
     expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(0);
     expect(dialogText()).toBe(dialog);
     expect(screen.getByTestId('transfer-submit')).toBeTruthy();
+  });
+
+  it.each([
+    ['12,5', '12.5'],
+    ['12.5', '12.5'],
+    ['0,75', '0.75'],
+    ['20', '20.0'],
+  ])('sends the amount %j as %j', async (typed, sent) => {
+    showTransfer({ walletGuid: coffee, balance: 250 });
+    await submit(friend, typed);
+    const [request] = await requestsTo(session.sandbox, 'Transfer/TransferTo');
+    expect(queryOf(request).amount).toBe(sent);
+    expect(screen.getByTestId('dialog-icon-successful')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the answer is lost after the server acted',
+      () => loseAnswer(session.sandbox, 'TransferTo', 'drop'),
+    ],
+    ['the answer has no "success"', () => injectFailure(session.sandbox, 'TransferTo', 200, '{}')],
+    ['the answer cannot be read', () => injectFailure(session.sandbox, 'TransferTo', 200, 'ok')],
+  ])('says the outcome is unconfirmed and keeps the inputs when %s', async (_case, arrange) => {
+    await arrange();
+    const onClose = showTransfer({ walletGuid: coffee, balance: 250 });
+    await submit(friend, '5');
+    expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(1);
+    expect(screen.getByTestId('dialog-icon-warning')).toBeTruthy();
+    expect(dialogText()).toBe(
+      'We could not confirm the result. Check your history before trying again.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+    expect(screen.getByTestId('transfer-phone').props.value).toBe(friend);
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('5');
+    expect(routeNames()).toEqual(['WalletDetailView', 'TransferView']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('sends one transfer for a double tap, showing the waiting button meanwhile', async () => {
+    await loseAnswer(session.sandbox, 'TransferTo', 'hold');
+    showTransfer({ walletGuid: coffee, balance: 250 });
+    fireEvent.changeText(screen.getByTestId('transfer-phone'), friend);
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '5');
+    const vm = ViewModelRegistry.find(TransferViewModel)!;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-submit'));
+      void vm.send(coffee, () => undefined);
+      await untilHeld(session.sandbox);
+    });
+    expect(vm.loading).toBe(true);
+    await act(async () => {
+      await releaseHeld(session.sandbox);
+      await when(() => !vm.loading);
+    });
+    expect(await requestsTo(session.sandbox, 'Transfer/TransferTo')).toHaveLength(1);
+    expect(dialogText()).toBe('Your balance transfer has been successfully completed.');
   });
 
   it('reloads the wallet when left without sending', async () => {

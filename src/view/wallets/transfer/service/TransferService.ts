@@ -1,6 +1,7 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
 import type { ApiManager } from '@/core/network/manager/ApiManager';
+import { verdictOf, type Verdict } from '@/core/network/helper/verdict';
 import { amountText, RealNumber } from '@/core/network/model/json';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { TransferResponseModel } from '../model/TransferResponseModel';
@@ -15,7 +16,7 @@ export abstract class ITransferService extends ServiceBase {
     walletGuid: string,
     phoneTo: string,
     amount: number,
-  ): Promise<TransferResponseModel | undefined>;
+  ): Promise<Verdict<TransferResponseModel>>;
 }
 
 export class TransferService extends NetworkHelper(ITransferService) {
@@ -26,18 +27,22 @@ export class TransferService extends NetworkHelper(ITransferService) {
     super(manager);
   }
 
-  /** Everything travels in the query; the body is empty. */
-  sendTransferItems(
+  /**
+   * Everything travels in the query; the body is empty. A lost or unreadable answer is
+   * "unconfirmed": the money may or may not have moved.
+   */
+  async sendTransferItems(
     walletGuid: string,
     phoneTo: string,
     amount: number,
-  ): Promise<TransferResponseModel | undefined> {
-    return this.manager.send(
+  ): Promise<Verdict<TransferResponseModel>> {
+    const result = await this.manager.sendTagged(
       `${ApplicationConstants.apiBaseUrl}Transfer/TransferTo`,
       'POST',
       this.authorisedHeaders,
       TransferResponseModel,
       { query: { walletGuid, phoneTo, amount: realText(amount) } },
     );
+    return verdictOf(result);
   }
 }

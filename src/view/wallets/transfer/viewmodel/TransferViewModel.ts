@@ -1,23 +1,15 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
+import { parseTransferAmount } from '@/view/wallets/amounts';
 import type { ITransferService } from '../service/TransferService';
 
 /** The length warning; fixed, not translated. */
 export const PHONE_LENGTH_TEXT = 'phone lenght must be 10. (5XX XXX XXXX)';
-
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The amount as typed, read as a real; undefined when it is not a plain number ("12,5"). */
-export function parseAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!REAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 const closeDialog = () => Navigation.close();
 
@@ -25,18 +17,19 @@ const closeDialog = () => Navigation.close();
 export class TransferViewModel {
   readonly amount = new TextController();
   readonly phone = new TextController();
-  loading = false;
+  readonly sending = new RequestAction();
 
   /** `closeScreen` closes this transfer screen only. */
   constructor(
     readonly service: ITransferService,
     private readonly closeScreen: () => void,
   ) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable(this, { service: false, sending: false }, { autoBind: true });
   }
 
-  changeLoading(value: boolean): void {
-    this.loading = value;
+  /** True while the transfer request runs. */
+  get loading(): boolean {
+    return this.sending.waiting;
   }
 
   /** The send button: empty inputs are ignored, a phone of another length gets the warning. */
@@ -50,35 +43,35 @@ export class TransferViewModel {
     await this.sendCredit(walletGuid, afterSuccess);
   }
 
+  /**
+   * One transfer. An amount that is not a plain positive number with at most two decimals sends
+   * nothing. A transfer whose outcome could not be confirmed says so and keeps the inputs, so the
+   * customer checks the history before sending again.
+   */
   async sendCredit(walletGuid: string, afterSuccess: () => Promise<unknown> | void): Promise<void> {
-    this.changeLoading(true);
-    const amount = parseAmount(this.amount.text);
+    const amount = parseTransferAmount(this.amount.text);
     if (amount === undefined) {
-      this.changeLoading(false);
       await buildQuroDialog('warning', StringConstants.errorText, closeDialog);
       return;
     }
-    const response = await this.service.sendTransferItems(
-      walletGuid,
-      this.phone.text.trim(),
-      amount,
-    );
-    let shown: Promise<void> | undefined;
-    if (response?.success === false) {
-      shown = buildQuroDialog(
-        'warning',
-        response.message ?? StringConstants.errorText,
-        closeDialog,
-      );
-    } else if (response?.success === true) {
-      shown = buildQuroDialog('successful', StringConstants.tvSuccessfulTransfer, closeDialog).then(
-        async () => {
+    const phoneTo = this.phone.text.trim();
+    await this.sending.run(
+      () => this.service.sendTransferItems(walletGuid, phoneTo, amount),
+      async (verdict) => {
+        if (verdict.kind === 'done') {
+          await buildQuroDialog('successful', StringConstants.tvSuccessfulTransfer, closeDialog);
           this.closeScreen();
           await afterSuccess();
-        },
-      );
-    }
-    runInAction(() => this.changeLoading(false));
-    await shown;
+        } else if (verdict.kind === 'refused') {
+          await buildQuroDialog(
+            'warning',
+            verdict.message ?? StringConstants.errorText,
+            closeDialog,
+          );
+        } else {
+          await buildQuroDialog('warning', StringConstants.unconfirmedOperationText, closeDialog);
+        }
+      },
+    );
   }
 }

@@ -6,7 +6,7 @@ import { when } from 'mobx';
 import { noticeStore } from '@/core/components/notice/noticeStore';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { injectFailure, requestsTo } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, releaseHeld, requestsTo, untilHeld } from '@/testing/sandbox';
 import { walletGuidOf, type VenueKey } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
 import { ShowQrView } from '@/view/wallets/show_qr/view/ShowQrView';
@@ -83,6 +83,39 @@ describe('wallet screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
     expect(screen.getByText('This wallet cannot be loaded.')).toBeTruthy();
     expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
+  });
+
+  it('fetches one payment code and opens one amount screen for a double tap on "Load Balance"', async () => {
+    const vm = await showWallet('coffee');
+    await loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'hold');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet-topup'));
+      fireEvent.press(screen.getByTestId('wallet-topup'));
+      void vm.topUp({ walletGuid: walletGuidOf('tr', 'coffee') });
+      await untilHeld(session.sandbox);
+    });
+    expect(screen.getByTestId('wallet-topup-waiting')).toBeTruthy();
+    await act(async () => {
+      await releaseHeld(session.sandbox);
+      await when(() => !vm.paymentCode.busy);
+    });
+    expect(await requestsTo(session.sandbox, 'Wallet/GenerateQrCode')).toHaveLength(1);
+    expect(routeNames()).toEqual(['HomeView', 'WalletDetailView', 'OnlinePaymentView']);
+  });
+
+  it('opens no amount screen when the customer left while the code was on its way', async () => {
+    const vm = await showWallet('coffee');
+    await loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'hold');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet-topup'));
+      await untilHeld(session.sandbox);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-back')));
+    await act(async () => {
+      await releaseHeld(session.sandbox);
+      await when(() => !vm.paymentCode.busy);
+    });
+    expect(routeNames()).toEqual(['HomeView']);
   });
 
   it('refreshes only the wallet when pulled down', async () => {

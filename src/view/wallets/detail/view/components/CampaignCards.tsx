@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 import { campaignImageUrl, type CampaignModel } from '@/view/wallets/detail/model/CampaignModel';
+import { Text } from '@/core/components/text/Text';
 
 interface CampaignCardProps {
   campaign: CampaignModel;
@@ -17,7 +18,7 @@ export function CampaignCard({ campaign, height }: CampaignCardProps) {
   console.log(`campaign picture ${url ?? ''}`);
   return (
     <View
-      style={[styles.card, { height }]}
+      style={[styles.card, { minHeight: height }]}
       testID={`campaign-card-${campaign.campaignGuid ?? ''}`}
       accessible
       accessibilityLabel={[campaign.name, campaign.description].filter(Boolean).join(', ')}
@@ -46,7 +47,7 @@ interface RewardCardProps {
 export function RewardCard({ campaign, rewardCount, rewardLimit, height }: RewardCardProps) {
   return (
     <View
-      style={[styles.card, styles.reward, { height }]}
+      style={[styles.card, styles.reward, { minHeight: height }]}
       testID={`campaign-card-${campaign.campaignGuid ?? ''}`}
       accessible
       accessibilityLabel={[campaign.name, campaign.description].filter(Boolean).join(', ')}

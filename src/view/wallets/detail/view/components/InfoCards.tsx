@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -13,6 +13,7 @@ import {
   type InfoCardName,
   type InformationRow,
 } from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
+import { Text } from '@/core/components/text/Text';
 
 interface InfoCardProps {
   /** Icon "assets/icons/icon_" + name + ".png", also the card's test id. */
@@ -32,7 +33,7 @@ export function InfoCard({ iconName, label, onPress }: InfoCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image source={icon(iconName.toLowerCase())} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+      <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.75}>
         {label}
       </Text>
     </Pressable>
@@ -169,8 +170,9 @@ const styles = StyleSheet.create({
   strip: { marginHorizontal: -16 },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   card: {
-    width: 100,
-    height: 92,
+    minWidth: 100,
+    minHeight: 92,
+    paddingVertical: 8,
     borderRadius: 18,
     backgroundColor: Colors.white,
     alignItems: 'center',

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The colours of the four wallet buttons. */
 export const WalletButtonColors = {
@@ -16,6 +23,8 @@ interface Props {
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** While true a small loading indicator covers the content and presses do nothing. */
+  waiting?: boolean;
 }
 
 /** A rounded, flat button of the wallet block in its own colour. */
@@ -26,13 +35,17 @@ export function WalletDetailButton({
   accessibilityLabel,
   style,
   testID,
+  waiting = false,
 }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      accessibilityState={{ busy: waiting }}
+      onPress={() => {
+        if (!waiting) onPress();
+      }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
@@ -41,6 +54,11 @@ export function WalletDetailButton({
       ]}
     >
       {children}
+      {waiting ? (
+        <View style={styles.waiting} testID={testID ? `${testID}-waiting` : undefined}>
+          <ActivityIndicator color="#FFFFFF" />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -48,4 +66,14 @@ export function WalletDetailButton({
 const styles = StyleSheet.create({
   button: { borderRadius: 18, padding: 14, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
+  waiting: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.18)',
+  },
 });

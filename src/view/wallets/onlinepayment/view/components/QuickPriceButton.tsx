@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { countryBalanceText } from '@/core/components/balance/balanceText';
 import { Colors } from '@/core/theme/colors';
 import type { OnlinePaymentViewModel } from '@/view/wallets/onlinepayment/viewmodel/OnlinePaymentViewModel';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   amountText: string;

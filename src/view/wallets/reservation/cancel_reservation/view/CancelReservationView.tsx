@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -17,6 +17,7 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import { CancelReservationService } from '../service/CancelReservationService';
 import { CancelReservationViewModel } from '../viewmodel/CancelReservationViewModel';
+import { Text } from '@/core/components/text/Text';
 
 const GREEN = Colors.green;
 
@@ -29,6 +30,7 @@ export const CancelReservationView = observer(function CancelReservationView() {
     () =>
       new CancelReservationViewModel(
         new CancelReservationService(ApiManager.instance, new LocalStore()),
+        () => Navigation.closeRoute(route.key),
       ),
   );
   const insets = useSafeAreaInsets();

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import type { ICancelReservationService } from '../service/CancelReservationService';
 
@@ -10,26 +11,45 @@ const closeDialog = () => Navigation.close();
 
 /** Cancels one reservation with the user's reason. */
 export class CancelReservationViewModel {
-  loading = false;
   readonly reason = new TextController();
+  readonly cancelling = new RequestAction();
 
-  constructor(readonly service: ICancelReservationService) {
-    makeAutoObservable(this, { service: false, reason: false }, { autoBind: true });
+  /** `closeScreen` closes this cancel screen only, if it is still open. */
+  constructor(
+    readonly service: ICancelReservationService,
+    private readonly closeScreen: () => void = () => undefined,
+  ) {
+    makeAutoObservable(
+      this,
+      { service: false, reason: false, cancelling: false },
+      { autoBind: true },
+    );
+  }
+
+  /** True while the cancellation request runs; the confirm button waits. */
+  get loading(): boolean {
+    return this.cancelling.waiting;
   }
 
   /**
-   * Sends the reason (the typed text and a full stop) and shows the outcome; whichever it is, the
-   * screen closes with the dialog, and leaving runs its closing action.
+   * Sends the reason (the typed text and a full stop) and shows the server's verdict; then the
+   * screen closes with the dialog, and leaving runs its closing action. A cancellation whose
+   * outcome could not be confirmed says so and keeps the screen with the reason.
    */
   async cancelReservation(reservationGuid: string): Promise<void> {
-    const response = await this.service.cancelReservation(reservationGuid, `${this.reason.text}.`);
-    if (!response) {
-      await buildQuroDialog('warning', StringConstants.errorText, closeDialog);
-    } else if (response.success === true) {
-      await buildQuroDialog('successful', StringConstants.rvCancelledReservation, closeDialog);
-    } else {
-      await buildQuroDialog('warning', response.message ?? StringConstants.errorText, closeDialog);
-    }
-    Navigation.close();
+    const reason = `${this.reason.text}.`;
+    await this.cancelling.run(
+      () => this.service.cancelReservation(reservationGuid, reason),
+      async (verdict) => {
+        if (verdict.kind === 'unconfirmed') {
+          await buildQuroDialog('warning', StringConstants.unconfirmedOperationText, closeDialog);
+          return;
+        }
+        await (verdict.kind === 'done'
+          ? buildQuroDialog('successful', StringConstants.rvCancelledReservation, closeDialog)
+          : buildQuroDialog('warning', verdict.message ?? StringConstants.errorText, closeDialog));
+        this.closeScreen();
+      },
+    );
   }
 }

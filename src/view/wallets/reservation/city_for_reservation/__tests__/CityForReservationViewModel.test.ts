@@ -5,7 +5,7 @@ import { getRouteData, hasClosingAction } from '@/core/navigation/closingActions
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { requestsTo } from '@/testing/sandbox';
+import { loseAnswer, releaseHeld, requestsTo, untilHeld } from '@/testing/sandbox';
 import { branchGuidOf, walletGuidOf } from '@sandbox/data';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel, NO_CITY } from '../viewmodel/CityForReservationViewModel';
@@ -135,6 +135,39 @@ describe('branch choice', () => {
     expect(dialogStore.entries).toMatchObject([{ kind: 'warning' }]);
     expect(dialogStore.entries[0]).not.toMatchObject({ text: 'ERROR' });
     expect(vm.nearBranches).toHaveLength(2);
+    expect(vm.loading).toBe(false);
+  });
+
+  it("drops an earlier city's answer that comes after the later city's", async () => {
+    const vm = await opened();
+    await loseAnswer(session.sandbox, 'GetReservationAvailable', 'hold');
+    const istanbul = vm.selectCity('İstanbul', coffee);
+    await untilHeld(session.sandbox);
+    await vm.selectCity('İzmir', coffee);
+    expect(vm.cityBranches.map((b) => b.branchGuid)).toEqual([alsancak]);
+    await releaseHeld(session.sandbox);
+    await istanbul;
+    expect(vm.selectedCity).toBe('İzmir');
+    expect(vm.cityBranches.map((b) => b.branchGuid)).toEqual([alsancak]);
+    expect(vm.loading).toBe(false);
+    vm.next(undefined);
+    expect(Navigation.takePendingState()?.routes.map((r) => r.params)).toEqual([
+      { branchGuid: alsancak },
+    ]);
+  });
+
+  it('keeps the later city when both answers were held and come together', async () => {
+    const vm = await opened();
+    await loseAnswer(session.sandbox, 'GetReservationAvailable', 'hold', 1);
+    const istanbul = vm.selectCity('İstanbul', coffee);
+    await untilHeld(session.sandbox);
+    await loseAnswer(session.sandbox, 'GetReservationAvailable', 'hold', 1);
+    const izmir = vm.selectCity('İzmir', coffee);
+    await untilHeld(session.sandbox, 2);
+    await releaseHeld(session.sandbox);
+    await istanbul;
+    await izmir;
+    expect(vm.cityBranches.map((b) => b.branchGuid)).toEqual([alsancak]);
     expect(vm.loading).toBe(false);
   });
 });

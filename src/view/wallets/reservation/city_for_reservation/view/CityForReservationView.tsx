@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -23,6 +23,7 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel } from '../viewmodel/CityForReservationViewModel';
+import { Text } from '@/core/components/text/Text';
 
 const GREEN = Colors.green;
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -6,6 +6,7 @@ import { tr } from '@/core/lang/Translator';
 import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { Envelope } from '@/core/network/model/envelope';
+import { LatestRequest } from '@/core/state/LatestRequest';
 import type {
   BranchModel,
   CityModel,
@@ -26,7 +27,10 @@ const selectEntry = (): CityMenuEntry => ({ value: NO_CITY, label: 'selectText' 
 
 /** The branch a reservation is made at: the near list, or the chosen city's list. */
 export class CityForReservationViewModel {
-  loading = false;
+  /** Each question may be asked again before its answer comes: the newest answer wins. */
+  readonly citiesQuery = new LatestRequest();
+  readonly nearQuery = new LatestRequest();
+  readonly cityQuery = new LatestRequest();
   selectedCity = NO_CITY;
   selectedPosition = 0;
   cities: CityModel[] = [];
@@ -35,7 +39,16 @@ export class CityForReservationViewModel {
   cityBranches: GetReservationAvailableBranchModel[] = [];
 
   constructor(readonly service: ICityForReservationService) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { service: false, citiesQuery: false, nearQuery: false, cityQuery: false },
+      { autoBind: true },
+    );
+  }
+
+  /** True while the newest of any of the three questions runs. */
+  get loading(): boolean {
+    return this.citiesQuery.loading || this.nearQuery.loading || this.cityQuery.loading;
   }
 
   /** The label a menu entry shows: the "select" entry in the current language. */
@@ -48,55 +61,54 @@ export class CityForReservationViewModel {
   }
 
   async getCities(walletGuid: string): Promise<void> {
-    this.loading = true;
-    const response = await this.service.getWalletsCitiesForReservation({
-      walletGuid,
-      lat: 0,
-      long: 0,
-    });
-    runInAction(() => {
-      if (response?.success === true) {
-        this.cities = response.data?.cities ?? [];
-        this.cityMenuEntries = [
-          selectEntry(),
-          ...this.cities.map((c) => ({ value: c.city ?? '', label: c.city ?? '' })),
-        ];
-      } else {
-        warn(response);
-      }
-      this.loading = false;
-    });
+    await this.citiesQuery.run(
+      () => this.service.getWalletsCitiesForReservation({ walletGuid, lat: 0, long: 0 }),
+      (response) => {
+        if (response?.success === true) {
+          this.cities = response.data?.cities ?? [];
+          this.cityMenuEntries = [
+            selectEntry(),
+            ...this.cities.map((c) => ({ value: c.city ?? '', label: c.city ?? '' })),
+          ];
+        } else {
+          warn(response);
+        }
+      },
+    );
   }
 
   async getNearBranches(walletGuid: string): Promise<void> {
-    this.loading = true;
-    const position = await new LocationController().getLocation();
-    const response = await this.service.getWalletsCitiesForReservation({
-      walletGuid,
-      lat: position.latitude,
-      long: position.longitude,
-    });
-    runInAction(() => {
-      if (response?.success === true) {
-        if (response.data?.branches) this.nearBranches = response.data.branches;
-      } else {
-        warn(response);
-      }
-      this.loading = false;
-    });
+    await this.nearQuery.run(
+      async () => {
+        const position = await new LocationController().getLocation();
+        return this.service.getWalletsCitiesForReservation({
+          walletGuid,
+          lat: position.latitude,
+          long: position.longitude,
+        });
+      },
+      (response) => {
+        if (response?.success === true) {
+          if (response.data?.branches) this.nearBranches = response.data.branches;
+        } else {
+          warn(response);
+        }
+      },
+    );
   }
 
+  /** The branches of the city chosen last; an earlier city's late answer is dropped. */
   async getBranchesByCity(city: string, walletGuid: string): Promise<void> {
-    this.loading = true;
-    const response = await this.service.getBranchesByCity(walletGuid, city);
-    runInAction(() => {
-      if (response?.success === true) {
-        this.cityBranches = response.data ?? [];
-      } else {
-        warn(response);
-      }
-      this.loading = false;
-    });
+    await this.cityQuery.run(
+      () => this.service.getBranchesByCity(walletGuid, city),
+      (response) => {
+        if (response?.success === true) {
+          this.cityBranches = response.data ?? [];
+        } else {
+          warn(response);
+        }
+      },
+    );
   }
 
   /** A choice in the city menu: the chosen city's branches are asked for ("select" included). */

@@ -65,8 +65,8 @@ describe('new reservation screens', () => {
     expect(screen.getByTestId('bottom-notice')).toHaveTextContent(
       'Reservations for this time are full, please select another time.',
     );
-    expect(screen.getByTestId('reservation-hour-0')).toBeSelected();
-    expect(screen.getByTestId('reservation-hour-5')).not.toBeSelected();
+    expect(screen.getByTestId('reservation-hour-0')).toBeChecked();
+    expect(screen.getByTestId('reservation-hour-5')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('reservation-guests-minus'));
     fireEvent.press(screen.getByTestId('reservation-guests-minus'));

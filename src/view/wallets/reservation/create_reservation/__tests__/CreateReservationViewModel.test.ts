@@ -31,9 +31,11 @@ const tomorrow = () => addDays(startOfDay(new Date()), 1);
 
 async function form(branchGuid = moda): Promise<CreateReservationViewModel> {
   const store = new LocalStore();
+  const formKey = [...Navigation.liveKeys()].find((k) => k.startsWith('CreateReservationView'))!;
   const vm = new CreateReservationViewModel(
     new CreateReservationService(ApiManager.instance, store),
     store,
+    () => Navigation.closeRoute(formKey),
   );
   await vm.getBranchReservationDetail(branchGuid);
   return vm;

@@ -1,6 +1,7 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
 import type { ApiManager } from '@/core/network/manager/ApiManager';
+import { verdictOf, type Verdict } from '@/core/network/helper/verdict';
 import type { LocalStore } from '@/core/store/LocalStore';
 import {
   AddReservationModel,
@@ -15,7 +16,7 @@ export abstract class ICreateReservationService extends ServiceBase {
   ): Promise<ReservationByHourResponseModel | undefined>;
   abstract addReservation(
     model: AddReservationModel,
-  ): Promise<AddReservationResponseModel | undefined>;
+  ): Promise<Verdict<AddReservationResponseModel>>;
 }
 
 export class CreateReservationService extends NetworkHelper(ICreateReservationService) {
@@ -36,13 +37,15 @@ export class CreateReservationService extends NetworkHelper(ICreateReservationSe
     );
   }
 
-  addReservation(model: AddReservationModel) {
-    return this.manager.send(
+  /** A lost or unreadable answer is "unconfirmed": the booking may or may not have been made. */
+  async addReservation(model: AddReservationModel): Promise<Verdict<AddReservationResponseModel>> {
+    const result = await this.manager.sendTagged(
       `${ApplicationConstants.apiBaseUrl}Reservations/AddReservation`,
       'POST',
       this.authorisedHeaders,
       AddReservationResponseModel,
       { body: { toJson: () => AddReservationModel.toJson(model) } },
     );
+    return verdictOf(result);
   }
 }

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -27,6 +27,7 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel } from '../viewmodel/CreateReservationViewModel';
+import { Text } from '@/core/components/text/Text';
 
 /** The booking form of one branch. */
 export const CreateReservationView = observer(function CreateReservationView() {
@@ -37,6 +38,7 @@ export const CreateReservationView = observer(function CreateReservationView() {
     return new CreateReservationViewModel(
       new CreateReservationService(ApiManager.instance, store),
       store,
+      () => Navigation.closeRoute(route.key),
     );
   });
   const insets = useSafeAreaInsets();
@@ -58,7 +60,10 @@ export const CreateReservationView = observer(function CreateReservationView() {
           contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <ReservationDate dateLabel={vm.dateLabel} onPress={() => void vm.selectDate()} />
+          <ReservationDate
+            dateLabel={vm.dateLabel}
+            onPress={() => void vm.selectDate(branchGuid)}
+          />
           <ReservationGuestCounter
             guestCount={vm.guestCount}
             decrement={vm.decrementGuestCount}
@@ -112,9 +117,9 @@ const HourBox = observer(function HourBox({ vm }: { vm: CreateReservationViewMod
             <Pressable
               key={`${hour.reservationTime ?? ''}-${index}`}
               onPress={() => vm.checkHour(hour.isUnderLimit, index)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={hour.reservationTime ?? ''}
-              aria-selected={bookable && vm.selectedHour === index}
+              aria-checked={bookable && vm.selectedHour === index}
               aria-disabled={!bookable}
               testID={`reservation-hour-${index}`}
               style={[styles.chip, { backgroundColor: vm.checkBackgroundColor(index) }]}

@@ -13,6 +13,8 @@ import { tr } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { amountText, amountValue, RealNumber } from '@/core/network/model/json';
 import { platform } from '@/core/platform';
+import { LatestRequest } from '@/core/state/LatestRequest';
+import { RequestAction } from '@/core/state/RequestAction';
 import { TextController } from '@/core/state/TextController';
 import type { LocalStore } from '@/core/store/LocalStore';
 import {
@@ -45,9 +47,13 @@ export const HourColors = {
 
 const isBookable = (hour: ReservationByHourDataModel | undefined) => hour?.isUnderLimit === 'True';
 
+/** An amount of money rounded to cents (19.9 x 3 is 59.7, not 59.699999999999996). */
+export const toCents = (value: number) => Math.round(value * 100) / 100;
+
+const closeDialog = () => Navigation.close();
+
 /** The booking form of one branch: day, guests, area, hour and note. */
 export class CreateReservationViewModel {
-  loading = false;
   dateLabel: string;
   queryDate = new Date();
   selectedDate = new Date();
@@ -56,29 +62,50 @@ export class CreateReservationViewModel {
   selectedHour = 0;
   hours: ReservationByHourDataModel[] = [];
   readonly note = new TextController();
+  /** The hour query; a day chosen later wins over an earlier day's late answer. */
+  readonly hourQuery = new LatestRequest();
+  readonly bookingRequest = new RequestAction();
 
+  /** `closeScreen` closes this form only, if it is still open. */
   constructor(
     readonly service: ICreateReservationService,
     readonly store: LocalStore,
+    private readonly closeScreen: () => void = () => undefined,
   ) {
     this.dateLabel = tr('selectDateText');
     this.area = tr('selectText');
-    makeAutoObservable(this, { service: false, store: false, note: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { service: false, store: false, note: false, hourQuery: false, bookingRequest: false },
+      { autoBind: true },
+    );
   }
 
+  /** True while the booking request runs; the screen shows its loading indicator. */
+  get loading(): boolean {
+    return this.bookingRequest.waiting;
+  }
+
+  /**
+   * The hours of the query date. A selected hour that the new list no longer offers as
+   * bookable is cleared (back to the first hour).
+   */
   async getBranchReservationDetail(branchGuid: string): Promise<void> {
-    const response = await this.service.getBranchReservationDetail({
-      branchGuid,
-      reservationDate: queryDayText(this.queryDate),
-    });
-    if (response?.success === true) {
-      runInAction(() => {
+    const reservationDate = queryDayText(this.queryDate);
+    await this.hourQuery.run(
+      () => this.service.getBranchReservationDetail({ branchGuid, reservationDate }),
+      (response) => {
+        if (response?.success !== true) return;
+        const chosen = this.hours[this.selectedHour]?.reservationTime;
         this.hours = response.data ?? [];
-      });
-    }
+        const kept = this.hours.findIndex((h) => h.reservationTime === chosen && isBookable(h));
+        this.selectedHour = kept >= 0 ? kept : 0;
+      },
+    );
   }
 
-  async selectDate(): Promise<void> {
+  /** The date field; a newly chosen day fetches that day's hours for `branchGuid`. */
+  async selectDate(branchGuid?: string): Promise<void> {
     const language = this.store.readString('languageCode') ?? 'en';
     const picked = await platform.datePicker.pickDate({
       value: this.selectedDate,
@@ -88,6 +115,7 @@ export class CreateReservationViewModel {
       confirmText: StringConstants.okText,
       cancelText: StringConstants.rvCancel,
     });
+    let changed = false;
     runInAction(() => {
       if (picked && !isSameDay(picked, this.selectedDate)) {
         const lastMoment = new Date(
@@ -101,6 +129,7 @@ export class CreateReservationViewModel {
         if (lastMoment.getTime() > Date.now()) {
           this.selectedDate = picked;
           this.queryDate = picked;
+          changed = true;
         } else {
           bottomNotice.show(StringConstants.rvInvalidDateSelected, INVALID_DATE_MS);
         }
@@ -109,6 +138,7 @@ export class CreateReservationViewModel {
         locale: DATE_LOCALES[language] ?? enUS,
       });
     });
+    if (changed && branchGuid !== undefined) await this.getBranchReservationDetail(branchGuid);
   }
 
   incrementGuestCount(): void {
@@ -142,12 +172,12 @@ export class CreateReservationViewModel {
   }
 
   /**
-   * The price of the booking as shown: guests times the hour's amount, an integer without
-   * decimals and a real with its decimal point (450, 451.5, 450.0); 0 without an hour.
+   * The price of the booking as shown: guests times the hour's amount in cents, an integer
+   * without decimals and a real with its decimal point (450, 451.5, 450.0); 0 without an hour.
    */
   get amountText(): string {
     const hourAmount = this.hours[this.selectedHour]?.amount;
-    const total = amountValue(hourAmount) * this.guestCount;
+    const total = toCents(amountValue(hourAmount) * this.guestCount);
     return hourAmount instanceof RealNumber
       ? amountText(new RealNumber(total, String(total)))
       : amountText(total);
@@ -163,7 +193,7 @@ export class CreateReservationViewModel {
     return {
       branchGuid,
       numberOfPeople: this.guestCount,
-      amount: amountValue(hour.amount) * this.guestCount,
+      amount: toCents(amountValue(hour.amount) * this.guestCount),
       note: this.note.text,
       seatingPreference: this.area,
       startDate: startDateText(start),
@@ -172,8 +202,9 @@ export class CreateReservationViewModel {
 
   /**
    * Books the form's choices. Missing choices (no guests, no area, the date never picked, no hour
-   * with a time) show "Fill in the information." and send nothing. After an answer the form closes
-   * once its dialog closes; leaving runs the form's closing action.
+   * with a time) show "Fill in the information." and send nothing. After the server's verdict the
+   * form closes once its dialog closes (leaving runs the form's closing action); a booking whose
+   * outcome could not be confirmed says so and keeps the form with its inputs.
    */
   async addReservation(branchGuid: string): Promise<void> {
     const booking = this.booking(branchGuid);
@@ -184,22 +215,29 @@ export class CreateReservationViewModel {
       this.dateLabel === tr('selectDateText') ||
       this.area === tr('selectText')
     ) {
-      await buildQuroDialog('warning', StringConstants.rvWarningReservation, () =>
-        Navigation.close(),
-      );
+      await buildQuroDialog('warning', StringConstants.rvWarningReservation, closeDialog);
       return;
     }
-    const response = await this.service.addReservation(booking);
-    if (!response) return;
-    const shown =
-      response.success === true
-        ? buildQuroDialog('successful', StringConstants.rvSuccessfulCreatedReservation, () =>
-            Navigation.close(),
-          )
-        : buildQuroDialog('warning', response.message ?? StringConstants.rvErrorReservation, () =>
-            Navigation.close(),
-          );
-    await shown;
-    Navigation.close();
+    await this.bookingRequest.run(
+      () => this.service.addReservation(booking),
+      async (verdict) => {
+        if (verdict.kind === 'unconfirmed') {
+          await buildQuroDialog('warning', StringConstants.unconfirmedOperationText, closeDialog);
+          return;
+        }
+        await (verdict.kind === 'done'
+          ? buildQuroDialog(
+              'successful',
+              StringConstants.rvSuccessfulCreatedReservation,
+              closeDialog,
+            )
+          : buildQuroDialog(
+              'warning',
+              verdict.message ?? StringConstants.rvErrorReservation,
+              closeDialog,
+            ));
+        this.closeScreen();
+      },
+    );
   }
 }

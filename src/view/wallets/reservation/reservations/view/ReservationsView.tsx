@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
@@ -20,6 +20,7 @@ import { Colors } from '@/core/theme/colors';
 import { ReservationService } from '../service/ReservationService';
 import { ReservationViewModel } from '../viewmodel/ReservationViewModel';
 import { ReservationCard } from './components/ReservationCard';
+import { Text } from '@/core/components/text/Text';
 
 /** The user's reservations at one venue, with the way to a new one and to cancelling. */
 export const ReservationsView = observer(function ReservationsView() {

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { countryBalanceText } from '@/core/components/balance/balanceText';
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   title: string;

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
+import { Text, TextInput } from '@/core/components/text/Text';
 
 interface Props {
   hint: string;

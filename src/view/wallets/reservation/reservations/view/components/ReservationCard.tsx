@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icon } from '@/core/components/image/assets';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
@@ -9,6 +9,7 @@ import {
   type ReservationModel,
 } from '@/view/wallets/reservation/reservations/model/ReservationModel';
 import type { ReservationStatusText } from '@/view/wallets/reservation/reservations/viewmodel/ReservationViewModel';
+import { Text } from '@/core/components/text/Text';
 
 interface Props {
   reservation: ReservationModel;

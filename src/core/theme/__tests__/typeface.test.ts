@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { StyleSheet } from 'react-native';
+
+import {
+  setTypefaceReadyForTests,
+  TYPEFACE,
+  typefaceFamily,
+  waitForTypeface,
+  withTypeface,
+} from '../typeface';
+import { mappedCodePoints } from './cmap';
+
+const FILES = Object.values(TYPEFACE).map((family) => {
+  const [, style] = family.split('_');
+  return [family, require.resolve(`@expo-google-fonts/noto-sans/${style}/${family}.ttf`)] as const;
+});
+
+describe('the bundled typeface', () => {
+  const needed = 'ƏəĞğŞşIıİiÇçÖöÜü₼₺';
+
+  it.each(FILES)(
+    '%s draws every Turkish and Azerbaijani letter and the manat and lira signs',
+    (_family, file) => {
+      const mapped = mappedCodePoints(readFileSync(file));
+      const missing = [...needed].filter((letter) => !mapped.has(letter.codePointAt(0)!));
+      expect(missing).toEqual([]);
+      // the reader tells a missing character from a present one
+      expect(mapped.has(0x4e2d)).toBe(false);
+    },
+  );
+});
+
+describe('text styles in the typeface', () => {
+  afterEach(() => setTypefaceReadyForTests(false));
+
+  it.each([
+    [undefined, TYPEFACE[400]],
+    ['normal', TYPEFACE[400]],
+    ['300', TYPEFACE[400]],
+    ['500', TYPEFACE[500]],
+    ['600', TYPEFACE[600]],
+    ['bold', TYPEFACE[700]],
+    ['700', TYPEFACE[700]],
+    ['900', TYPEFACE[700]],
+  ] as const)('weight %p is drawn with %s', (weight, family) => {
+    expect(typefaceFamily(weight)).toBe(family);
+  });
+
+  it('names the family for the weight once the typeface is loaded, and keeps a family a style names', () => {
+    const bold = { fontSize: 16, fontWeight: 'bold' } as const;
+    expect(withTypeface(bold)).toBe(bold);
+    setTypefaceReadyForTests(true);
+    expect(StyleSheet.flatten(withTypeface([bold, { color: 'red' }]))).toEqual({
+      fontSize: 16,
+      color: 'red',
+      fontFamily: TYPEFACE[700],
+      fontWeight: 'normal',
+    });
+    const own = { fontFamily: 'monospace' };
+    expect(withTypeface(own)).toBe(own);
+  });
+});
+
+describe('waiting for the typeface', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['never settles', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('no file'))],
+  ])('goes on by its limit when the load %s', async (_how, load) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let done = false;
+    void waitForTypeface(load(), 1500).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(done).toBe(true);
+  });
+});

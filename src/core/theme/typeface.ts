@@ -1,0 +1,87 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+/**
+ * The app's one typeface, shipped with it so that every platform draws the same letters,
+ * including the Turkish and Azerbaijani ones and the manat sign (₼). One family per weight.
+ */
+export const TYPEFACE = {
+  400: 'NotoSans_400Regular',
+  500: 'NotoSans_500Medium',
+  600: 'NotoSans_600SemiBold',
+  700: 'NotoSans_700Bold',
+} as const;
+
+const SOURCES: Record<string, number> = {
+  [TYPEFACE[400]]: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  [TYPEFACE[500]]: require('@expo-google-fonts/noto-sans/500Medium/NotoSans_500Medium.ttf'),
+  [TYPEFACE[600]]: require('@expo-google-fonts/noto-sans/600SemiBold/NotoSans_600SemiBold.ttf'),
+  [TYPEFACE[700]]: require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
+};
+
+/**
+ * Whether text may name the typeface. The browser swaps it in whenever its files arrive (until
+ * then it draws the fallback); a phone must have it loaded first.
+ */
+let ready = Platform.OS === 'web';
+
+export function typefaceReady(): boolean {
+  return ready;
+}
+
+/** For tests: pretend the typeface is (or is not) loaded. */
+export function setTypefaceReadyForTests(value: boolean): void {
+  ready = value;
+}
+
+/** The family of the weight: 500 and 600 as they are, bold and heavier as 700, the rest 400. */
+export function typefaceFamily(weight: TextStyle['fontWeight']): string {
+  const numeric =
+    weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
+  if (numeric >= 700) return TYPEFACE[700];
+  if (numeric >= 600) return TYPEFACE[600];
+  if (numeric >= 500) return TYPEFACE[500];
+  return TYPEFACE[400];
+}
+
+/**
+ * The style with the typeface's family for its weight. The weight itself is then carried by the
+ * family, so it is set back to normal (no synthetic bolding over a bold face). A style that names
+ * its own family keeps it.
+ */
+export function withTypeface<S extends TextStyle>(style: StyleProp<S>): StyleProp<S> {
+  if (!ready) return style;
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  if (flat.fontFamily) return style;
+  return [style, { fontFamily: typefaceFamily(flat.fontWeight), fontWeight: 'normal' } as S];
+}
+
+/**
+ * Loads the typeface's files (in the browser as a swap face, so nothing waits for them). On a
+ * phone text switches to the typeface once this has settled successfully.
+ */
+export async function loadTypeface(): Promise<void> {
+  const fonts = Object.fromEntries(
+    Object.entries(SOURCES).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+  await loadAsync(fonts);
+  ready = true;
+}
+
+/** Waits for the typeface at most `limitMs`; a slow or failed load leaves the system font. */
+export function waitForTypeface(load: Promise<void>, limitMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    load.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.log(`typeface not loaded: ${String(error)}`);
+        resolve();
+      },
+    );
+  });
+}
