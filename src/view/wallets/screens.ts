@@ -2,7 +2,7 @@ import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { WalletDetailView } from './detail/view/WalletDetailView';
 import type { WalletRouteParams } from './routeParams';
-import { ShowQrView } from './show_qr/view/ShowQrView';
+import { ShowQrView } from './laterScreens';
 
 /** The wallet screen and its QR code. */
 export const walletScreens: ScreenTable<WalletRouteParams> = {

@@ -2,7 +2,7 @@ import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { ContactView } from '@/view/wallets/contact';
 import { EventDetailView } from '@/view/wallets/events_detail';
-import { LocationView } from '@/view/wallets/location';
+import { LocationView } from '../laterScreens';
 import { BranchesView } from './view/BranchesView';
 import type { PlaceRouteParams } from './routeParams';
 
