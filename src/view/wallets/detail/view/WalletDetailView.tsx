@@ -121,7 +121,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
             {StringConstants.wdvCurrentBalanceText}
           </Text>
           {vm.loading ? (
-            <ActivityIndicator color={Colors.white} />
+            <ActivityIndicator color={Colors.white} accessibilityLabel={StringConstants.a11yLoading} />
           ) : (
             <Text
               style={styles.balanceText}
