@@ -69,4 +69,6 @@ export const GetReservationAvailableResponseModel = listEnvelope(
   'GetReservationAvailableResponseModel',
   GetReservationAvailableBranchModel,
 );
-export type GetReservationAvailableResponseModel = Infer<typeof GetReservationAvailableResponseModel>;
+export type GetReservationAvailableResponseModel = Infer<
+  typeof GetReservationAvailableResponseModel
+>;
