@@ -8,6 +8,18 @@ import { walletScreens } from '@/view/wallets/screens';
 import { walletScreens as webWalletScreens } from '@/view/wallets/screens.web';
 
 describe('the browser build’s screen tables', () => {
+  // The bundler takes a `.web.ts` module in place of its namesake: anything else the phone's
+  // module exported would be missing from the browser build.
+  it.each([
+    ['@/view/wallets/screens', '@/view/wallets/screens.web'],
+    ['@/view/wallets/moneyScreens', '@/view/wallets/moneyScreens.web'],
+    ['@/view/wallets/branches/screens', '@/view/wallets/branches/screens.web'],
+    ['@/view/wallets/reservation/screens', '@/view/wallets/reservation/screens.web'],
+  ])('%s exports the same names in the browser build', (phone, web) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(Object.keys(require(web)).sort()).toEqual(Object.keys(require(phone)).sort());
+  });
+
   it.each([
     ['wallet', walletScreens, webWalletScreens, ['ShowQrView']],
     ['money', moneyScreens, webMoneyScreens, ['HistoryView', 'BrowserView']],

@@ -1,4 +1,3 @@
-import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { WalletDetailView } from './detail/view/WalletDetailView';
 import type { WalletRouteParams } from './routeParams';
@@ -8,19 +7,4 @@ import { ShowQrView } from './show_qr/view/ShowQrView';
 export const walletScreens: ScreenTable<WalletRouteParams> = {
   WalletDetailView,
   ShowQrView,
-};
-
-const guidOf = (detail: { walletGuid?: string }) => ({ walletGuid: detail.walletGuid });
-
-/**
- * Their addresses. The wallet screen fetches the wallet by its id, so its address rebuilds it;
- * the QR code screen shows the name it was handed, so its address opens the wallet.
- */
-export const walletLinks: LinkTable<WalletRouteParams> = {
-  WalletDetailView: {
-    path: 'wallet/:walletGuid',
-    values: ({ detail }) => guidOf(detail),
-    rebuild: ({ walletGuid }) => ({ detail: { walletGuid } }),
-  },
-  ShowQrView: { path: 'wallet/:walletGuid/qr', values: ({ detail }) => guidOf(detail) },
 };

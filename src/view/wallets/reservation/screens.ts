@@ -1,4 +1,3 @@
-import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import { CancelReservationView } from './cancel_reservation/view/CancelReservationView';
 import { CityForReservationView } from './city_for_reservation/view/CityForReservationView';
@@ -12,18 +11,4 @@ export const reservationScreens: ScreenTable<ReservationRouteParams> = {
   CityForReservationView,
   CreateReservationView,
   CancelReservationView,
-};
-
-/** Their addresses; each was handed the wallet or the branch choice, so each opens the wallet or home. */
-export const reservationLinks: LinkTable<ReservationRouteParams> = {
-  ReservationsView: {
-    path: 'wallet/:walletGuid/reservations',
-    values: ({ wallet }) => ({ walletGuid: wallet.walletGuid }),
-  },
-  CityForReservationView: {
-    path: 'wallet/:walletGuid/reservations/branch',
-    values: ({ wallet }) => ({ walletGuid: wallet.walletGuid }),
-  },
-  CreateReservationView: { path: 'reservation/new' },
-  CancelReservationView: { path: 'reservation/cancel' },
 };
