@@ -42,7 +42,11 @@ export interface Journey {
 
 /** Builds the web app into `dist` with every server address pointing at the sandbox on `port`. */
 export function buildWebApp(port: number, dist: string): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // The bundler keeps its cache in the temporary folder; one inside the checkout keeps builds of
+  // other checkouts running at the same time from mixing their inlined addresses into this one.
+  const tmp = join(__dirname, '..', '.expo', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
   for (const c of ['tr', 'az']) {
     const C = c.toUpperCase();
     const base = `http://localhost:${port}/${c}`;

@@ -35,7 +35,9 @@ else
   started=$SECONDS
   build_web() {
     # --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
-    local cmd="npx expo export --platform web --output-dir $WEB_DIR --clear"
+    # The bundler's cache goes inside the checkout, so two checkouts building at once keep apart.
+    mkdir -p .expo/tmp
+    local cmd="env TMPDIR=$PWD/.expo/tmp npx expo export --platform web --output-dir $WEB_DIR --clear"
     if command -v script >/dev/null 2>&1; then
       # A terminal of its own makes the bundler write its progress bar into the log.
       script -qefc "$cmd" "$LOG" >/dev/null 2>&1

@@ -9,10 +9,10 @@ import { authenticationLinks } from '@/view/authentication/screens';
 import { homeLinks } from '@/view/home/screens';
 import { profileLinks } from '@/view/profile/screens';
 import { resultLinks } from '@/view/result/screens';
-import { placeLinks } from '@/view/wallets/branches/screens';
-import { moneyLinks } from '@/view/wallets/moneyScreens';
-import { reservationLinks } from '@/view/wallets/reservation/screens';
-import { walletLinks } from '@/view/wallets/screens';
+import { placeLinks } from '@/view/wallets/branches/links';
+import { moneyLinks } from '@/view/wallets/moneyLinks';
+import { reservationLinks } from '@/view/wallets/reservation/links';
+import { walletLinks } from '@/view/wallets/links';
 import { hasSession, startScreen } from './startScreen';
 
 /** The address of every screen, joined from the features' link tables; home is the root. */
@@ -56,7 +56,8 @@ export function openURL(store: LocalStore, url: string): void {
  * address opened before it opens now.
  */
 export function openAfterSignIn(store: LocalStore, routes: readonly { name: string }[]): void {
-  if (!afterSignIn || routes.length !== 1 || routes[0]!.name !== 'HomeView' || !hasSession(store)) return;
+  if (!afterSignIn || routes.length !== 1 || routes[0]!.name !== 'HomeView' || !hasSession(store))
+    return;
   const stack = afterSignIn;
   afterSignIn = undefined;
   Navigation.replaceStack(stack);
@@ -92,7 +93,9 @@ export function browserLinking(store: LocalStore): LinkingOptions<RootStackParam
     getStateFromPath: (path) => Navigation.keyedState(stackForAddress(store, path)) as never,
     getPathFromState: (state) => {
       const index = state.index ?? state.routes.length - 1;
-      return addresses.pathFor(state.routes.slice(0, index + 1) as { name: string; params?: object }[]);
+      return addresses.pathFor(
+        state.routes.slice(0, index + 1) as { name: string; params?: object }[],
+      );
     },
     getActionFromState: (state) => CommonActions.reset(state as never) as never,
   };

@@ -8,7 +8,7 @@ import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { signedInSandboxForTests } from '@/testing/setup';
-import { TestApp } from '@/testing/TestApp';
+import { TestApp } from '@/testing/app';
 import {
   buildChangeLangugaeDialog,
   buildDeleteAccountDialog,

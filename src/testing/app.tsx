@@ -43,9 +43,15 @@ export function resetApp(country?: 'tr' | 'az'): LocalStore {
   return store;
 }
 
-/** The app's stack with the given screens; every other route is a placeholder. */
-export function TestApp({ screens }: { screens: Screens }) {
-  return <AppStack screens={screens} fallback={PlaceholderView} />;
+/** The app's stack with the given screens; every other route is a placeholder (or `fallback`). */
+export function TestApp({
+  screens,
+  fallback = PlaceholderView,
+}: {
+  screens: Screens;
+  fallback?: ComponentType;
+}) {
+  return <AppStack screens={screens} fallback={fallback} />;
 }
 
 /** Renders the app with `stack` as its navigation stack, bottom first. */

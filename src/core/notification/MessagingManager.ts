@@ -27,6 +27,11 @@ let launchMessageHandled = false;
 /** Topics this device was subscribed to in this run, so that the end of a session can leave them. */
 const followedTopics = new Set<string>();
 
+/** Subscriptions asked for by the held-wallet list, made one after another. */
+let following: Promise<void> = Promise.resolve();
+/** Counts the ends of sessions, so that subscriptions asked for before one are dropped. */
+let sessionNumber = 0;
+
 /** Dropping the device's registration; token and topic calls made meanwhile wait for it. */
 let forgetting: Promise<void> | undefined;
 
@@ -88,19 +93,34 @@ export class MessagingManager {
 
   /**
    * Subscribes to each topic not yet followed in this run (the held wallets, every time the home
-   * list arrives); a subscription that fails only reaches the log.
+   * list arrives); a subscription that fails only reaches the log. The subscriptions start after
+   * the current task and go one at a time, so a long list does not start a request per wallet in
+   * the task that draws it; those still waiting when the session ends are dropped.
    */
   followTopics(topics: readonly (string | undefined)[]): void {
-    for (const topic of topics) {
-      if (!topic || followedTopics.has(topic)) continue;
-      try {
-        this.subscribeToTopic(topic).catch((error: unknown) => {
-          console.log(`topic subscription failed: ${describe(error)}`);
-        });
-      } catch (error) {
-        console.log(`topic subscription failed: ${describe(error)}`);
-      }
-    }
+    const fresh = [...new Set(topics)].filter(
+      (topic): topic is string => !!topic && !followedTopics.has(topic),
+    );
+    if (fresh.length === 0) return;
+    const session = sessionNumber;
+    following = following
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+      .then(async () => {
+        for (const topic of fresh) {
+          if (session !== sessionNumber) return;
+          if (followedTopics.has(topic)) continue;
+          try {
+            await this.subscribeToTopic(topic);
+          } catch (error) {
+            console.log(`topic subscription failed: ${describe(error)}`);
+          }
+        }
+      });
+  }
+
+  /** Settles when the subscriptions asked for by `followTopics` so far have been made. */
+  static topicsFollowed(): Promise<void> {
+    return following;
   }
 
   /**
@@ -109,6 +129,7 @@ export class MessagingManager {
    * registers a new token; the saved messages stay.
    */
   forgetDevice(): Promise<void> {
+    sessionNumber += 1;
     const topics = [...followedTopics];
     followedTopics.clear();
     const run = async () => {
@@ -169,5 +190,7 @@ export class MessagingManager {
     launchMessageHandled = false;
     followedTopics.clear();
     forgetting = undefined;
+    following = Promise.resolve();
+    sessionNumber = 0;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 
 interface Props {
@@ -53,7 +54,15 @@ export function QuroElevatedButton({
       ]}
     >
       <View style={styles.content}>
-        {waiting ? <ActivityIndicator color={Colors.white} testID="button-waiting" /> : children}
+        {waiting ? (
+          <ActivityIndicator
+            color={Colors.white}
+            accessibilityLabel={StringConstants.a11yLoading}
+            testID="button-waiting"
+          />
+        ) : (
+          children
+        )}
       </View>
     </Pressable>
   );

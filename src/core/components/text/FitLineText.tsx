@@ -1,5 +1,8 @@
 import { memo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { textScale } from '@/core/theme/textScale';
+import { Text } from './Text';
 
 /** Mean advance of a glyph as a share of the font size, for bold Latin and Turkish text. */
 const GLYPH_WIDTH = 0.6;
@@ -36,7 +39,8 @@ export const FitLineText = memo(function FitLineText({
   style,
   testID,
 }: Props) {
-  const size = fittingSize(children, sizes, width);
+  // A larger text setting grows every size drawn, so the line has that much less room.
+  const size = fittingSize(children, sizes, width / textScale());
   return (
     <Text
       testID={testID}

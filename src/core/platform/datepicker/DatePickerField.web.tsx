@@ -2,6 +2,7 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from '@/core/components/dialog/ModalFrame';
+import { tr } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 
 import { clampDay, startOfLocalDay } from './day';
@@ -54,14 +55,22 @@ export const datePicker: DatePickerPlatform = {
 function PickerDialog({ request }: { request: Request }) {
   const { options, finish } = request;
   return (
-    <ModalFrame onDismiss={() => finish(null)} boxStyle={styles.sheet} testID="date-picker" barrierTestID="date-picker-barrier">
+    <ModalFrame
+      onDismiss={() => finish(null)}
+      label={tr('selectDateText')}
+      boxStyle={styles.sheet}
+      testID="date-picker"
+      barrierTestID="date-picker-barrier"
+    >
       <Suspense fallback={<View style={styles.placeholder} />}>
         <Calendar
           value={options.value}
           minimumDate={options.minimumDate}
           maximumDate={options.maximumDate}
           locale={options.locale}
-          onPick={(day) => finish(clampDay(startOfLocalDay(day), options.minimumDate, options.maximumDate))}
+          onPick={(day) =>
+            finish(clampDay(startOfLocalDay(day), options.minimumDate, options.maximumDate))
+          }
         />
       </Suspense>
     </ModalFrame>
@@ -70,7 +79,11 @@ function PickerDialog({ request }: { request: Request }) {
 
 /** Draws the open picker, if any, over everything else on the page. */
 export function DatePickerHost() {
-  const request = useSyncExternalStore(subscribe, () => open, () => null);
+  const request = useSyncExternalStore(
+    subscribe,
+    () => open,
+    () => null,
+  );
   if (!request || typeof document === 'undefined') return null;
   return <PickerDialog request={request} />;
 }

@@ -89,11 +89,16 @@ describe('the end of a session', () => {
       const messaging = new MessagingManager();
       await messaging.subscribeToTopic('event-topic');
       messaging.followTopics(['wallet-a', 'wallet-b', undefined]);
+      await MessagingManager.topicsFollowed();
 
       await wayOut();
       await registrationDropped();
 
-      expect([...session.fakes.push.unsubscribed].sort()).toEqual(['event-topic', 'wallet-a', 'wallet-b']);
+      expect([...session.fakes.push.unsubscribed].sort()).toEqual([
+        'event-topic',
+        'wallet-a',
+        'wallet-b',
+      ]);
       expect(session.fakes.push.deletedTokens).toBe(1);
       // Leaving the topics comes before the token goes: the topics belong to that token.
       const order = session.fakes.push.calls.map((c) => c.method);
@@ -128,6 +133,16 @@ describe('the end of a session', () => {
       'az',
       'AZ',
     ]);
+  });
+
+  it('drops the held wallets’ subscriptions still waiting when the session ends', async () => {
+    const messaging = new MessagingManager();
+    messaging.followTopics(['wallet-a', 'wallet-b']);
+    void messaging.forgetDevice();
+    await MessagingManager.topicsFollowed();
+    await registrationDropped();
+    expect(session.fakes.push.topics).not.toContain('wallet-a');
+    expect(session.fakes.push.topics).not.toContain('wallet-b');
   });
 
   it('the next sign-in registers the new token and the home list follows each held wallet again, once', async () => {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import type { EventsModel } from '../model/EventsModel';
-import { EVENT_CARD_GAP, EventCard, eventCardHeight } from './components/EventCard';
+import { EventCard } from './components/EventCard';
 
 /** The events tab: the current events, refreshed by pulling. No loading indicator of its own. */
 export const EventsPageBuilder = observer(function EventsPageBuilder({
@@ -16,7 +16,6 @@ export const EventsPageBuilder = observer(function EventsPageBuilder({
   vm: HomeViewModel;
 }) {
   const events = vm.events;
-  const { width } = useWindowDimensions();
   const open = useCallback((event: EventsModel) => void vm.goToEventDetail(event), [vm]);
   const keyOf = useCallback((i: number) => events[i].eventGuid ?? String(i), [events]);
   const card = useCallback(
@@ -35,8 +34,6 @@ export const EventsPageBuilder = observer(function EventsPageBuilder({
             itemCount={events.length}
             keyOf={keyOf}
             itemBuilder={card}
-            itemExtent={eventCardHeight(width) + EVENT_CARD_GAP}
-            leadingExtent={LIST_TOP}
             contentContainerStyle={styles.list}
           />
         }

@@ -17,6 +17,7 @@ import { Colors } from '@/core/theme/colors';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { WALLET_CARD_GAP, WALLET_CARD_HEIGHT, WalletCard } from './components/WalletCard';
 import { Text } from '@/core/components/text/Text';
+import { textScale } from '@/core/theme/textScale';
 
 interface Props {
   vm: HomeViewModel;
@@ -85,7 +86,7 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
             itemCount={wallets.length}
             keyOf={keyOf}
             itemBuilder={card}
-            itemExtent={WALLET_CARD_HEIGHT + WALLET_CARD_GAP}
+            itemExtent={textScale() === 1 ? WALLET_CARD_HEIGHT + WALLET_CARD_GAP : undefined}
             contentContainerStyle={styles.list}
           />
         }

@@ -2,16 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
-import { dialogStore } from '@/core/components/dialog/dialogStore';
-import { i18n } from '@/core/lang/Translator';
-import { resetClosingActionsForTests } from '@/core/navigation/closingActions';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
-import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { TestApp } from '@/testing/TestApp';
+import { routeNames, TestApp } from '@/testing/app';
+import { appForTests } from '@/testing/setup';
 import { DEFAULT_FAILURE_TEXT } from '../view/ResultPage';
 import { guardScreens, RenderErrorBoundary, renderErrorLine } from '../view/RenderErrorBoundary';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 let lines: string[];
 /** Whether the broken screen fails when it is drawn. */
 let broken: boolean;
@@ -25,19 +21,15 @@ function Broken(): never | React.JSX.Element {
   return <Text>drawn after all</Text>;
 }
 
+const session = appForTests();
+
 beforeEach(() => {
-  i18n.setLocale('en', 'US');
-  Navigation.resetForTests();
-  resetClosingActionsForTests();
-  ViewModelRegistry.resetForTests();
-  dialogStore.clear();
   broken = true;
   lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  session.log.mockImplementation((line: unknown) => void lines.push(String(line)));
   // React reports a caught render error on the console as well; that is not the app's log.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails to draw', () => {
   function openBroken() {
@@ -66,7 +58,7 @@ describe('a screen that fails to draw', () => {
     openBroken();
     const homeKey = navigationRef.getRootState()?.routes[0].key;
     act(() => fireEvent.press(screen.getByRole('button', { name: button })));
-    expect(stack()).toEqual(expected);
+    expect(routeNames()).toEqual(expected);
     expect(screen.getByText('home content')).toBeTruthy();
     expect(screen.queryByTestId('render-failure')).toBeNull();
     // The button builds a new home screen; the back arrow returns to the one underneath.

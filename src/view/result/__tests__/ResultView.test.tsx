@@ -1,26 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/core/lang/Translator';
-import { resetClosingActionsForTests } from '@/core/navigation/closingActions';
-import { Navigation, navigationRef } from '@/core/navigation/Navigation';
+import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { TestApp } from '@/testing/TestApp';
+import { routeNames, TestApp } from '@/testing/app';
+import { appForTests } from '@/testing/setup';
 import { ResultViewModel } from '../viewmodel/ResultViewModel';
 import { ResultView } from '../view/ResultView';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+appForTests();
 
 function showFailure(params?: { description?: string }) {
-  Navigation.resetForTests();
-  resetClosingActionsForTests();
-  ViewModelRegistry.resetForTests();
   Navigation.replaceAll('ResultView', params);
   render(<TestApp screens={{ ResultView }} />);
 }
 
 describe('ResultView', () => {
-  beforeEach(() => i18n.setLocale('en', 'US'));
-
   it.each([
     [
       'the error description',
@@ -38,13 +32,13 @@ describe('ResultView', () => {
   it('its back control opens the home screen on top', () => {
     showFailure();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(stack()).toEqual(['ResultView', 'HomeView']);
+    expect(routeNames()).toEqual(['ResultView', 'HomeView']);
   });
 
   it('its button replaces the whole stack with the home screen', () => {
     showFailure();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Okey' })));
-    expect(stack()).toEqual(['HomeView']);
+    expect(routeNames()).toEqual(['HomeView']);
     expect(ViewModelRegistry.find(ResultViewModel)).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
-import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
-import { CancelReservationView } from './cancel_reservation/view/CancelReservationView';
-import { CityForReservationView } from './city_for_reservation/view/CityForReservationView';
-import { CreateReservationView } from './create_reservation/view/CreateReservationView';
-import { ReservationsView } from './reservations/view/ReservationsView';
+import {
+  CancelReservationView,
+  CityForReservationView,
+  CreateReservationView,
+  ReservationsView,
+} from '../laterScreens';
 import type { ReservationRouteParams } from './routeParams';
 
 /** The reservation screens: the list, the branch choice, the form and the cancellation. */
@@ -12,18 +13,4 @@ export const reservationScreens: ScreenTable<ReservationRouteParams> = {
   CityForReservationView,
   CreateReservationView,
   CancelReservationView,
-};
-
-/** Their addresses; each was handed the wallet or the branch choice, so each opens the wallet or home. */
-export const reservationLinks: LinkTable<ReservationRouteParams> = {
-  ReservationsView: {
-    path: 'wallet/:walletGuid/reservations',
-    values: ({ wallet }) => ({ walletGuid: wallet.walletGuid }),
-  },
-  CityForReservationView: {
-    path: 'wallet/:walletGuid/reservations/branch',
-    values: ({ wallet }) => ({ walletGuid: wallet.walletGuid }),
-  },
-  CreateReservationView: { path: 'reservation/new' },
-  CancelReservationView: { path: 'reservation/cancel' },
 };

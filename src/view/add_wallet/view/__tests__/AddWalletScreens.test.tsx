@@ -18,6 +18,7 @@ import { AddWalletViewModel } from '@/view/add_wallet/viewmodel/AddWalletViewMod
 import { AddWalletDetailView } from '../AddWalletDetailView';
 import { AddWalletView } from '../AddWalletView';
 import { sandboxForTests } from '@/testing/setup';
+import { MessagingManager } from '@/core/notification/MessagingManager';
 
 let home: HomeViewModel;
 
@@ -141,6 +142,7 @@ describe('detail screen', () => {
     } as SearchWalletModel;
     await showDetail(coffee);
     // The home list behind already follows the held wallets; adding subscribes once more.
+    await MessagingManager.topicsFollowed();
     const before = session.fakes.push.topics.length;
     await act(async () => fireEvent.press(screen.getByTestId('add-wallet-submit')));
     await idle();

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
-import { FitLineText } from '@/core/components/text/FitLineText';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
@@ -18,15 +18,13 @@ interface Props {
   inset?: number;
 }
 
-/** The height of an event card for a window width (the card is 0.8 of its own width tall). */
+/** The least height of an event card for a window width (0.8 of its own width; it grows with larger text). */
 export function eventCardHeight(windowWidth: number, inset = 32): number {
   return Math.round((windowWidth - inset) * 0.8);
 }
 export const EVENT_CARD_GAP = 14;
 
 const BUTTON_WIDTH = 112;
-/** Beside the name: the card's padding (28), the gap (10) and the button. */
-const NAME_INSET = 28 + 10 + BUTTON_WIDTH;
 
 /** One current event: its picture over the upper five eighths, then date, name and place. */
 export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }: Props) {
@@ -59,9 +57,9 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
               <Text style={styles.date}>{date}</Text>
             </View>
           ) : null}
-          <FitLineText sizes={NAME_SIZES} width={width - inset - NAME_INSET} style={styles.name}>
+          <AutoSizeText sizes={[17, 16, 15, 14]} maxLines={2} style={styles.name}>
             {event.eventName ?? ''}
-          </FitLineText>
+          </AutoSizeText>
           <View style={styles.place}>
             <Image source={icon('event_location')} style={styles.placeIcon} resizeMode="contain" />
             <Text style={styles.location} numberOfLines={1}>
@@ -75,17 +73,14 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
           onPress={() => onPress(event)}
           accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
-          <FitLineText sizes={BUTTON_SIZES} width={BUTTON_WIDTH - 16} style={styles.buttonText}>
+          <AutoSizeText sizes={[14, 13, 12]} maxLines={2} style={styles.buttonText}>
             {buttonText}
-          </FitLineText>
+          </AutoSizeText>
         </SmallElevatedButton>
       </View>
     </Pressable>
   );
 });
-
-const NAME_SIZES = [17, 16, 15, 14];
-const BUTTON_SIZES = [14, 13, 12];
 
 const styles = StyleSheet.create({
   card: {

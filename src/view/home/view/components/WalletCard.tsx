@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { balanceText, countryBalanceText } from '@/core/components/balance/balanceText';
 import { icon } from '@/core/components/image/assets';
 import { FitLineText } from '@/core/components/text/FitLineText';
+import { textScale } from '@/core/theme/textScale';
 import type { WalletModel } from '@/view/home/model/WalletModel';
 import {
   couponCountText,
@@ -19,7 +20,10 @@ interface Props {
   onPress: (wallet: WalletModel) => void;
 }
 
-/** The height of a wallet card, and the space below it: every card is this tall. */
+/**
+ * The height of a wallet card, and the space below it: every card is this tall at the usual text
+ * size; with larger text the card grows with it.
+ */
 export const WALLET_CARD_HEIGHT = 160;
 export const WALLET_CARD_GAP = 12;
 /** Room the home page and the card's own padding leave beside the name. */
@@ -45,6 +49,7 @@ export const WalletCard = observer(function WalletCard({ wallet, onPress }: Prop
       onPress={() => onPress(wallet)}
       style={({ pressed }) => [
         styles.card,
+        textScale() === 1 ? styles.fixed : styles.growing,
         { backgroundColor: look.color },
         pressed && styles.pressed,
       ]}
@@ -103,7 +108,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     padding: 16,
     marginBottom: WALLET_CARD_GAP,
-    height: WALLET_CARD_HEIGHT,
     justifyContent: 'space-between',
     shadowColor: '#000',
     shadowOpacity: 0.08,
@@ -111,6 +115,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  fixed: { height: WALLET_CARD_HEIGHT },
+  growing: { minHeight: WALLET_CARD_HEIGHT },
   pressed: { opacity: 0.9 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   logo: { width: 64, height: 64, borderRadius: 14 },

@@ -12,6 +12,7 @@ import type { EventsModel, EventsResponseModel } from '@/view/home/model/EventsM
 import type { WalletResponseModel } from '@/view/home/model/WalletModel';
 import { HomeService, IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '../HomeViewModel';
+import { MessagingManager } from '@/core/notification/MessagingManager';
 import { sandboxForTests } from '@/testing/setup';
 
 const session = sandboxForTests();
@@ -23,6 +24,8 @@ beforeEach(() => {
 async function loadedHome(): Promise<HomeViewModel> {
   const vm = new HomeViewModel(new HomeService(ApiManager.instance, new LocalStore()));
   await when(() => !vm.loading);
+  // The list's topic subscriptions follow it; tests below count only what their action adds.
+  await MessagingManager.topicsFollowed();
   return vm;
 }
 

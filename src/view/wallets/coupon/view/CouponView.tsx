@@ -15,6 +15,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import { CouponService } from '../service/CouponService';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
 import type { CouponsModel } from '../model/CouponsModel';
@@ -77,7 +78,7 @@ export const CouponView = observer(function CouponView() {
                     />
                   );
                 }}
-                itemExtent={couponCardHeight(height) + CARD_GAP}
+                itemExtent={textScale() === 1 ? couponCardHeight(height) + CARD_GAP : undefined}
                 contentContainerStyle={styles.list}
                 testID="coupon-list"
               />

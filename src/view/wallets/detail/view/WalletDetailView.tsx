@@ -1,7 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -125,7 +133,10 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
             {StringConstants.wdvCurrentBalanceText}
           </Text>
           {vm.loading ? (
-            <ActivityIndicator color={Colors.white} />
+            <ActivityIndicator
+              color={Colors.white}
+              accessibilityLabel={StringConstants.a11yLoading}
+            />
           ) : (
             <Text
               style={styles.balanceText}

@@ -17,6 +17,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
 import { realText } from '@/view/wallets/transfer';
@@ -56,7 +57,7 @@ export const HistoryView = observer(function HistoryView() {
                 <QuroListViewBuilder
                   itemCount={vm.movements.length}
                   itemBuilder={(i) => <HistoryCard movement={vm.movements[i]} index={i} />}
-                  itemExtent={CARD_HEIGHT + CARD_GAP}
+                  itemExtent={textScale() === 1 ? CARD_HEIGHT + CARD_GAP : undefined}
                   leadingExtent={LIST_PADDING}
                   contentContainerStyle={styles.list}
                   testID="history-list"
@@ -157,7 +158,7 @@ const HistoryCard = memo(function HistoryCard({
   const date = cardDateText(movement);
   return (
     <View
-      style={styles.card}
+      style={[styles.card, textScale() === 1 ? styles.fixed : styles.growing]}
       testID={`history-item-${index}`}
       accessible
       accessibilityLabel={`${title}, ${amount}, ${department}, ${date}`}
@@ -229,12 +230,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    height: CARD_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
   },
+  fixed: { height: CARD_HEIGHT },
+  growing: { minHeight: CARD_HEIGHT, paddingVertical: 10 },
   cardText: { flex: 1, gap: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },

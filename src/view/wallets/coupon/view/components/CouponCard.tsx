@@ -9,6 +9,7 @@ import { FitLineText } from '@/core/components/text/FitLineText';
 import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import { couponDateLine, type CouponsModel } from '@/view/wallets/coupon/model/CouponsModel';
 import { Text } from '@/core/components/text/Text';
 
@@ -45,7 +46,15 @@ export const CouponCard = memo(function CouponCard({
   const usable = status === 1;
   const label = usable ? StringConstants.cvUseCouponText : StringConstants.cvUsedCouponText;
   return (
-    <View style={[styles.card, { height: couponCardHeight(height) }]} testID={testID}>
+    <View
+      style={[
+        styles.card,
+        textScale() === 1
+          ? { height: couponCardHeight(height) }
+          : { minHeight: couponCardHeight(height) },
+      ]}
+      testID={testID}
+    >
       <RewardImage image={coupon.rewardImage} size={PICTURE} />
       <View style={styles.column}>
         {/* The page's padding (32), the card's (24 and its border), the picture and the gap. */}

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { StringConstants } from '@/core/constants/string/StringConstants';
+
 /** The colours of the four wallet buttons. */
 export const WalletButtonColors = {
   balance: '#1A63C4',
@@ -56,7 +58,7 @@ export function WalletDetailButton({
       {children}
       {waiting ? (
         <View style={styles.waiting} testID={testID ? `${testID}-waiting` : undefined}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel={StringConstants.a11yLoading} />
         </View>
       ) : null}
     </Pressable>

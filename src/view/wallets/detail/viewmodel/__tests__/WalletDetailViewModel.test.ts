@@ -337,7 +337,6 @@ describe('information cards', () => {
       [],
     ],
     ['a call address on the device', 'tel:+902121234567', true, [], ['tel:+902121234567']],
-
   ])('Menu opens %s', async (_case, menu, canOpen, expectedNotices, expectedOpened) => {
     const vm = await loaded('coffee');
     runInAction(() => (vm.wallet = { ...vm.wallet, menu }));
