@@ -122,7 +122,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the browser Back after sign-out shows the start screen, never the signed-in screens',
+    name: 'the browser Forward after sign-out shows a sign-in screen, never the signed-in screens',
     async run(ctx) {
       const { page } = ctx;
       await ctx.openSignedIn('tr', trUser.phone, trUser.password);
@@ -133,17 +133,21 @@ export const journeys: Journey[] = [
       await page.getByTestId('profile-signout').click();
       await expectScreen(ctx, 'select-language-and-country-view');
 
-      for (const step of ['first', 'second']) {
-        await page.goBack();
-        await expectScreen(ctx, 'select-language-and-country-view');
-        for (const signedIn of ['profile-view', 'wallet-detail-view', `wallet-card-${coffee}`]) {
-          expectThat(
-            !(await page.getByTestId(signedIn).isVisible()),
-            `after the ${step} Back "${signedIn}" showed without a session`,
-          );
-        }
+      // Sign-out went back in the history to the journey's first entry; Forward puts the
+      // profile's entry back as it was recorded, which must not bring the profile back.
+      await page.goForward();
+      await page.waitForFunction(() => ['/language', '/login'].includes(window.location.pathname));
+      await page
+        .locator('[data-testid="login-view"]:visible, [data-testid="select-language-and-country-view"]:visible')
+        .first()
+        .waitFor();
+      for (const signedIn of ['profile-view', 'wallet-detail-view', `wallet-card-${coffee}`]) {
+        expectThat(
+          !(await page.getByTestId(signedIn).isVisible()),
+          `after Forward "${signedIn}" showed without a session`,
+        );
       }
-      await ctx.shot('back-after-sign-out');
+      await ctx.shot('forward-after-sign-out');
     },
   },
   {
