@@ -4,7 +4,8 @@
  * - a feature's layers point one way: model <- service <- viewmodel <- view;
  * - a feature uses another only through the files at that feature's root (index.ts,
  *   routeParams.ts, screens.ts), never through its layer folders;
- * - device facilities are imported only in src/core/platform (and the secure store in src/core/store).
+ * - device facilities are imported only in src/core/platform (and the secure store in src/core/store);
+ * - no relative import climbs more than one folder (`../x`; farther places through the aliases).
  * A feature is a folder under src/view that holds one of the four layer folders.
  */
 const fs = require('node:fs');
@@ -85,15 +86,31 @@ function layerZones(features) {
   return zones.filter((zone) => [].concat(zone.from).length > 0);
 }
 
-/** no-restricted-imports options that forbid `packages` and anything inside them. */
-const devicePackagesRule = (packages) => [
+/** Relative imports that climb two folders or more ("../../x", "../.."). */
+const CLIMBING_IMPORTS = {
+  group: ['../../*', '../..'],
+  message: 'A relative import climbs one folder at most (../x); farther places go through @/.',
+};
+
+/**
+ * no-restricted-imports options that forbid `packages` and anything inside them, and climbing
+ * imports. One option list for both: a later block's options replace an earlier block's whole.
+ */
+const restrictedImportsRule = (packages) => [
   'error',
   {
     patterns: [
-      {
-        group: packages.flatMap((name) => (name.endsWith('/*') ? [name] : [name, `${name}/*`])),
-        message: 'Device facilities are reached through src/core/platform.',
-      },
+      ...(packages.length > 0
+        ? [
+            {
+              group: packages.flatMap((name) =>
+                name.endsWith('/*') ? [name] : [name, `${name}/*`],
+              ),
+              message: 'Device facilities are reached through src/core/platform.',
+            },
+          ]
+        : []),
+      CLIMBING_IMPORTS,
     ],
   },
 ];
@@ -106,23 +123,24 @@ function layerConfig() {
       files: ['src/**/*.{ts,tsx}'],
       rules: {
         'import/no-restricted-paths': ['error', { zones: layerZones(features) }],
-        'no-restricted-imports': devicePackagesRule(DEVICE_PACKAGES),
+        'no-restricted-imports': restrictedImportsRule(DEVICE_PACKAGES),
       },
     },
     {
       // A test drives whatever it checks, across features and layers (a core test may sign a
-      // user in through the login screen); the device rule still holds for it.
+      // user in through the login screen); the device and climbing rules still hold for it.
       files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
       rules: { 'import/no-restricted-paths': 'off' },
     },
     {
+      // The platform layer wraps the device packages; only the climbing rule holds there.
       files: ['src/core/platform/**/*.{ts,tsx}'],
-      rules: { 'no-restricted-imports': 'off' },
+      rules: { 'no-restricted-imports': restrictedImportsRule([]) },
     },
     {
       files: ['src/core/store/**/*.{ts,tsx}'],
       rules: {
-        'no-restricted-imports': devicePackagesRule(
+        'no-restricted-imports': restrictedImportsRule(
           DEVICE_PACKAGES.filter((name) => name !== 'expo-secure-store'),
         ),
       },

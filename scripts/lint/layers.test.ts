@@ -17,6 +17,15 @@ const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig:
 
 const LAYER_RULES = ['import/no-restricted-paths', 'no-restricted-imports'];
 
+const PATHS = 'import/no-restricted-paths';
+const DEVICE = 'no-restricted-imports';
+/** The climbing rule shares its rule with the device rule; its message tells them apart. */
+const CLIMB = 'no-restricted-imports (climbing)';
+
+/** The finding of one message: its rule, the climbing rule told by its message. */
+const findingOf = (m: { ruleId: string | null; message: string }) =>
+  m.ruleId === DEVICE && m.message.includes('climbs one folder at most') ? CLIMB : (m.ruleId ?? '');
+
 /** The layer rules reported for `code` planted at `file`; a parse failure fails the test. */
 async function layerFindings(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport {};\n`, {
@@ -25,11 +34,11 @@ async function layerFindings(file: string, code: string): Promise<string[]> {
   });
   const fatal = result.messages.filter((m) => m.fatal);
   expect(fatal).toEqual([]);
-  return result.messages.map((m) => m.ruleId ?? '').filter((rule) => LAYER_RULES.includes(rule));
+  return result.messages
+    .filter((m) => LAYER_RULES.includes(m.ruleId ?? ''))
+    .map(findingOf)
+    .sort();
 }
-
-const PATHS = 'import/no-restricted-paths';
-const DEVICE = 'no-restricted-imports';
 
 describe('layer rules', () => {
   it.each<[string, string, string, string[]]>([
@@ -124,7 +133,7 @@ describe('layer rules', () => {
       "a screen reaches into a sibling feature's model",
       'src/view/wallets/contact/view/Planted.tsx',
       "import { placeLine } from '../../branches/model/placeLine';",
-      [PATHS],
+      [PATHS, CLIMB],
     ],
     [
       'a screen table reaches into another screen',
@@ -217,6 +226,41 @@ describe('layer rules', () => {
       "import * as Location from 'expo-location';",
       [],
     ],
+    // Relative imports climb one folder at most, in every part of src (the platform too).
+    ...(
+      [
+        ['a screen climbs two folders', 'src/view/home/view/Planted.tsx', '../../x', [CLIMB]],
+        [
+          'a model climbs three folders',
+          'src/view/wallets/detail/model/Planted.ts',
+          '../../../x',
+          [CLIMB],
+        ],
+        [
+          'a model imports the index two folders up',
+          'src/view/home/model/Planted.ts',
+          '../..',
+          [CLIMB],
+        ],
+        ['the platform climbs two folders', 'src/core/platform/map/Planted.ts', '../../x', [CLIMB]],
+        ['the store climbs two folders', 'src/core/store/Planted.ts', '../../x', [CLIMB]],
+        [
+          'a test climbs two folders',
+          'src/view/home/__tests__/Planted.test.ts',
+          '../../x',
+          [CLIMB],
+        ],
+        ['a screen climbs one folder', 'src/view/home/view/Planted.tsx', '../x', []],
+        ['the platform climbs one folder', 'src/core/platform/map/Planted.ts', '../x', []],
+        ['a screen imports its own folder', 'src/view/home/view/Planted.tsx', './x', []],
+        ['a screen uses the alias', 'src/view/home/view/Planted.tsx', '@/core/x', []],
+      ] as [string, string, string, string[]][]
+    ).map(([name, file, source, expected]): [string, string, string, string[]] => [
+      name,
+      file,
+      `import { x } from '${source}';`,
+      expected,
+    ]),
     [
       'a screen uses the platform',
       'src/view/home/view/Planted.tsx',

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { imageAddress } from '@/core/components/image/imageAddress';
 import { Colors } from '@/core/theme/colors';
 import { icon } from '../image/assets';
 import { Text } from '@/core/components/text/Text';
@@ -39,7 +40,7 @@ export function rewardProgress(
 
 /** The reward picture address; the host's base address ends in "/", hence the two slashes. */
 export function rewardImageUrl(image: string): string {
-  return `${ApplicationConstants.imageBaseUrl}/rewardimages/${image}`;
+  return imageAddress(ApplicationConstants.imageBaseUrl, '', 'rewardimages', image);
 }
 
 const RING = 4;

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { imageAddress } from '@/core/components/image/imageAddress';
 import { Colors } from '@/core/theme/colors';
 
 interface Props {
@@ -14,7 +15,7 @@ interface Props {
 
 /** The logo address of a wallet or an event on the image host. */
 export function logoUrl(guid: string): string {
-  return `${ApplicationConstants.imageBaseUrl}${guid}/logo.png`;
+  return imageAddress(ApplicationConstants.imageBaseUrl, guid, 'logo.png');
 }
 
 /** A venue or event logo in a rounded square with a thin border. */

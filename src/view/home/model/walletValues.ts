@@ -1,4 +1,5 @@
 import { readableTextOn } from '@/core/theme/contrast';
+import { imageAddress } from '@/core/components/image/imageAddress';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import type { EventsModel } from './EventsModel';
 import type { WalletModel } from './WalletModel';
@@ -95,7 +96,9 @@ export function couponCountText(wallet: Pick<WalletModel, 'couponCount'>): strin
 
 /** The logo of a wallet or venue: image host + identifier + "/logo.png". */
 export function walletLogoUrl(walletGuid: string | undefined): string | undefined {
-  return walletGuid ? `${ApplicationConstants.imageBaseUrl}${walletGuid}/logo.png` : undefined;
+  return walletGuid
+    ? imageAddress(ApplicationConstants.imageBaseUrl, walletGuid, 'logo.png')
+    : undefined;
 }
 
 /** The event card picture: image host + event + "/" + picture name. */
@@ -103,7 +106,7 @@ export function eventPictureUrl(
   event: Pick<EventsModel, 'eventGuid' | 'backgroundImage'>,
 ): string | undefined {
   if (!event.eventGuid || !event.backgroundImage) return undefined;
-  return `${ApplicationConstants.imageBaseUrl}${event.eventGuid}/${event.backgroundImage}`;
+  return imageAddress(ApplicationConstants.imageBaseUrl, event.eventGuid, event.backgroundImage);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { imageAddress } from '@/core/components/image/imageAddress';
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, real, str } from '@/core/network/model/fields';
 import { defineRecord, type Infer } from '@/core/network/model/RecordType';
@@ -36,5 +37,10 @@ export function campaignImageUrl(
   campaign: Pick<CampaignModel, 'walletGuid' | 'campaignImage'>,
 ): string | undefined {
   if (!campaign.walletGuid || !campaign.campaignImage) return undefined;
-  return `${ApplicationConstants.imageBaseUrl}${campaign.walletGuid}/Campaigns/${campaign.campaignImage}`;
+  return imageAddress(
+    ApplicationConstants.imageBaseUrl,
+    campaign.walletGuid,
+    'Campaigns',
+    campaign.campaignImage,
+  );
 }

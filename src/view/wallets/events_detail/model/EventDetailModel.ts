@@ -1,4 +1,5 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { imageAddress } from '@/core/components/image/imageAddress';
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, str } from '@/core/network/model/fields';
 import { defineRecord, type Infer } from '@/core/network/model/RecordType';
@@ -20,7 +21,12 @@ export type EventDetailResponseModel = Infer<typeof EventDetailResponseModel>;
 /** Where an entry's picture is: under the event's "details" folder on the image host. */
 export function programmePictureUrl(
   eventGuid: string | undefined,
-  entry: EventDetailModel,
+  entry: Pick<EventDetailModel, 'backgroundImage'>,
 ): string {
-  return `${ApplicationConstants.imageBaseUrl}${eventGuid ?? ''}/details/${entry.backgroundImage ?? ''}`;
+  return imageAddress(
+    ApplicationConstants.imageBaseUrl,
+    eventGuid ?? '',
+    'details',
+    entry.backgroundImage ?? '',
+  );
 }

@@ -218,8 +218,69 @@ describe('the booking form follows the chosen day', () => {
     expect(screen.getByTestId('reservation-hour-1')).toBeChecked();
     session.fakes.datePicker.answer = tomorrow();
     await act(() => form.selectDate(moda));
-    expect(form.selectedHour).toBe(0);
-    expect(screen.getByTestId('reservation-hour-0')).toBeChecked();
+    expect(form.hours[1].isUnderLimit).toBe('False');
+    expect(form.selectedHour).toBeUndefined();
+    form.hours.forEach((_, i) =>
+      expect(screen.getByTestId(`reservation-hour-${i}`)).not.toBeChecked(),
+    );
+  });
+
+  // Each way the new day's hours can fail to replace the old day's: the old hour is never booked.
+  it.each([
+    {
+      answer: 'is lost',
+      arrange: () => loseAnswer(session.sandbox, 'BranchReservationDetail', 'drop'),
+      held: false,
+    },
+    {
+      answer: 'is refused',
+      arrange: () =>
+        injectFailure(session.sandbox, 'BranchReservationDetail', 200, '{"success":false}'),
+      held: false,
+    },
+    {
+      answer: 'has not come yet',
+      arrange: () => loseAnswer(session.sandbox, 'BranchReservationDetail', 'hold'),
+      held: true,
+    },
+    {
+      answer: 'lacks the chosen time and starts with a full hour',
+      arrange: () =>
+        injectFailure(
+          session.sandbox,
+          'BranchReservationDetail',
+          200,
+          JSON.stringify({
+            success: true,
+            data: [
+              { reservationTime: '08:00', amount: 25, isUnderLimit: 'False' },
+              { reservationTime: '23:00', amount: 25, isUnderLimit: 'True' },
+            ],
+          }),
+        ),
+      held: false,
+    },
+  ])("asks for an hour when the new day's answer $answer", async ({ arrange, held }) => {
+    const form = await openFilledForm();
+    expect(form.selectedEntry?.isUnderLimit).toBe('True');
+    await arrange();
+    session.fakes.datePicker.answer = addDays(tomorrow(), 1);
+    const picked = form.selectDate(moda);
+    await act(() => (held ? untilHeld(session.sandbox) : picked));
+    expect(form.selectedHour).toBeUndefined();
+    expect(screen.getByTestId('reservation-amount')).toHaveTextContent('Reservation Amount: 0');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reservation-submit'));
+      await when(() => dialogStore.entries.length > 0);
+    });
+    expect(dialogText()).toBe('Fill in the information.');
+    expect(await addRequests()).toHaveLength(0);
+    if (held) {
+      await act(async () => {
+        await releaseHeld(session.sandbox);
+        await picked;
+      });
+    }
   });
 
   it('shows and sends the amount rounded to cents', async () => {
@@ -231,7 +292,10 @@ describe('the booking form follows the chosen day', () => {
       '{"success":true,"data":[{"reservationTime":"12:00","amount":19.9,"isUnderLimit":"True"}]}',
     );
     await act(() => form.getBranchReservationDetail(moda));
-    act(() => form.incrementGuestCount());
+    act(() => {
+      form.checkHour('True', 0);
+      form.incrementGuestCount();
+    });
     expect(screen.getByTestId('reservation-amount')).toHaveTextContent('Reservation Amount: 59.7');
     await act(async () => {
       fireEvent.press(screen.getByTestId('reservation-submit'));

@@ -5,7 +5,7 @@ import { getRouteData, hasClosingAction } from '@/core/navigation/closingActions
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { loseAnswer, releaseHeld, requestsTo, untilHeld } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, releaseHeld, requestsTo, untilHeld } from '@/testing/sandbox';
 import { branchGuidOf, walletGuidOf } from '@sandbox/data';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel, NO_CITY } from '../viewmodel/CityForReservationViewModel';
@@ -66,10 +66,19 @@ describe('branch choice', () => {
       name: 'the tapped near branch once "Select" (no city of the server) is chosen again',
       steps: [
         ['city', 'İzmir'],
-        ['tap', 1],
         ['city', NO_CITY],
+        ['tap', 1],
       ],
       expected: moda,
+    },
+    {
+      name: "the new city's first branch after a tap in another city's list",
+      steps: [
+        ['city', 'İstanbul'],
+        ['tap', 1],
+        ['city', 'İzmir'],
+      ],
+      expected: alsancak,
     },
     {
       name: 'the near branch when the city has none',
@@ -113,7 +122,7 @@ describe('branch choice', () => {
 
   it.each([
     { name: 'neither list holds a branch', noPosition: true, steps: [] as string[] },
-    { name: 'the position is beyond the list in use', noPosition: false, steps: ['tap', 'İzmir'] },
+    { name: 'the position is beyond the list in use', noPosition: false, steps: ['İzmir', 'tap'] },
   ])('asks for a city when $name', async ({ noPosition, steps }) => {
     session.fakes.location.fail = noPosition;
     const vm = await opened();
@@ -155,6 +164,43 @@ describe('branch choice', () => {
       { branchGuid: alsancak },
     ]);
   });
+
+  it.each([
+    {
+      answer: 'is refused',
+      arrange: () =>
+        injectFailure(
+          session.sandbox,
+          'GetReservationAvailable',
+          200,
+          '{"success":false,"message":"Şube listesi alınamadı"}',
+        ),
+      warning: 'Şube listesi alınamadı',
+    },
+    {
+      answer: 'is lost',
+      arrange: () => loseAnswer(session.sandbox, 'GetReservationAvailable', 'drop'),
+      warning: 'ERROR',
+    },
+  ])(
+    "shows none of the previous city's branches when the next city's answer $answer",
+    async ({ arrange, warning }) => {
+      const vm = await opened();
+      await vm.selectCity('İstanbul', coffee);
+      const istanbul = vm.cityBranches.map((b) => b.branchGuid);
+      expect(istanbul).toHaveLength(2);
+      vm.selectPosition(1);
+      await arrange();
+      await vm.selectCity('İzmir', coffee);
+      expect(dialogStore.entries).toMatchObject([{ kind: 'warning', text: warning }]);
+      expect(vm.selectedCity).toBe('İzmir');
+      expect(vm.cityBranches).toEqual([]);
+      expect(vm.selectedPosition).toBe(0);
+      // With no list of the city, "Next" takes the near list's first branch (as for a city without
+      // branches), never one of İstanbul's.
+      expect(vm.branchToBook()).toBe(vm.nearBranches[0]);
+    },
+  );
 
   it('keeps the later city when both answers were held and come together', async () => {
     const vm = await opened();

@@ -2,9 +2,6 @@ import { listEnvelope, recordEnvelope } from '@/core/network/model/envelope';
 import { listOf, loose, real, str } from '@/core/network/model/fields';
 import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
-/** The field type for values taken as they come (declared with the other field types). */
-export { loose };
-
 /** The body of the branch query: the wallet and the user's position in degrees. */
 export const CityForReservationRequestModel = defineRecord('CityForReservationRequestModel', {
   walletGuid: str(),

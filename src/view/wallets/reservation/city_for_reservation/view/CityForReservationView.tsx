@@ -12,7 +12,7 @@ import { CenterLoading } from '@/core/components/loading/CenterLoading';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { ReservationDropdown } from '@/core/components/reservation/ReservationDropdown';
 import { ReservationTextField } from '@/core/components/reservation/ReservationFields';
-import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { logoUrl } from '@/core/components/wallet/WalletDetailImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -47,7 +47,7 @@ export const CityForReservationView = observer(function CityForReservationView()
     void vm.getNearBranches(walletGuid);
   }, [vm, walletGuid]);
 
-  const logoUrl = `${ApplicationConstants.imageBaseUrl}${walletGuid}/logo.png`;
+  const logo = logoUrl(walletGuid);
   const near = vm.showsNearBranches;
   const branches: { branchGuid?: string; name?: string; city?: string }[] = near
     ? vm.nearBranches
@@ -103,7 +103,7 @@ export const CityForReservationView = observer(function CityForReservationView()
                 keyOf={(i) => `${branches[i].branchGuid ?? ''}-${i}`}
                 contentContainerStyle={styles.list}
                 itemBuilder={(i) => (
-                  <BranchCard vm={vm} position={i} branch={branches[i]} logoUrl={logoUrl} />
+                  <BranchCard vm={vm} position={i} branch={branches[i]} logoUrl={logo} />
                 )}
               />
             }

@@ -111,9 +111,15 @@ export class CityForReservationViewModel {
     );
   }
 
-  /** A choice in the city menu: the chosen city's branches are asked for ("select" included). */
+  /**
+   * A choice in the city menu: the chosen city's branches are asked for ("select" included).
+   * The previous city's list and the tapped position go first, so that a refused or lost answer
+   * never leaves another city's branch to be booked.
+   */
   selectCity(city: string, walletGuid: string): Promise<void> {
     this.selectedCity = city;
+    this.cityBranches = [];
+    this.selectedPosition = 0;
     return this.getBranchesByCity(city, walletGuid);
   }
 

@@ -2,14 +2,14 @@ import '@/core/platform/jestMocks';
 
 import { addDays, format, startOfDay } from 'date-fns';
 import { tr as trLocale } from 'date-fns/locale';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { bottomNotice } from '@/core/components/reservation/BottomNotice';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { requestsTo } from '@/testing/sandbox';
+import { injectFailure, requestsTo } from '@/testing/sandbox';
 import { branchGuidOf } from '@sandbox/data';
 import { startDateText } from '../model/CreateReservationModel';
 import { CreateReservationService } from '../service/CreateReservationService';
@@ -123,6 +123,32 @@ describe('reservation form', () => {
       HourColors.fullText,
     ]);
   });
+
+  it.each([
+    { first: 'True', selected: 0 },
+    { first: 'False', selected: undefined },
+  ])(
+    'starts on the first hour only when it can be booked ("isUnderLimit" $first)',
+    async ({ first, selected }) => {
+      const hours = [
+        { reservationTime: '09:00', amount: 25, isUnderLimit: first },
+        { reservationTime: '10:00', amount: 25, isUnderLimit: 'True' },
+      ];
+      await injectFailure(
+        session.sandbox,
+        'BranchReservationDetail',
+        200,
+        JSON.stringify({ success: true, data: hours }),
+      );
+      const vm = await form();
+      expect(vm.selectedHour).toBe(selected);
+      // Even put on the first hour by hand, a full hour is no booking.
+      runInAction(() => (vm.selectedHour = 0));
+      expect(vm.booking(moda)?.startDate?.slice(-13)).toBe(
+        first === 'True' ? 'T09:00:00.000' : undefined,
+      );
+    },
+  );
 
   it.each([
     { day: 'yesterday', offset: -1, accepted: false },

@@ -59,8 +59,15 @@ export class CreateReservationViewModel {
   selectedDate = new Date();
   guestCount = 0;
   area: string;
-  selectedHour = 0;
+  /** Position of the chosen hour in `hours`; undefined while no bookable hour is chosen. */
+  selectedHour: number | undefined = 0;
   hours: ReservationByHourDataModel[] = [];
+  /** The branch whose hours were last asked for; a newly chosen day asks for its hours again. */
+  private branchGuid: string | undefined;
+  /** The time chosen before the hours were cleared for another day, to be chosen again there. */
+  private carriedTime: string | undefined;
+  /** The first hour counts as chosen until the customer has had a day's hours to choose from. */
+  private firstHourByDefault = true;
   readonly note = new TextController();
   /** The hour query; a day chosen later wins over an earlier day's late answer. */
   readonly hourQuery = new LatestRequest();
@@ -74,9 +81,21 @@ export class CreateReservationViewModel {
   ) {
     this.dateLabel = tr('selectDateText');
     this.area = tr('selectText');
-    makeAutoObservable(
+    makeAutoObservable<
+      CreateReservationViewModel,
+      'branchGuid' | 'carriedTime' | 'firstHourByDefault'
+    >(
       this,
-      { service: false, store: false, note: false, hourQuery: false, bookingRequest: false },
+      {
+        service: false,
+        store: false,
+        note: false,
+        hourQuery: false,
+        bookingRequest: false,
+        branchGuid: false,
+        carriedTime: false,
+        firstHourByDefault: false,
+      },
       { autoBind: true },
     );
   }
@@ -86,26 +105,54 @@ export class CreateReservationViewModel {
     return this.bookingRequest.waiting;
   }
 
+  /** The chosen hour, if one is chosen. */
+  get selectedEntry(): ReservationByHourDataModel | undefined {
+    return this.selectedHour === undefined ? undefined : this.hours[this.selectedHour];
+  }
+
   /**
-   * The hours of the query date. A selected hour that the new list no longer offers as
-   * bookable is cleared (back to the first hour).
+   * The hours of the query date. The chosen time stays chosen while the new list offers it as
+   * bookable; otherwise no hour is chosen (the first hour only before any hours were shown).
    */
   async getBranchReservationDetail(branchGuid: string): Promise<void> {
+    this.branchGuid = branchGuid;
     const reservationDate = queryDayText(this.queryDate);
     await this.hourQuery.run(
       () => this.service.getBranchReservationDetail({ branchGuid, reservationDate }),
       (response) => {
         if (response?.success !== true) return;
-        const chosen = this.hours[this.selectedHour]?.reservationTime;
-        this.hours = response.data ?? [];
-        const kept = this.hours.findIndex((h) => h.reservationTime === chosen && isBookable(h));
-        this.selectedHour = kept >= 0 ? kept : 0;
+        const chosen =
+          this.hours.length > 0 ? this.selectedEntry?.reservationTime : this.carriedTime;
+        const hours = response.data ?? [];
+        const kept =
+          chosen === undefined
+            ? -1
+            : hours.findIndex((h) => h.reservationTime === chosen && isBookable(h));
+        this.hours = hours;
+        if (kept >= 0) this.selectedHour = kept;
+        else if (this.firstHourByDefault && chosen === undefined && isBookable(hours[0]))
+          this.selectedHour = 0;
+        else this.selectedHour = undefined;
+        if (hours.length > 0) this.firstHourByDefault = false;
       },
     );
   }
 
-  /** The date field; a newly chosen day fetches that day's hours for `branchGuid`. */
-  async selectDate(branchGuid?: string): Promise<void> {
+  /**
+   * A new day was accepted: the old day's hours and price go at once, so that nothing of that
+   * day can be booked on the new one while its answer is awaited, or when it never comes.
+   */
+  private forgetHours(): void {
+    if (this.hours.length > 0) this.carriedTime = this.selectedEntry?.reservationTime;
+    this.hours = [];
+    this.selectedHour = undefined;
+  }
+
+  /**
+   * The date field; a newly chosen day clears the hours and fetches that day's for `branchGuid`
+   * (by default the branch whose hours were last asked for).
+   */
+  async selectDate(branchGuid = this.branchGuid): Promise<void> {
     const language = this.store.readString('languageCode') ?? 'en';
     const picked = await platform.datePicker.pickDate({
       value: this.selectedDate,
@@ -129,6 +176,7 @@ export class CreateReservationViewModel {
         if (lastMoment.getTime() > Date.now()) {
           this.selectedDate = picked;
           this.queryDate = picked;
+          this.forgetHours();
           changed = true;
         } else {
           bottomNotice.show(StringConstants.rvInvalidDateSelected, INVALID_DATE_MS);
@@ -176,18 +224,19 @@ export class CreateReservationViewModel {
    * without decimals and a real with its decimal point (450, 451.5, 450.0); 0 without an hour.
    */
   get amountText(): string {
-    const hourAmount = this.hours[this.selectedHour]?.amount;
+    const hourAmount = this.selectedEntry?.amount;
     const total = toCents(amountValue(hourAmount) * this.guestCount);
     return hourAmount instanceof RealNumber
       ? amountText(new RealNumber(total, String(total)))
       : amountText(total);
   }
 
-  /** The booking as it would be sent, or nothing while no hour with a time is at hand. */
+  /** The booking as it would be sent, or nothing while no bookable hour with a time is chosen. */
   booking(branchGuid: string): AddReservationModel | undefined {
-    const hour = this.hours[this.selectedHour];
+    const hour = this.selectedEntry;
     const [hh, mm] = (hour?.reservationTime ?? '').split(':').map(Number);
-    if (!hour || !Number.isInteger(hh) || !Number.isInteger(mm)) return undefined;
+    if (!hour || !isBookable(hour) || !Number.isInteger(hh) || !Number.isInteger(mm))
+      return undefined;
     const d = this.selectedDate;
     const start = new Date(d.getFullYear(), d.getMonth(), d.getDate(), hh, mm, 0);
     return {
@@ -201,10 +250,11 @@ export class CreateReservationViewModel {
   }
 
   /**
-   * Books the form's choices. Missing choices (no guests, no area, the date never picked, no hour
-   * with a time) show "Fill in the information." and send nothing. After the server's verdict the
-   * form closes once its dialog closes (leaving runs the form's closing action); a booking whose
-   * outcome could not be confirmed says so and keeps the form with its inputs.
+   * Books the form's choices. Missing choices (no guests, no area, the date never picked, no
+   * bookable hour with a time) show "Fill in the information." and send nothing. After the
+   * server's verdict the form closes once its dialog closes (leaving runs the form's closing
+   * action); a booking whose outcome could not be confirmed says so and keeps the form with its
+   * inputs.
    */
   async addReservation(branchGuid: string): Promise<void> {
     const booking = this.booking(branchGuid);
