@@ -7,6 +7,7 @@
  *   BENCH_SKIP_BUILD=1   reuse bench/out/app and bench/out/anchor from an earlier run
  *   BENCH_APP_DIST=DIR   measure another web build of the app (for example an older revision,
  *                        built for port BENCH_APP_PORT) instead of bench/out/app
+ *   BENCH_ANCHOR_PORT=N  serve the anchor app on this port (default 8117; the app: BENCH_APP_PORT, 8116)
  *   BENCH_ROUNDS=N       measured rounds per subject (default 9, after one warm-up round)
  */
 import { execFileSync } from 'node:child_process';
@@ -22,7 +23,7 @@ import { buildWebApp, launch, VIEWPORT } from '../e2e/harness';
 export const ROOT = join(__dirname, '..');
 export const OUT = join(__dirname, 'out');
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8116);
-export const ANCHOR_PORT = 8117;
+export const ANCHOR_PORT = Number(process.env.BENCH_ANCHOR_PORT ?? 8117);
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 
 export const appDist = () => process.env.BENCH_APP_DIST ?? join(OUT, 'app');

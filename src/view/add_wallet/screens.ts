@@ -1,8 +1,7 @@
 import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import type { AddWalletRouteParams } from './routeParams';
-import { AddWalletDetailView } from './view/AddWalletDetailView';
-import { AddWalletView } from './view/AddWalletView';
+import { AddWalletDetailView, AddWalletView } from './laterScreens';
 
 /** The add-wallet screens: the search and the found wallet. */
 export const addWalletScreens: ScreenTable<AddWalletRouteParams> = {

@@ -1,9 +1,6 @@
 import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
-import { ApproveView } from './approve/view/ApproveView';
-import { ForgotPasswordView } from './forgotpassword/view/ForgotPasswordView';
-import { LoginView } from './login/view/LoginView';
-import { RegisterView } from './register/view/RegisterView';
+import { ApproveView, ForgotPasswordView, LoginView, RegisterView } from './laterScreens';
 import type { AuthenticationRouteParams } from './routeParams';
 import { SelectLanguageAndCountryView } from './select_language_and_country/view/SelectLanguageAndCountryView';
 import { WelcomeView } from './welcome/view/WelcomeView';

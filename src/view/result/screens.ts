@@ -1,7 +1,7 @@
 import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import type { ResultRouteParams } from './routeParams';
-import { ResultView } from './view/ResultView';
+import { ResultView } from './laterScreens';
 
 /** The result screen shown after a failed request. */
 export const resultScreens: ScreenTable<ResultRouteParams> = {

@@ -14,8 +14,8 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { Colors } from '@/core/theme/colors';
 import { AddWalletViewModel, refreshHomeWallets } from '../viewmodel/AddWalletViewModel';
+import { createAddWalletViewModel } from '../viewmodel/createAddWalletViewModel';
 import { AddWalletCard } from './AddWalletCard';
-import { createAddWalletViewModel } from './AddWalletView';
 import { Text } from '@/core/components/text/Text';
 
 /** Back from the detail: a new search screen whose closing refreshes the home wallet list. */

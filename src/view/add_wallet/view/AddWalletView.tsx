@@ -11,18 +11,12 @@ import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroR
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { useViewModel } from '@/core/navigation/useViewModel';
-import { ApiManager } from '@/core/network/manager/ApiManager';
-import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
-import { AddWalletService } from '../service/AddWalletService';
 import { AddWalletViewModel } from '../viewmodel/AddWalletViewModel';
+import { createAddWalletViewModel } from '../viewmodel/createAddWalletViewModel';
 import { AddWalletCard } from './AddWalletCard';
 import { Text, TextInput } from '@/core/components/text/Text';
-
-export function createAddWalletViewModel(): AddWalletViewModel {
-  return new AddWalletViewModel(new AddWalletService(ApiManager.instance, new LocalStore()));
-}
 
 const openDetail = (result: SearchWalletModel) =>
   Navigation.replace('AddWalletDetailView', { result });

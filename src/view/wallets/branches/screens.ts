@@ -1,8 +1,5 @@
 import type { ScreenTable } from '@/core/navigation/routes';
-import { ContactView } from '@/view/wallets/contact';
-import { EventDetailView } from '@/view/wallets/events_detail';
-import { LocationView } from '../laterScreens';
-import { BranchesView } from './view/BranchesView';
+import { BranchesView, ContactView, EventDetailView, LocationView } from '../laterScreens';
 import type { PlaceRouteParams } from './routeParams';
 
 /** The place and event screens: branches, map, contact, event detail. */
