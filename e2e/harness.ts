@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { precompressBuild } from '../sandbox/static';
+
 export const VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -46,6 +48,7 @@ export function buildWebApp(port: number, dist: string): void {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  precompressBuild(dist);
 }
 
 export function findChromium(): string {

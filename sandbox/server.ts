@@ -4,19 +4,18 @@
  * payment site (pay/) and the public web site (site/) — plus the control addresses under
  * /__sandbox/ and the web build of the app at /.
  */
-import { existsSync, promises as fs, statSync } from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { registerApiRoutes } from './api-routes';
 import { registerAuthRoutes } from './auth-routes';
 import { registerControlRoutes } from './control-routes';
 import { sendJson } from './http';
 import { BadRequest } from './input';
-import { missingBuildPage } from './pages';
 import { SandboxState, type RecordedRequest } from './state';
+import { StaticFiles } from './static';
 import { COUNTRIES } from './texts';
 import { registerWebRoutes } from './web-routes';
 
@@ -52,27 +51,6 @@ export interface RunningSandbox {
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
 
 const SERVICE_PATH = /^\/(tr|az)(\/|$)|^\/__sandbox(\/|$)/;
 
@@ -97,44 +75,13 @@ function parseForm(text: string): Record<string, string> {
   return out;
 }
 
-async function serveStatic(
-  distDir: string,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<FastifyReply> {
-  const urlPath = decodeURIComponent(request.url.split('?')[0]);
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    return reply
-      .code(200)
-      .header('content-type', 'text/html; charset=utf-8')
-      .send(missingBuildPage(distDir));
-  }
-  const root = path.resolve(distDir);
-  const candidate = path.resolve(root, `.${urlPath}`);
-  if (
-    candidate.startsWith(root + path.sep) &&
-    existsSync(candidate) &&
-    statSync(candidate).isFile()
-  ) {
-    const type = MIME[path.extname(candidate).toLowerCase()] ?? 'application/octet-stream';
-    return reply.header('content-type', type).send(await fs.readFile(candidate));
-  }
-  if (path.extname(urlPath) !== '' && !urlPath.endsWith('.html')) {
-    return reply.code(404).header('content-type', 'text/plain').send('Not found');
-  }
-  return reply
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('cache-control', 'no-cache')
-    .send(await fs.readFile(path.join(root, 'index.html')));
-}
-
 export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
   const quiet = opts.quiet === true;
   const print = (line: string) => {
     if (!quiet) console.log(line);
   };
-  const distDir = opts.distDir ?? DEFAULT_DIST_DIR;
+  const web = new StaticFiles(opts.distDir ?? DEFAULT_DIST_DIR);
   const app = Fastify({
     logger: opts.logger === true,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
@@ -254,9 +201,9 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
         message: `No such address: ${request.url.split('?')[0]}`,
       });
     }
-    return serveStatic(distDir, request, reply);
+    return web.serve(request, reply);
   });
-  app.get('/', async (request, reply) => serveStatic(distDir, request, reply));
+  app.get('/', async (request, reply) => web.serve(request, reply));
 
   return { app, state };
 }

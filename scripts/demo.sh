@@ -71,6 +71,8 @@ else
     echo "The web build failed; the whole log is in $LOG"
     exit 1
   fi
+  # The sandbox sends the files brotli- or gzip-compressed when these are beside them.
+  npx tsx scripts/precompress.ts "$WEB_DIR"
   echo $((SECONDS - started)) >"$DEMO_DIR/build-seconds"
   echo "$inputs" >"$DEMO_DIR/inputs"
   plain_log | grep -a 'Bundled' | tail -n 1 || true

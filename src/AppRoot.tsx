@@ -10,6 +10,7 @@ import { DialogHost } from './core/components/dialog/DialogHost';
 import { NoticeHost } from './core/components/notice/NoticeHost';
 import { ApplicationConstants } from './core/constants/app/ApplicationConstants';
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
+import { documentRoot, followDocumentLanguage } from './core/lang/documentLanguage';
 import { i18n } from './core/lang/Translator';
 import { Navigation, navigationRef } from './core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from './core/navigation/routes';
@@ -56,6 +57,8 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
     Navigation.replaceAll(first);
     return Navigation.takePendingState();
   });
+
+  useEffect(() => followDocumentLanguage(i18n, documentRoot()), []);
 
   useEffect(() => {
     const messaging = ViewModelRegistry.register(MessagingManager, () => new MessagingManager(), 'root:messaging');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
 import { LocalStore } from '../core/store/LocalStore';
@@ -7,7 +8,7 @@ import { main } from '../main';
 describe('start-up', () => {
   afterEach(() => restorePlatform());
 
-  it('runs its steps in order, each after the one before, then starts the UI with the store open', async () => {
+  it('opens the store, starts the UI, then asks for the permissions, each step after the one before', async () => {
     LocalStore.resetForTests({ secure: null });
     await AsyncStorage.setItem('quro.store.default', JSON.stringify({ COUNTRY: 'tr' }));
     const fakes = installPlatformFakes();
@@ -42,15 +43,35 @@ describe('start-up', () => {
       'push.initializeApp',
       'open quro.store.default',
       'open quro.store.app',
+      'ui',
       'push.setForegroundPresentationOptions',
       'push.requestPermission',
       'push.onMessage',
       'push.onNotificationOpenedApp',
       'location.requestPermission',
-      'ui',
     ]);
     expect(startedWith?.read('COUNTRY')).toBe('tr');
     getItem.mockRestore();
+  });
+
+  it('draws the first screen while a permission prompt is still open', async () => {
+    LocalStore.resetForTests({ secure: null });
+    const fakes = installPlatformFakes();
+    let answer: (value: 'granted') => void = () => undefined;
+    jest
+      .spyOn(fakes.push, 'requestPermission')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const locationAsked = jest.spyOn(fakes.location, 'requestPermission');
+    const ui = jest.fn();
+
+    const started = main(ui);
+    await waitFor(() => expect(ui).toHaveBeenCalledTimes(1));
+    expect(locationAsked).not.toHaveBeenCalled();
+
+    answer('granted');
+    await started;
+    expect(locationAsked).toHaveBeenCalledTimes(1);
+    expect(ui).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when the permissions are refused', async () => {

@@ -234,5 +234,18 @@ export function azAZ(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'Sizə ən yaxın müəssisələri göstərə bilmirik. Zəhmət olmasa tətbiq ayarlarında geolokasiyaya icazə verin',
     txtForgotPasswordTryAgain: 'Zəhmət olmasa telefon nömrəsini yoxlayın və yenidən cəhd edin.',
+    // Screen-reader labels of controls and pictures
+    a11yBack: 'Geri',
+    a11yClose: 'Bağla',
+    a11yShowPassword: 'Şifrəni göstər',
+    a11yHidePassword: 'Şifrəni gizlət',
+    a11yDeleteAll: 'Hamısını sil',
+    a11yLoading: 'Yüklənir',
+    a11yFailed: 'Uğursuz',
+    a11yNotificationPicture: 'Bildiriş şəkli',
+    a11yWarning: 'xəbərdarlıq',
+    a11ySuccessful: 'uğurlu',
+    a11yWebPage: 'veb səhifə',
+    a11yShowCodeText: 'Kod Mətnini Göstər',
   };
 }

@@ -238,5 +238,18 @@ export function enUS(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'We cannot show you the nearest businesses. Please enable location access in the app settings',
     txtForgotPasswordTryAgain: 'Please check the phone number and try again.',
+    // Screen-reader labels of controls and pictures
+    a11yBack: 'Back',
+    a11yClose: 'Close',
+    a11yShowPassword: 'Show password',
+    a11yHidePassword: 'Hide password',
+    a11yDeleteAll: 'Delete all',
+    a11yLoading: 'Loading',
+    a11yFailed: 'Failed',
+    a11yNotificationPicture: 'Notification picture',
+    a11yWarning: 'warning',
+    a11ySuccessful: 'successful',
+    a11yWebPage: 'web page',
+    a11yShowCodeText: 'Show code text',
   };
 }

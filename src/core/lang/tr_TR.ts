@@ -233,5 +233,18 @@ export function trTR(country: string | undefined): Record<string, string> {
     enableLocationPermissionText:
       'Size en yakın işletmeleri gösteremiyoruz. Lütfen uygulama ayarlarından konum erişimine izin verin',
     txtForgotPasswordTryAgain: 'Lütfen telefon numarasını kontrol edip tekrar deneyin.',
+    // Screen-reader labels of controls and pictures
+    a11yBack: 'Geri',
+    a11yClose: 'Kapat',
+    a11yShowPassword: 'Şifreyi göster',
+    a11yHidePassword: 'Şifreyi gizle',
+    a11yDeleteAll: 'Tümünü sil',
+    a11yLoading: 'Yükleniyor',
+    a11yFailed: 'Başarısız',
+    a11yNotificationPicture: 'Bildirim görseli',
+    a11yWarning: 'uyarı',
+    a11ySuccessful: 'başarılı',
+    a11yWebPage: 'web sayfası',
+    a11yShowCodeText: 'Kod Metnini Göster',
   };
 }

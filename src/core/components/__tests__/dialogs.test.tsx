@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { i18n } from '@/core/lang/Translator';
 import { buildNotificationOnlyImageDialog, buildQuroDialog } from '../dialog/buildQuroDialog';
 import { DialogHost } from '../dialog/DialogHost';
 import { dialogStore } from '../dialog/dialogStore';
+import { ModalFrame, openModalFrameCount } from '../dialog/ModalFrame';
 import { NoticeHost, SLIDE_MS, STAY_MS } from '../notice/NoticeHost';
 import { buildDefaultNotificationField, noticeStore } from '../notice/noticeStore';
 
@@ -115,5 +116,78 @@ describe('picture dialog', () => {
     expect(screen.getByTestId('image-dialog')).toBeTruthy();
     await act(async () => close());
     expect(screen.queryByTestId('image-dialog')).toBeNull();
+  });
+});
+
+describe('modal frame', () => {
+  function TwoFrames({
+    lower,
+    upper,
+    showUpper,
+  }: {
+    lower: () => void;
+    upper: () => void;
+    showUpper: boolean;
+  }) {
+    return (
+      <>
+        <ModalFrame onDismiss={lower} barrierTestID="lower-barrier" testID="lower">
+          <Text>lower</Text>
+        </ModalFrame>
+        {showUpper ? (
+          <ModalFrame onDismiss={upper} barrierTestID="upper-barrier" testID="upper">
+            <Text>upper</Text>
+          </ModalFrame>
+        ) : null}
+      </>
+    );
+  }
+
+  it.each([
+    [
+      'barrier',
+      (id: string) =>
+        fireEvent.press(screen.getByTestId(`${id}-barrier`, { includeHiddenElements: true })),
+    ],
+    [
+      'system back',
+      (id: string) =>
+        screen.UNSAFE_getAllByType(Modal)[id === 'lower' ? 0 : 1].props.onRequestClose(),
+    ],
+  ])('only the topmost frame answers its %s', (_way, dismiss) => {
+    const lower = jest.fn();
+    const upper = jest.fn();
+    const view = render(<TwoFrames lower={lower} upper={upper} showUpper />);
+    expect(openModalFrameCount()).toBe(2);
+    act(() => dismiss('lower'));
+    expect(lower).not.toHaveBeenCalled();
+    act(() => dismiss('upper'));
+    expect(upper).toHaveBeenCalledTimes(1);
+
+    view.rerender(<TwoFrames lower={lower} upper={upper} showUpper={false} />);
+    expect(openModalFrameCount()).toBe(1);
+    act(() => dismiss('lower'));
+    expect(lower).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(openModalFrameCount()).toBe(0);
+  });
+
+  it('names the box as a modal dialog, and an alert for the common dialog', () => {
+    render(<DialogHost />);
+    act(() => {
+      void buildQuroDialog('warning', 'Invalid phone number!', jest.fn());
+    });
+    const box = screen.getByTestId('quro-dialog');
+    expect(box.props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    expect(box.props.accessibilityLabel).toBe('Invalid phone number!');
+    act(() => {
+      void buildNotificationOnlyImageDialog('https://img.example/p.png');
+    });
+    expect(screen.getByTestId('image-dialog').props.role).toBe('dialog');
+    expect(openModalFrameCount()).toBe(2);
   });
 });

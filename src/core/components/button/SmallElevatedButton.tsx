@@ -10,8 +10,13 @@ interface Props {
   onPress: () => void;
   color?: string;
   accessibilityLabel: string;
+  /** A disabled button ignores presses and is announced as unavailable. */
+  disabled?: boolean;
   testID?: string;
 }
+
+/** The smallest side of anything that can be touched, in points. */
+export const MIN_TOUCH = 44;
 
 /** A small rounded button. */
 export function SmallElevatedButton({
@@ -21,6 +26,7 @@ export function SmallElevatedButton({
   onPress,
   color = Colors.blue,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: Props) {
   const screen = useWindowDimensions();
@@ -29,12 +35,14 @@ export function SmallElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         {
           backgroundColor: color,
-          height: height ?? Math.max(34, screen.height * 0.045),
+          minHeight: Math.max(height ?? screen.height * 0.045, MIN_TOUCH),
           width: width ?? screen.width * 0.3,
         },
         pressed && { opacity: 0.85 },

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
@@ -8,7 +7,7 @@ import { QuroElevatedButton } from '../button/QuroElevatedButton';
 import { icon } from '../image/assets';
 import { AutoSizeText } from '../text/AutoSizeText';
 import type { DialogKind } from './dialogStore';
-import { setInert } from './inert';
+import { ModalFrame } from './ModalFrame';
 
 interface Props {
   kind: DialogKind;
@@ -16,73 +15,59 @@ interface Props {
   action: () => void;
   /** Closes this dialog without running the action (barrier tap, system back). */
   onDismiss: () => void;
-  /** Only the topmost of stacked dialogs takes focus. */
-  isTop?: boolean;
+}
+
+/** What a screen reader says for the dialog's icon: the translated kind. */
+function kindLabel(kind: DialogKind): string {
+  if (kind === 'warning') return StringConstants.a11yWarning;
+  if (kind === 'successful') return StringConstants.a11ySuccessful;
+  return kind;
 }
 
 /** The one modal box for every warning, failure and success: icon, text and an OK button. */
-export function QuroDialog({ kind, text, action, onDismiss, isTop = true }: Props) {
-  const layer = useRef<View>(null);
-  useEffect(() => setInert(layer.current, !isTop), [isTop]);
+export function QuroDialog({ kind, text, action, onDismiss }: Props) {
   const { width, height } = useWindowDimensions();
   const row = Math.max(56, height * 0.075);
   const okText = StringConstants.okText;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
-      <View style={styles.fill} ref={layer}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="dialog-barrier"
+    <ModalFrame
+      onDismiss={onDismiss}
+      label={text}
+      alert
+      boxStyle={[styles.box, { width: Math.min(width * 0.82, 420) }]}
+      testID="quro-dialog"
+      barrierTestID="dialog-barrier"
+    >
+      <View style={[styles.center, { height: row }]}>
+        <Image
+          source={icon(kind)}
+          style={{ width: row * 0.85, height: row * 0.85 }}
+          resizeMode="contain"
+          accessibilityLabel={kindLabel(kind)}
+          testID={`dialog-icon-${kind}`}
         />
-        <View
-          style={[styles.box, { width: Math.min(width * 0.82, 420) }]}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          accessibilityLabel={text}
-          testID="quro-dialog"
-        >
-          <View style={[styles.center, { height: row }]}>
-            <Image
-              source={icon(kind)}
-              style={{ width: row * 0.85, height: row * 0.85 }}
-              resizeMode="contain"
-              accessibilityLabel={kind}
-              testID={`dialog-icon-${kind}`}
-            />
-          </View>
-          <View style={[styles.center, styles.textRow, { minHeight: row * 2 }]}>
-            <AutoSizeText
-              sizes={[15, 14, 13]}
-              maxLines={4}
-              style={styles.text}
-              testID="dialog-text"
-            >
-              {text}
-            </AutoSizeText>
-          </View>
-          <View style={[styles.center, { height: row }]}>
-            <QuroElevatedButton
-              waiting={false}
-              onPress={action}
-              accessibilityLabel={okText}
-              height={row * 0.8}
-              testID="dialog-ok"
-            >
-              <ElevatedButtonText text={okText} />
-            </QuroElevatedButton>
-          </View>
-        </View>
       </View>
-    </Modal>
+      <View style={[styles.center, styles.textRow, { minHeight: row * 2 }]}>
+        <AutoSizeText sizes={[15, 14, 13]} maxLines={4} style={styles.text} testID="dialog-text">
+          {text}
+        </AutoSizeText>
+      </View>
+      <View style={[styles.center, { height: row }]}>
+        <QuroElevatedButton
+          waiting={false}
+          onPress={action}
+          accessibilityLabel={okText}
+          height={row * 0.8}
+          testID="dialog-ok"
+        >
+          <ElevatedButtonText text={okText} />
+        </QuroElevatedButton>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: Colors.barrier },
   box: {
     backgroundColor: Colors.white,
     borderRadius: 16,

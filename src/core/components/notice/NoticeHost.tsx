@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/core/theme/colors';
 import { buildNotificationOnlyImageDialog } from '../dialog/buildQuroDialog';
 import { type Notice, noticeStore } from './noticeStore';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 export const SLIDE_MS = 1000;
 export const STAY_MS = 2000;
@@ -107,7 +108,7 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
               source={{ uri: notice.imageUrl }}
               style={styles.picture}
               contentFit="cover"
-              accessibilityLabel="Notification picture"
+              accessibilityLabel={StringConstants.a11yNotificationPicture}
             />
           </Animated.View>
         ) : null}

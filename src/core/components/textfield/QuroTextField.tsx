@@ -13,6 +13,7 @@ import type { FormKey, Validator } from '@/core/state/FormKey';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 export type KeyboardKind = 'phone' | 'number' | 'text';
 
@@ -88,7 +89,7 @@ export const QuroTextField = observer(function QuroTextField({
         {visibility ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={hidden ? StringConstants.a11yShowPassword : StringConstants.a11yHidePassword}
             onPress={() => visibility.toggle()}
             hitSlop={10}
             style={styles.eye}
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.border,
+    borderColor: Colors.outline,
     borderRadius: 10,
     paddingHorizontal: 14,
     minHeight: 54,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   boxError: { borderColor: Colors.red },
   input: { flex: 1, minWidth: 0, fontSize: 16, color: Colors.text, paddingVertical: 12 },
   suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 0 },
-  eye: { marginLeft: 10, padding: 4 },
+  eye: { marginLeft: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   eyeShape: {
     width: 24,
     height: 14,

@@ -628,4 +628,53 @@ export class StringConstants {
   static get wvSelectLanguage(): string {
     return tr('selectLanguageText');
   }
+
+  // Screen-reader labels of controls and pictures
+  static get a11yBack(): string {
+    return tr('a11yBack');
+  }
+
+  static get a11yClose(): string {
+    return tr('a11yClose');
+  }
+
+  static get a11yShowPassword(): string {
+    return tr('a11yShowPassword');
+  }
+
+  static get a11yHidePassword(): string {
+    return tr('a11yHidePassword');
+  }
+
+  static get a11yDeleteAll(): string {
+    return tr('a11yDeleteAll');
+  }
+
+  static get a11yLoading(): string {
+    return tr('a11yLoading');
+  }
+
+  static get a11yFailed(): string {
+    return tr('a11yFailed');
+  }
+
+  static get a11yNotificationPicture(): string {
+    return tr('a11yNotificationPicture');
+  }
+
+  static get a11yWarning(): string {
+    return tr('a11yWarning');
+  }
+
+  static get a11ySuccessful(): string {
+    return tr('a11ySuccessful');
+  }
+
+  static get a11yWebPage(): string {
+    return tr('a11yWebPage');
+  }
+
+  static get a11yShowCodeText(): string {
+    return tr('a11yShowCodeText');
+  }
 }

@@ -212,6 +212,19 @@ const ALL_KEYS = [
   'noReservation',
   'enableLocationPermissionText',
   'txtForgotPasswordTryAgain',
+  // screen-reader labels
+  'a11yBack',
+  'a11yClose',
+  'a11yShowPassword',
+  'a11yHidePassword',
+  'a11yDeleteAll',
+  'a11yLoading',
+  'a11yFailed',
+  'a11yNotificationPicture',
+  'a11yWarning',
+  'a11ySuccessful',
+  'a11yWebPage',
+  'a11yShowCodeText',
 ];
 
 const LOCALES = ['en_US', 'tr_TR', 'az_AZ'] as const;

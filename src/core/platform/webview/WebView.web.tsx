@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from './types';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 /**
  * The in-app web page in a browser: an iframe. After each load the frame's address is read; a
@@ -33,7 +34,7 @@ export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebVi
       <iframe
         ref={frame}
         src={url}
-        title="web page"
+        title={StringConstants.a11yWebPage}
         onLoad={onLoad}
         data-testid={testID ? `${testID}-frame` : 'webview-frame'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

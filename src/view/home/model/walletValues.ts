@@ -1,3 +1,4 @@
+import { readableTextOn } from '@/core/theme/contrast';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import type { EventsModel } from './EventsModel';
 import type { WalletModel } from './WalletModel';
@@ -21,6 +22,9 @@ const LIGHT_GREY = '#F3F3F3';
 const DARK_TEXT = '#1C1C1C';
 const WHITE = '#FFFFFF';
 
+/** The card colours are the service's; the text on them is whichever of dark and white reads better. */
+const onCard = (color: string) => readableTextOn(color, DARK_TEXT, WHITE);
+
 const OTHER_TYPE: WalletTypeLook = {
   color: LIGHT_GREY,
   textColor: DARK_TEXT,
@@ -37,11 +41,41 @@ export const WALLET_TYPES: Readonly<Record<number, WalletTypeLook>> = {
     menu: 'event',
     rewardCards: false,
   },
-  2: { color: '#9275D3', textColor: WHITE, counters: false, menu: 'event', rewardCards: false },
-  3: { color: '#3AA4F2', textColor: WHITE, counters: true, menu: 'coffee', rewardCards: true },
-  4: { color: '#55C496', textColor: WHITE, counters: false, menu: 'coffee', rewardCards: false },
-  5: { color: '#F5BC50', textColor: WHITE, counters: false, menu: 'event', rewardCards: false },
-  6: { color: '#ED669F', textColor: WHITE, counters: false, menu: 'event', rewardCards: false },
+  2: {
+    color: '#9275D3',
+    textColor: onCard('#9275D3'),
+    counters: false,
+    menu: 'event',
+    rewardCards: false,
+  },
+  3: {
+    color: '#3AA4F2',
+    textColor: onCard('#3AA4F2'),
+    counters: true,
+    menu: 'coffee',
+    rewardCards: true,
+  },
+  4: {
+    color: '#55C496',
+    textColor: onCard('#55C496'),
+    counters: false,
+    menu: 'coffee',
+    rewardCards: false,
+  },
+  5: {
+    color: '#F5BC50',
+    textColor: onCard('#F5BC50'),
+    counters: false,
+    menu: 'event',
+    rewardCards: false,
+  },
+  6: {
+    color: '#ED669F',
+    textColor: onCard('#ED669F'),
+    counters: false,
+    menu: 'event',
+    rewardCards: false,
+  },
 };
 
 /** The look of a wallet type; an absent or unknown type is light grey with no menu. */

@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
+import { joinInFlight } from '@/core/state/joinInFlight';
 import type { SearchWalletModel } from '@/view/add_wallet/model/SearchWalletModel';
 import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
 import type { EventsModel } from '../model/EventsModel';
@@ -36,11 +37,17 @@ export function detailFromSearchResult(result: SearchWalletModel): DetailModel {
 /**
  * The home screen: the user's wallets and the current events. Other screens find it by type to
  * refresh the wallet list and to open a wallet in place of themselves.
+ *
+ * The two lists are plain records held by reference: a response replaces the whole list and the
+ * screen redraws from the new one; the records themselves are never observed field by field.
+ * A refresh asked while the same list is already being fetched joins that fetch, so the
+ * view model's creation, the screen's first showing and the wallets page coming into view
+ * (which all happen at once) send one request for each list.
  */
 export class HomeViewModel {
   selectedTab = 0;
-  events: EventsModel[] = [];
-  wallets: WalletModel[] = [];
+  events: readonly EventsModel[] = [];
+  wallets: readonly WalletModel[] = [];
   /** Operations under way that keep the loading indicator up. */
   private running = 0;
   /** One share of loading held by `changeLoading`. */
@@ -50,7 +57,17 @@ export class HomeViewModel {
     readonly service: IHomeService,
     private readonly locationController: LocationController = new LocationController(),
   ) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable<this, 'fetchWallets' | 'fetchEvents'>(
+      this,
+      {
+        service: false,
+        events: observable.ref,
+        wallets: observable.ref,
+        fetchWallets: false,
+        fetchEvents: false,
+      },
+      { autoBind: true },
+    );
     void this.getEventsItems();
     void this.getWalletsItems();
     void this.getLocation();
@@ -78,8 +95,18 @@ export class HomeViewModel {
     this.running = Math.max(0, this.running - 1);
   }
 
-  async getWalletsItems(): Promise<void> {
-    this.begin();
+  /** Fetches the wallet list; joins a fetch of it that is already under way. */
+  getWalletsItems(): Promise<void> {
+    return this.fetchWallets();
+  }
+
+  /** Fetches the event list; joins a fetch of it that is already under way. */
+  getEventsItems(): Promise<void> {
+    return this.fetchEvents();
+  }
+
+  private readonly fetchWallets = joinInFlight(async (): Promise<void> => {
+    runInAction(() => this.begin());
     try {
       const response = await this.service.fetchWalletsItems();
       runInAction(() => {
@@ -92,10 +119,10 @@ export class HomeViewModel {
     } finally {
       runInAction(() => this.end());
     }
-  }
+  });
 
-  async getEventsItems(): Promise<void> {
-    this.begin();
+  private readonly fetchEvents = joinInFlight(async (): Promise<void> => {
+    runInAction(() => this.begin());
     try {
       const response = await this.service.fetchEventsItems();
       runInAction(() => {
@@ -104,7 +131,7 @@ export class HomeViewModel {
     } finally {
       runInAction(() => this.end());
     }
-  }
+  });
 
   /** Asks for the position so that the permission is settled; the position itself is not kept. */
   async getLocation(): Promise<void> {

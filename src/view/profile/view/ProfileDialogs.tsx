@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
+import { ModalFrame } from '@/core/components/dialog/ModalFrame';
 import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -12,8 +13,6 @@ import { Colors } from '@/core/theme/colors';
 import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country/viewmodel/SelectLanguageAndCountryViewModel';
 import { profileDialogs } from '../viewmodel/profileDialogs';
 import type { ProfileViewModel } from '../viewmodel/ProfileViewModel';
-
-const CANCEL_GREEN = '#2E9E5B';
 
 /** Draws the open profile dialog, if any. */
 export const ProfileDialogs = observer(function ProfileDialogs({ vm }: { vm: ProfileViewModel }) {
@@ -31,44 +30,34 @@ const ChangeLanguageDialog = observer(function ChangeLanguageDialog() {
   const okText = StringConstants.okText;
   const title = StringConstants.pvChangeLanguageText;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+    <ModalFrame
+      onDismiss={close}
+      label={title}
+      boxStyle={[styles.languageBox, { width: Math.min(width * 0.86, 420) }]}
+      testID="language-dialog"
+      barrierTestID="language-dialog-barrier"
+    >
+      <Text style={styles.languageTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <LanguageMenu
+        chosen={chosen}
+        onSelected={(value) => {
+          setChosen(value);
+          profileDialogs.select(value);
+        }}
+      />
+      <View style={styles.languageButton}>
+        <QuroElevatedButton
+          waiting={false}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="language-dialog-barrier"
-        />
-        <View
-          style={[styles.languageBox, { width: Math.min(width * 0.86, 420) }]}
-          accessibilityViewIsModal
-          accessibilityLabel={title}
-          testID="language-dialog"
+          accessibilityLabel={okText}
+          testID="language-dialog-ok"
         >
-          <Text style={styles.languageTitle} accessibilityRole="header">
-            {title}
-          </Text>
-          <LanguageMenu
-            chosen={chosen}
-            onSelected={(value) => {
-              setChosen(value);
-              profileDialogs.select(value);
-            }}
-          />
-          <View style={styles.languageButton}>
-            <QuroElevatedButton
-              waiting={false}
-              onPress={close}
-              accessibilityLabel={okText}
-              testID="language-dialog-ok"
-            >
-              <ElevatedButtonText text={okText} />
-            </QuroElevatedButton>
-          </View>
-        </View>
+          <ElevatedButtonText text={okText} />
+        </QuroElevatedButton>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 });
 
@@ -154,89 +143,79 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
   const buttonHeight = Math.max(48, height * 0.062);
   const warning = Math.max(56, height * 0.08);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.fill}>
+    <ModalFrame
+      onDismiss={close}
+      centred={false}
+      animationType="slide"
+      label={StringConstants.pvDialogInfoText}
+      boxStyle={[
+        styles.sheet,
+        { top: height / 2.25, paddingHorizontal: side, paddingBottom: 16 + insets.bottom },
+      ]}
+      testID="delete-dialog"
+      barrierTestID="delete-dialog-barrier"
+    >
+      <View style={styles.sheetTop}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={close}
+          style={styles.closeButton}
+          accessibilityRole="button"
+          accessibilityLabel={StringConstants.a11yClose}
+          hitSlop={8}
+          testID="delete-dialog-close"
+        >
+          <Glyph name="close" size={18} color={Colors.darkGrey} />
+        </Pressable>
+      </View>
+      <View style={styles.sheetBody}>
+        <Image
+          source={icon('warning')}
+          style={{ width: warning, height: warning }}
+          resizeMode="contain"
+          accessibilityLabel={StringConstants.a11yWarning}
+        />
+        <Text style={styles.question}>{StringConstants.pvDialogInfoText}</Text>
+      </View>
+      <View style={styles.sheetButtons}>
+        <Pressable
+          onPress={() => void vm.deleteAccount()}
+          accessibilityRole="button"
+          accessibilityLabel={deleteText}
+          accessibilityState={{ busy: vm.loading }}
+          testID="delete-dialog-confirm"
+          style={({ pressed }) => [
+            styles.sheetButton,
+            styles.confirm,
+            { height: buttonHeight },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.confirmText} numberOfLines={1}>
+            {deleteText}
+          </Text>
+        </Pressable>
+        <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="delete-dialog-barrier"
-        />
-        <View
-          style={[
-            styles.sheet,
-            { top: height / 2.25, paddingHorizontal: side, paddingBottom: 16 + insets.bottom },
+          accessibilityLabel={cancelText}
+          testID="delete-dialog-cancel"
+          style={({ pressed }) => [
+            styles.sheetButton,
+            styles.cancel,
+            { height: buttonHeight },
+            pressed && styles.pressed,
           ]}
-          accessibilityViewIsModal
-          testID="delete-dialog"
         >
-          <View style={styles.sheetTop}>
-            <Pressable
-              onPress={close}
-              style={styles.closeButton}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              testID="delete-dialog-close"
-            >
-              <Glyph name="close" size={18} color={Colors.darkGrey} />
-            </Pressable>
-          </View>
-          <View style={styles.sheetBody}>
-            <Image
-              source={icon('warning')}
-              style={{ width: warning, height: warning }}
-              resizeMode="contain"
-              accessibilityLabel="warning"
-            />
-            <Text style={styles.question}>{StringConstants.pvDialogInfoText}</Text>
-          </View>
-          <View style={styles.sheetButtons}>
-            <Pressable
-              onPress={() => void vm.deleteAccount()}
-              accessibilityRole="button"
-              accessibilityLabel={deleteText}
-              accessibilityState={{ busy: vm.loading }}
-              testID="delete-dialog-confirm"
-              style={({ pressed }) => [
-                styles.sheetButton,
-                styles.confirm,
-                { height: buttonHeight },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.confirmText} numberOfLines={1}>
-                {deleteText}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              testID="delete-dialog-cancel"
-              style={({ pressed }) => [
-                styles.sheetButton,
-                styles.cancel,
-                { height: buttonHeight },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.cancelText} numberOfLines={1}>
-                {cancelText}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.cancelText} numberOfLines={1}>
+            {cancelText}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: Colors.barrier },
   pressed: { opacity: 0.8 },
   languageBox: {
     backgroundColor: Colors.white,
@@ -290,9 +269,9 @@ const styles = StyleSheet.create({
   },
   sheetTop: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
@@ -315,6 +294,6 @@ const styles = StyleSheet.create({
   },
   confirm: { backgroundColor: Colors.white, borderWidth: 1.5, borderColor: Colors.red },
   confirmText: { color: Colors.red, fontSize: 16, fontWeight: 'bold' },
-  cancel: { backgroundColor: CANCEL_GREEN },
+  cancel: { backgroundColor: Colors.green },
   cancelText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
 });

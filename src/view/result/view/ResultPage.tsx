@@ -33,7 +33,7 @@ export function ResultPage({ description, onBack, onHome, testID }: Props) {
     <View style={styles.page} testID={testID}>
       <DefaultAppBar title="" onBack={onBack} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
-        <View accessibilityRole="image" accessibilityLabel="Failed">
+        <View accessibilityRole="image" accessibilityLabel={StringConstants.a11yFailed}>
           <Glyph name="cancelCircle" size={width * 0.32} color={Colors.red} />
         </View>
         <View style={styles.text}>

@@ -38,7 +38,7 @@ export const SaveNotificationView = observer(function SaveNotificationView() {
         <Pressable
           onPress={() => vm.deleteAllNotificaitons()}
           accessibilityRole="button"
-          accessibilityLabel="Delete all"
+          accessibilityLabel={StringConstants.a11yDeleteAll}
           hitSlop={8}
           testID="notifications-clear"
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}

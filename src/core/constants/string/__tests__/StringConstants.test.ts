@@ -30,6 +30,19 @@ const SAME_NAME = [
   'rulesText',
   'ticketsText',
   'unknownErrorText',
+  // screen-reader labels
+  'a11yBack',
+  'a11yClose',
+  'a11yShowPassword',
+  'a11yHidePassword',
+  'a11yDeleteAll',
+  'a11yLoading',
+  'a11yFailed',
+  'a11yNotificationPicture',
+  'a11yWarning',
+  'a11ySuccessful',
+  'a11yWebPage',
+  'a11yShowCodeText',
 ];
 
 /** Accessors whose key differs from their name: [accessor, key]. */

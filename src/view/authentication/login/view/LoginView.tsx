@@ -61,6 +61,7 @@ export const LoginView = observer(function LoginView() {
           accessibilityLabel={forgot}
           onPress={() => Navigation.open('ForgotPasswordView')}
           hitSlop={8}
+          style={styles.forgot}
           testID="login-forgot"
         >
           <Text style={authStyles.link}>{forgot}</Text>
@@ -72,4 +73,5 @@ export const LoginView = observer(function LoginView() {
 
 const styles = StyleSheet.create({
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4, paddingVertical: 8 },
+  forgot: { minHeight: 44, justifyContent: 'center' },
 });

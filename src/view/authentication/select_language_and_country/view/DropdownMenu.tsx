@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 54,
     borderWidth: 1,
-    borderColor: Colors.border,
+    borderColor: Colors.outline,
     borderRadius: 10,
     paddingHorizontal: 14,
     backgroundColor: Colors.white,

@@ -30,13 +30,14 @@ const idle = (vm: HomeViewModel) => act(() => when(() => !vm.loading));
 const walletFetches = async () => (await requestsTo(session.sandbox, 'Wallet/UserWallets')).length;
 
 describe('home screen', () => {
-  it('fetches both lists when built and shown, without fetching again on redraws', async () => {
+  it('fetches each list once when built and shown, and not again on redraws', async () => {
     const vm = await showHome();
-    expect(await walletFetches()).toBe(3);
-    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(3);
+    expect(await walletFetches()).toBe(1);
+    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(1);
 
     await act(() => vm.getEventsItems());
-    expect(await walletFetches()).toBe(3);
+    expect(await walletFetches()).toBe(1);
+    expect((await requestsTo(session.sandbox, 'Events/GetEvents')).length).toBe(2);
   });
 
   it('draws each wallet in the colour of its type, with counters on the type-3 card only', async () => {
@@ -78,6 +79,11 @@ describe('home screen', () => {
     const festival = eventGuidOf('tr', 'festival');
     const card = screen.getByTestId(`event-card-${festival}`);
     expect(card.props.accessibilityLabel).toMatch(/^.+, \d\d\.\d\d\.\d{4}, .+$/);
+    const buttonNames = screen
+      .getAllByRole('button', { name: /^Wallet Detail, .+/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(buttonNames.length).toBeGreaterThan(1);
+    expect(new Set(buttonNames).size).toBe(buttonNames.length);
     await act(async () => fireEvent.press(card));
     await idle(vm);
 

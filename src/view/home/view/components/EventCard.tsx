@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
+import { MIN_TOUCH, SmallElevatedButton } from '@/core/components/button/SmallElevatedButton';
 import { icon } from '@/core/components/image/assets';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -58,9 +58,9 @@ export function EventCard({ event, onPress, inset = 32 }: Props) {
         </View>
         <SmallElevatedButton
           width={112}
-          height={38}
+          height={MIN_TOUCH}
           onPress={() => onPress(event)}
-          accessibilityLabel={buttonText}
+          accessibilityLabel={[buttonText, event.eventName].filter((part) => !!part).join(', ')}
         >
           <AutoSizeText sizes={[14, 13, 12]} style={styles.buttonText}>
             {buttonText}

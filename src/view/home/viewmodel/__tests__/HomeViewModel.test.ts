@@ -1,6 +1,6 @@
 import '@/core/platform/jestMocks';
 
-import { when } from 'mobx';
+import { isObservable, reaction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -175,28 +175,74 @@ class HeldHomeService extends IHomeService {
 }
 
 describe('loading', () => {
-  it('stays set while any of several overlapping fetches runs, and clears after the last', async () => {
+  it('stays set while the fetches of both lists run, and clears after the last', async () => {
     const service = new HeldHomeService();
     const vm = new HomeViewModel(service);
-    const first = vm.getWalletsItems();
     expect(vm.loading).toBe(true);
 
-    service.wallets[1]({
+    service.wallets[0]({
       data: [{ walletGuid: 'first' }] as WalletResponseModel['data'],
       success: true,
     });
-    await first;
+    await when(() => vm.wallets.length === 1);
     expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
     expect(vm.loading).toBe(true);
 
     service.events[0]({ data: [], success: true });
-    service.wallets[0](undefined);
     await when(() => !vm.loading);
-    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
 
     vm.changeLoading();
     expect(vm.loading).toBe(true);
     vm.changeLoading();
     expect(vm.loading).toBe(false);
+  });
+
+  it('joins a refresh asked while the same list is being fetched; the next one asks again', async () => {
+    const service = new HeldHomeService();
+    const vm = new HomeViewModel(service);
+    const joined = vm.getWalletsItems();
+    const joinedEvents = vm.getEventsItems();
+    expect(service.wallets).toHaveLength(1);
+    expect(service.events).toHaveLength(1);
+
+    service.wallets[0]({
+      data: [{ walletGuid: 'first' }] as WalletResponseModel['data'],
+      success: true,
+    });
+    service.events[0]({ data: [], success: true });
+    await Promise.all([joined, joinedEvents]);
+    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
+    expect(vm.loading).toBe(false);
+
+    const again = vm.getWalletsItems();
+    expect(service.wallets).toHaveLength(2);
+    expect(vm.loading).toBe(true);
+    service.wallets[1](undefined);
+    await again;
+    expect(vm.wallets.map((w) => w.walletGuid)).toEqual(['first']);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('keeps the lists as plain records, replaced whole by each response', async () => {
+    const service = new HeldHomeService();
+    const vm = new HomeViewModel(service);
+    const data = [{ walletGuid: 'a' }] as WalletResponseModel['data'];
+    service.wallets[0]({ data, success: true });
+    service.events[0](undefined);
+    await when(() => !vm.loading);
+    // The very array and records of the response: nothing is copied into observables.
+    expect(vm.wallets).toBe(data);
+    expect(isObservable(vm.wallets)).toBe(false);
+    expect(isObservable(vm.wallets[0])).toBe(false);
+    const seen: number[] = [];
+    const stop = reaction(
+      () => vm.wallets,
+      (list) => seen.push(list.length),
+    );
+    const next = vm.getWalletsItems();
+    service.wallets[1]({ data: [{}, {}] as WalletResponseModel['data'], success: true });
+    await next;
+    stop();
+    expect(seen).toEqual([2]);
   });
 });

@@ -49,6 +49,8 @@ describe('coupons screen', () => {
     expect(screen.getByText(/You can claim your prize/)).toBeTruthy();
     expect(screen.getByTestId('coupon-card-0-button')).toHaveTextContent('Use It Now');
     expect(screen.getByTestId('coupon-card-2-button')).toHaveTextContent('Used');
+    expect(screen.getByTestId('coupon-card-0-button')).toBeEnabled();
+    expect(screen.getByTestId('coupon-card-2-button')).toBeDisabled();
     expect(screen.getByTestId('coupon-card-0')).toHaveTextContent(
       couponDateLine(vm.coupons[0].activateDate),
       { exact: false },

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
@@ -8,10 +8,11 @@ import type { ICouponService } from '../service/CouponService';
 /** The coupons of one wallet, newest first. */
 export class CouponViewModel {
   loading = false;
-  coupons: CouponsModel[] = [];
+  /** Plain records, replaced whole by each load. */
+  coupons: readonly CouponsModel[] = [];
 
   constructor(readonly service: ICouponService) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable(this, { service: false, coupons: observable.ref }, { autoBind: true });
   }
 
   /** The server lists the oldest first; a refusal keeps the list shown. */

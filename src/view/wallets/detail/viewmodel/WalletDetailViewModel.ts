@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { showPlainNotice } from '@/core/components/notice/noticeStore';
@@ -44,11 +44,16 @@ const blank = (text: string | undefined) => !text || text.trim() === '';
  */
 export class WalletDetailViewModel {
   wallet: WalletDetailModel = emptyWalletDetail();
-  campaigns: CampaignModel[] = [];
+  /** Plain records, replaced whole by each load (as is the wallet record). */
+  campaigns: readonly CampaignModel[] = [];
   loading = false;
 
   constructor(readonly service: IWalletDetailService) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { service: false, wallet: observable.ref, campaigns: observable.ref },
+      { autoBind: true },
+    );
   }
 
   async getWallet(walletGuid: string): Promise<void> {

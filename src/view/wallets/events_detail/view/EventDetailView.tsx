@@ -28,6 +28,7 @@ import { Colors } from '@/core/theme/colors';
 import { programmePictureUrl, type EventDetailModel } from '../model/EventDetailModel';
 import { EventDetailService } from '../service/EventDetailService';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
+import { MIN_TOUCH } from '@/core/components/button/SmallElevatedButton';
 
 /** The programme of an event: one picture per entry, swiped through, with a row of dots. */
 export const EventDetailView = observer(function EventDetailView() {
@@ -127,7 +128,6 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
             <Pressable
               key={entry.id ?? index}
               onPress={() => goTo(index)}
-              hitSlop={6}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1}/${entries.length}`}
               accessibilityState={{ selected: index === page }}
@@ -174,9 +174,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
-    paddingTop: 12,
+    paddingTop: 2,
   },
-  dot: { width: DOT, height: DOT },
-  dotImage: { position: 'absolute', width: DOT, height: DOT },
+  // each dot is drawn small in the middle of a full-size touch target
+  dot: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  dotImage: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    top: (MIN_TOUCH - DOT) / 2,
+    left: (MIN_TOUCH - DOT) / 2,
+  },
 });

@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -70,7 +72,8 @@ export function historyIconKind(actionTypeName: string | undefined): HistoryIcon
 export class HistoryViewModel {
   selectedPeriod: string = tr('lastOneMonth');
   loading = false;
-  movements: HistoryModel[] = [];
+  /** Plain records, replaced whole by each load. */
+  movements: readonly HistoryModel[] = [];
   tabs: boolean[] = [true, false, false];
   selectedTab = 0;
 
@@ -78,7 +81,11 @@ export class HistoryViewModel {
     readonly service: IHistoryService,
     private readonly today: () => Date = () => new Date(),
   ) {
-    makeAutoObservable(this, { service: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { service: false, movements: observable.ref },
+      { autoBind: true },
+    );
   }
 
   /** The four period labels in the current language. */

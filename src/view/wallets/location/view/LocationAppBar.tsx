@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 
 /** The map screen's fixed title; it is not translated. */
 export const LOCATION_TITLE = 'Lokasyon';
@@ -15,7 +16,7 @@ export function LocationAppBar({ onBack }: { onBack: () => void }) {
       <View style={styles.row} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={StringConstants.a11yBack}
           onPress={onBack}
           hitSlop={12}
           style={styles.back}

@@ -9,7 +9,7 @@ import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
 import { walletGuidOf } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
-import { ShowQrView } from '../view/ShowQrView';
+import { REVEAL_ACTION, ShowQrView } from '../view/ShowQrView';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 import { sandboxForTests } from '@/testing/setup';
 
@@ -49,6 +49,18 @@ describe('payment code screen', () => {
     expect(screen.getByTestId('show-qr-text')).toHaveTextContent(vm.code);
     expect(session.log.mock.calls.flat().join('\n')).not.toContain(vm.code);
     expect(session.log).toHaveBeenCalledWith(`show qr: walletGuid ${coffee} mode payment`);
+  });
+
+  it('reveals the code text through the screen reader action of the code, and ignores other actions', async () => {
+    const vm = await showQr();
+    const code = screen.getByTestId('show-qr-code');
+    expect(code.props.accessibilityActions).toEqual([
+      { name: REVEAL_ACTION, label: 'Show code text' },
+    ]);
+    fireEvent(code, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.queryByTestId('show-qr-text')).toBeNull();
+    fireEvent(code, 'accessibilityAction', { nativeEvent: { actionName: REVEAL_ACTION } });
+    expect(screen.getByTestId('show-qr-text')).toHaveTextContent(vm.code);
   });
 
   it('shows a coupon code without asking the server', async () => {

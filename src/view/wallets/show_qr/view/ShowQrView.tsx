@@ -100,6 +100,9 @@ export const ShowQrView = observer(function ShowQrView() {
   );
 });
 
+/** The screen reader's way to the code text, beside the three taps. */
+export const REVEAL_ACTION = 'revealCodeText';
+
 interface PanelProps {
   vm: ShowQrViewModel;
   code: string;
@@ -118,13 +121,22 @@ const CodePanel = observer(function CodePanel({ vm, code, detail, mode }: PanelP
         onPress={vm.tap}
         accessibilityRole="image"
         accessibilityLabel={StringConstants.sqrvScanQrCodeText}
+        accessibilityActions={[{ name: REVEAL_ACTION, label: StringConstants.a11yShowCodeText }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === REVEAL_ACTION) vm.reveal();
+        }}
         testID="show-qr-code"
         style={styles.code}
       >
         <QrPicture value={code} size={size} walletGuid={detail.walletGuid} mode={mode} />
       </Pressable>
       {vm.codeRevealed ? (
-        <Text style={styles.codeText} selectable testID="show-qr-text">
+        <Text
+          style={styles.codeText}
+          selectable
+          accessibilityLiveRegion="polite"
+          testID="show-qr-text"
+        >
           {code}
         </Text>
       ) : (

@@ -30,6 +30,11 @@ export class ShowQrViewModel {
     this.tapCount += 1;
   }
 
+  /** Shows the code text at once (the screen reader's action on the code; taps still count). */
+  reveal(): void {
+    this.tapCount = Math.max(this.tapCount, TAPS_TO_REVEAL);
+  }
+
   get codeRevealed(): boolean {
     return this.tapCount >= TAPS_TO_REVEAL;
   }

@@ -27,13 +27,10 @@ export function CouponCard({ onPress, coupon, couponName, status, testID }: Prop
           {couponName}
         </AutoSizeText>
         <Text style={styles.date}>{couponDateLine(coupon.activateDate)}</Text>
-        <View
-          style={[styles.button, !usable && styles.disabled]}
-          pointerEvents={usable ? 'auto' : 'none'}
-          accessibilityState={{ disabled: !usable }}
-        >
+        <View style={[styles.button, !usable && styles.disabled]}>
           <SmallElevatedButton
-            onPress={usable ? onPress : () => undefined}
+            onPress={onPress}
+            disabled={!usable}
             color={usable ? Colors.blue : Colors.grey}
             accessibilityLabel={`${couponName}, ${label}`}
             testID={testID ? `${testID}-button` : undefined}

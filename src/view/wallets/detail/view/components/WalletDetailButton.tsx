@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 /** The colours of the four wallet buttons. */
 export const WalletButtonColors = {
-  balance: '#1E6FD9',
-  topUp: '#8E5CD9',
-  transfer: '#2EAE7A',
-  coupons: '#ED669F',
+  balance: '#1A63C4',
+  topUp: '#7E4FD0',
+  transfer: '#1B7F57',
+  coupons: '#C03674',
 } as const;
 
 interface Props {

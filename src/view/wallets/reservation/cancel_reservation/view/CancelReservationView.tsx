@@ -18,7 +18,7 @@ import { Colors } from '@/core/theme/colors';
 import { CancelReservationService } from '../service/CancelReservationService';
 import { CancelReservationViewModel } from '../viewmodel/CancelReservationViewModel';
 
-const GREEN = '#65BB47';
+const GREEN = Colors.green;
 
 /** Asks whether to cancel a reservation, with an optional reason. */
 export const CancelReservationView = observer(function CancelReservationView() {

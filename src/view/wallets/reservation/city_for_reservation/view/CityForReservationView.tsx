@@ -24,7 +24,7 @@ import { Colors } from '@/core/theme/colors';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel } from '../viewmodel/CityForReservationViewModel';
 
-const GREEN = '#65BB47';
+const GREEN = Colors.green;
 
 /** The branch a new reservation is made at: near the user, or in a chosen city. */
 export const CityForReservationView = observer(function CityForReservationView() {

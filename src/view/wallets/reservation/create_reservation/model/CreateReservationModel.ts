@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { z } from 'zod';
 
 import { listEnvelope, valueEnvelope } from '@/core/network/model/envelope';

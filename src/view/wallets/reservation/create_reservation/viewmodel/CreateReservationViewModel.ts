@@ -1,5 +1,9 @@
-import { format, isSameDay, type Locale } from 'date-fns';
-import { az, enUS, tr as trLocale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import type { Locale } from 'date-fns/locale';
+import { az } from 'date-fns/locale/az';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr as trLocale } from 'date-fns/locale/tr';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -30,9 +34,13 @@ export const HourColors = {
   full: '#E0E0E0',
   fullText: '#000000',
   selected: '#3AA4F2',
-  selectedText: '#FEE8F6',
+  // the hour's text is chosen for contrast over the fixed chip colours: dark on the blue chip,
+  // a deep blue on the pale one
+  selectedText: '#1C1C1C',
   free: 'rgba(58, 164, 242, 0.1)',
-  freeText: '#3AA4F2',
+  /** the pale chip as it shows over white */
+  freeOnWhite: '#EBF6FE',
+  freeText: '#0F5E9C',
 } as const;
 
 const isBookable = (hour: ReservationByHourDataModel | undefined) => hour?.isUnderLimit === 'True';
@@ -77,6 +85,8 @@ export class CreateReservationViewModel {
       minimumDate: FIRST_DAY,
       maximumDate: LAST_DAY,
       locale: language,
+      confirmText: StringConstants.okText,
+      cancelText: StringConstants.rvCancel,
     });
     runInAction(() => {
       if (picked && !isSameDay(picked, this.selectedDate)) {

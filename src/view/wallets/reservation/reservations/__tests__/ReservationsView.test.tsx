@@ -77,11 +77,11 @@ describe('reservations list', () => {
   });
 
   it.each([
-    [0, 'On Wait ', '#00B3B1', undefined],
-    [1, 'Approved', '#65BB47', 16],
-    [2, 'Cancelled', '#FF0000', 16],
-    [3, 'Completed', '#3AA4F2', 16],
-    [4, 'Did not come', '#8A8A8A', 16],
+    [0, 'On Wait ', '#007A78', undefined],
+    [1, 'Approved', '#3B7A27', 16],
+    [2, 'Cancelled', '#CC0000', 16],
+    [3, 'Completed', '#1769AA', 16],
+    [4, 'Did not come', '#666666', 16],
     [7, '', undefined, undefined],
     [undefined, '', undefined, undefined],
   ])('state %p reads %p', (status, text, color, fontSize) => {

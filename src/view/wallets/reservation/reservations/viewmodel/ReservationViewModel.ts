@@ -7,6 +7,14 @@ import { Navigation } from '@/core/navigation/Navigation';
 import type { ReservationModel } from '../model/ReservationModel';
 import type { IReservationService } from '../service/ReservationService';
 
+/** The colours of the reservation states, dark enough to read on the white card. */
+export const RESERVATION_STATE_COLOURS = {
+  onWait: '#007A78',
+  approved: '#3B7A27',
+  cancelled: '#CC0000',
+  completed: '#1769AA',
+} as const;
+
 export interface ReservationStatusText {
   text: string;
   color: string;
@@ -41,13 +49,25 @@ export class ReservationViewModel {
   checkReservationStatus(status: number | undefined): ReservationStatusText {
     switch (status) {
       case 0:
-        return { text: StringConstants.rvOnWait, color: '#00B3B1' };
+        return { text: StringConstants.rvOnWait, color: RESERVATION_STATE_COLOURS.onWait };
       case 1:
-        return { text: StringConstants.rvApproved, color: '#65BB47', fontSize: 16 };
+        return {
+          text: StringConstants.rvApproved,
+          color: RESERVATION_STATE_COLOURS.approved,
+          fontSize: 16,
+        };
       case 2:
-        return { text: StringConstants.rvCancelled, color: '#FF0000', fontSize: 16 };
+        return {
+          text: StringConstants.rvCancelled,
+          color: RESERVATION_STATE_COLOURS.cancelled,
+          fontSize: 16,
+        };
       case 3:
-        return { text: StringConstants.rvCompleted, color: '#3AA4F2', fontSize: 16 };
+        return {
+          text: StringConstants.rvCompleted,
+          color: RESERVATION_STATE_COLOURS.completed,
+          fontSize: 16,
+        };
       case 4:
         return { text: StringConstants.rvNotCome, color: Colors.grey, fontSize: 16 };
       default:

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     minHeight: 54,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: Colors.border,
+    borderColor: Colors.outline,
     backgroundColor: Colors.white,
     paddingHorizontal: 14,
   },

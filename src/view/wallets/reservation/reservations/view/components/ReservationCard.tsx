@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  cancelText: { color: '#FF0000', fontWeight: 'bold', fontSize: 14 },
+  cancelText: { color: Colors.red, fontWeight: 'bold', fontSize: 14 },
 });

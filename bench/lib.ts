@@ -1,0 +1,191 @@
+/**
+ * What the benchmarks share: the two builds (the app and the bare anchor app, both from this
+ * project's node_modules and so from one lock file), serving them, chromium, alternating rounds
+ * and medians. Every benchmark prints its figures; none of them fails a build.
+ *
+ * Environment:
+ *   BENCH_SKIP_BUILD=1   reuse bench/out/app and bench/out/anchor from an earlier run
+ *   BENCH_APP_DIST=DIR   measure another web build of the app (for example an older revision,
+ *                        built for port BENCH_APP_PORT) instead of bench/out/app
+ *   BENCH_ROUNDS=N       measured rounds per subject (default 9, after one warm-up round)
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { precompressBuild } from '../sandbox/static';
+import { buildWebApp, launch, VIEWPORT } from '../e2e/harness';
+
+export const ROOT = join(__dirname, '..');
+export const OUT = join(__dirname, 'out');
+export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8116);
+export const ANCHOR_PORT = 8117;
+export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+
+export const appDist = () => process.env.BENCH_APP_DIST ?? join(OUT, 'app');
+export const anchorDist = () => join(OUT, 'anchor');
+
+const skipBuild = () => process.env.BENCH_SKIP_BUILD === '1';
+
+/** Builds the app (addresses pointing at the benchmark sandbox) unless told to reuse a build. */
+export function ensureAppBuild(): string {
+  const dist = appDist();
+  if (process.env.BENCH_APP_DIST) return dist;
+  if (!skipBuild() || !existsSync(join(dist, 'index.html'))) buildWebApp(APP_PORT, dist);
+  return dist;
+}
+
+/** Builds the anchor app in bench/anchor with the app's own packages. */
+export function ensureAnchorBuild(): string {
+  const dist = anchorDist();
+  if (skipBuild() && existsSync(join(dist, 'index.html'))) return dist;
+  console.log('building the anchor app...');
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      cwd: join(__dirname, 'anchor'),
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  precompressBuild(dist);
+  return dist;
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+/**
+ * Runs one measurement per subject per round, the order of the subjects swapped every round so
+ * that neither always runs first; round 0 warms caches and is not kept.
+ */
+export async function alternate<T>(
+  subjects: Record<string, () => Promise<T>>,
+  rounds = ROUNDS,
+): Promise<Record<string, T[]>> {
+  const names = Object.keys(subjects);
+  const results: Record<string, T[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (let round = 0; round <= rounds; round += 1) {
+    const order = round % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) {
+      const value = await subjects[name]();
+      if (round > 0) results[name].push(value);
+    }
+  }
+  return results;
+}
+
+export interface Served {
+  app: RunningSandbox;
+  anchor: RunningSandbox;
+  appOrigin: string;
+  anchorOrigin: string;
+  close(): Promise<void>;
+}
+
+/** The app behind a sandbox on its port, the anchor behind another (the same file server). */
+export async function serveBoth(): Promise<Served> {
+  const app = await startSandbox({ port: APP_PORT, host: '127.0.0.1', distDir: appDist(), quiet: true });
+  const anchor = await startSandbox({ port: ANCHOR_PORT, host: '127.0.0.1', distDir: anchorDist(), quiet: true });
+  return {
+    app,
+    anchor,
+    appOrigin: `http://localhost:${APP_PORT}`,
+    anchorOrigin: `http://localhost:${ANCHOR_PORT}`,
+    close: async () => {
+      await app.close();
+      await anchor.close();
+    },
+  };
+}
+
+export { launch };
+
+/** A fresh context (empty cache and storage) and page at the journeys' phone size. */
+export async function freshPage(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/**
+ * Installed before the page's own scripts: resolves `window.__firstText` with the time since
+ * navigation start of the first animation frame in which some non-blank text is laid out on the
+ * screen (inside the viewport, with a size, not hidden).
+ */
+export const FIRST_TEXT_PROBE = `(() => {
+  let done = false;
+  window.__firstText = new Promise((resolve) => {
+    const visible = () => {
+      if (!document.body) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent || !node.textContent.trim()) continue;
+        const element = node.parentElement;
+        if (!element || element.closest('noscript')) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        return true;
+      }
+      return false;
+    };
+    const check = () => {
+      if (done || !visible()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+})();`;
+
+/** Used JS heap in bytes after a full garbage collection. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize;
+}
+
+/** The JavaScript files of a web build: the one index.html loads first, then the rest. */
+export function bundleFiles(dist: string): { entry: string; chunks: string[] } {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = files.find((f) => html.includes(f));
+  if (!entry) throw new Error(`no script of ${dist}/index.html found in ${folder}`);
+  return {
+    entry: join(folder, entry),
+    chunks: files.filter((f) => f !== entry).map((f) => join(folder, f)),
+  };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** Prints an aligned table. */
+export function table(rows: (string | number)[][]): void {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
+}
