@@ -1,10 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { layerConfig } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.demo/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.demo/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+    ],
   },
   {
     rules: {
@@ -19,4 +28,7 @@ module.exports = defineConfig([
     plugins: { 'log-safety': require('./scripts/lint/log-safety') },
     rules: { 'log-safety/no-secret-in-log': 'error' },
   },
+  // Layer rules: src/core below the features, one-way layers, features meet at their roots,
+  // device facilities only in src/core/platform (eslint.layers.js).
+  ...layerConfig(),
 ]);

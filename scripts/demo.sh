@@ -71,7 +71,7 @@ else
     echo "The web build failed; the whole log is in $LOG"
     exit 1
   fi
-  # The sandbox sends the files brotli- or gzip-compressed when these are beside them.
+  # gzip and brotli copies beside each file, which the sandbox serves to browsers that take them.
   npx tsx scripts/precompress.ts "$WEB_DIR"
   echo $((SECONDS - started)) >"$DEMO_DIR/build-seconds"
   echo "$inputs" >"$DEMO_DIR/inputs"

@@ -44,7 +44,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a 401 answer on a signed-in request leads to the login screen with the store erased',
+    name: 'a 401 answer on a signed-in request leads to the login screen with the session erased',
     async run({ page, control, openSignedIn, shot }) {
       await control('/__sandbox/fail', { path: 'Wallet/UserWallets', status: 401, times: 1 });
       await openSignedIn('tr', trUser.phone, trUser.password);

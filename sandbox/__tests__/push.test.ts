@@ -129,7 +129,9 @@ describe('push channel', () => {
 
   it('forgets an unsubscribed topic: a message to it no longer reaches the token', async () => {
     for (const topic of ['a', 'b']) {
-      await client.call('POST', '/__sandbox/push/subscribe', { body: { token: 'device-e', topic } });
+      await client.call('POST', '/__sandbox/push/subscribe', {
+        body: { token: 'device-e', topic },
+      });
     }
     const left = await client.call('POST', '/__sandbox/push/unsubscribe', {
       body: { token: 'device-e', topic: 'a' },

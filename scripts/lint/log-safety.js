@@ -58,7 +58,11 @@ function namesSecret(name) {
 
 function calleeName(callee) {
   if (callee.type === 'Identifier') return callee.name;
-  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier')
+  if (
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.property.type === 'Identifier'
+  )
     return callee.property.name;
   return undefined;
 }
@@ -116,7 +120,11 @@ const noSecretInLog = {
         for (const identifier of found) {
           if (reported.has(identifier.name)) continue;
           reported.add(identifier.name);
-          context.report({ node: identifier, messageId: 'secret', data: { name: identifier.name } });
+          context.report({
+            node: identifier,
+            messageId: 'secret',
+            data: { name: identifier.name },
+          });
         }
       },
     };

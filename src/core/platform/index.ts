@@ -21,7 +21,8 @@ export const platform: Platform = { location, links, push, brightness, datePicke
 
 export type { BrightnessPlatform } from './brightness';
 export type { DatePickerPlatform, PickDateOptions } from './datepicker';
-export type { LinksPlatform } from './links';
+export type { AddressKind, LinksPlatform } from './links';
+export { addressRule, DEVICE_SCHEMES, schemeOf } from './links';
 export type { LocationPermission, LocationPlatform, Position } from './location';
 export type {
   ForegroundPresentationOptions,
@@ -36,4 +37,4 @@ export type { PlatformWebViewProps } from './webview';
 export { DatePickerHost } from './datepicker';
 export { directionsUrl, PlatformMapView } from './map';
 export { toPushMessage } from './push';
-export { PlatformWebView } from './webview';
+export { PlatformWebView, refusedLine } from './webview';

@@ -1,5 +1,5 @@
 import type { ScreenTable } from '@/core/navigation/routes';
-import { SaveNotificationView } from '../save_notification/view/SaveNotificationView';
+import { SaveNotificationView } from '@/view/save_notification';
 import { ApproveDeleteAccView } from './view/ApproveDeleteAccView';
 import type { ProfileRouteParams } from './routeParams';
 import { ProfileView } from './view/ProfileView';

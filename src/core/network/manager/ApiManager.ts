@@ -1,12 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { ZodError } from 'zod';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { endSession } from '@/core/session/endSession';
 import { LocalStore } from '@/core/store/LocalStore';
-import { decodeJson } from '../model/json';
-import type { RecordType } from '../model/RecordType';
+import { decodeList, readResponse, type RecordType } from '../model/RecordType';
 import { maskedAddress, maskedHeaders } from './requestLog';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -51,15 +49,6 @@ function describeFailure(status: number | undefined, data: unknown, fallback: st
 function logResponse(response: AxiosResponse, url: string, options: SendOptions): void {
   log(`<-- ${response.status} ${maskedAddress(url, options.query)}`);
   log(`response headers: ${maskedHeaders(response.headers as Record<string, unknown>)}`);
-}
-
-/** Where a body did not match its record: the first mismatching field, never its value. */
-function parseFailure(error: unknown): string {
-  if (error instanceof ZodError) {
-    const issue = error.issues[0];
-    return issue ? `${issue.path.join('.') || 'body'}: ${issue.message}` : 'does not match';
-  }
-  return error instanceof Error ? (error.message.split('\n')[0] ?? 'unknown') : 'unknown';
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -108,7 +97,7 @@ export class ApiManager {
         url,
         method,
         headers,
-        (json) => this.parseOne(type, json),
+        (text) => type.decode(text),
         type.name,
         options,
       )
@@ -128,7 +117,7 @@ export class ApiManager {
         url,
         method,
         headers,
-        (json) => this.parseList(type, json),
+        (text) => decodeList(type, text),
         `List<${type.name}>`,
         options,
       )
@@ -147,28 +136,17 @@ export class ApiManager {
       url,
       method,
       headers,
-      (json) => this.parseOne(type, json),
+      (text) => type.decode(text),
       type.name,
       options,
     );
-  }
-
-  private parseOne<T>(type: RecordType<T>, json: unknown): T {
-    if (Array.isArray(json)) throw new Error('expected an object, got a list');
-    if (json === null || typeof json !== 'object') throw new Error('expected an object');
-    return type.fromJson(json);
-  }
-
-  private parseList<T>(type: RecordType<T>, json: unknown): T[] {
-    if (!Array.isArray(json)) throw new Error('expected a list');
-    return json.map((item) => type.fromJson(item));
   }
 
   private async sendFor<R>(
     url: string,
     method: HttpMethod,
     headers: Record<string, string>,
-    parse: (json: unknown) => R,
+    parse: (text: string) => R,
     typeName: string,
     options: SendOptions = {},
   ): Promise<SendResult<R>> {
@@ -204,12 +182,11 @@ export class ApiManager {
       log(`parse error: empty body for ${typeName}`);
       return {};
     }
-    try {
-      return { record: parse(decodeJson(text)) };
-    } catch (error) {
-      log(`parse error: ${typeName} could not be read (${parseFailure(error)})`);
-      return {};
-    }
+    const read = readResponse(parse, text);
+    if ('record' in read) return { record: read.record };
+    // The reason names the first mismatching field, never a value of the body.
+    log(`parse error: ${typeName} could not be read (${read.failure})`);
+    return {};
   }
 
   private failed<R>(error: unknown, url: string, options: SendOptions): Promise<SendResult<R>> {

@@ -43,6 +43,8 @@ export function maskedAddress(url: string, query?: Record<string, unknown>): str
 export function maskedHeaders(headers: Record<string, unknown>): string {
   return Object.entries(headers)
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${key}: ${key.toLowerCase() === 'authorization' ? MASK : String(value)}`)
+    .map(
+      ([key, value]) => `${key}: ${key.toLowerCase() === 'authorization' ? MASK : String(value)}`,
+    )
     .join(', ');
 }

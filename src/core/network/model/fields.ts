@@ -1,40 +1,38 @@
-import { z } from 'zod';
-
-import { isRealMark, realFromMark, type Amount } from './json';
-import type { Field, RecordType } from './RecordType';
+import type { Amount } from './json';
+import { FieldKind, type Field, type RecordType } from './RecordType';
 
 /**
  * Field types of the server's records. Every field may be absent; absent and null read alike
  * (as undefined). A value of another JSON type fails the whole parse.
  */
-const realMark = z.string().refine(isRealMark, { message: 'expected a number' });
-const number = z.union([z.number(), realMark]).nullish();
+const field = <T>(kind: FieldKind, item?: RecordType<unknown>): Field<T> => ({ kind, item });
 
-export const str = (): Field<string> => ({ zod: z.string().nullish() });
-export const bool = (): Field<boolean> => ({ zod: z.boolean().nullish() });
+const TEXT = field<string>(FieldKind.Text);
+const BOOL = field<boolean>(FieldKind.Bool);
+const INT = field<number>(FieldKind.Int);
+const REAL = field<number>(FieldKind.Real);
+const AMOUNT = field<Amount>(FieldKind.Amount);
+const TEXTS = field<string[]>(FieldKind.Texts);
+const LOOSE = field<unknown>(FieldKind.Loose);
+
+/** A text; a number or any other JSON type is refused. */
+export const str = (): Field<string> => TEXT;
+export const bool = (): Field<boolean> => BOOL;
 /** An integer literal; a real literal (3.0) is refused. */
-export const int = (): Field<number> => ({ zod: z.number().int().nullish() });
+export const int = (): Field<number> => INT;
 /** A real; an integer literal counts as the same real. */
-export const real = (): Field<number> => ({
-  zod: number,
-  read: (value) => (typeof value === 'string' ? realFromMark(value).value : (value as number)),
-});
+export const real = (): Field<number> => REAL;
 /** An integer or a real, kept exactly as written (250, 12.5, 100.0). */
-export const amount = (): Field<Amount> => ({
-  zod: number,
-  read: (value) => (typeof value === 'string' ? realFromMark(value) : (value as number)),
-});
+export const amount = (): Field<Amount> => AMOUNT;
 /** A list of texts. */
-export const strings = (): Field<string[]> => ({ zod: z.array(z.string()).nullish() });
+export const strings = (): Field<string[]> => TEXTS;
 /** A list of nested records. */
-export const listOf = <T>(type: RecordType<T>): Field<T[]> => ({
-  zod: z.array(type.schema).nullish(),
-  read: (value) => (value as unknown[]).map((item) => type.read(item)),
-});
+export const listOf = <T>(type: RecordType<T>): Field<T[]> =>
+  field<T[]>(FieldKind.List, type as RecordType<unknown>);
 /** One nested record. */
-export const one = <T>(type: RecordType<T>): Field<T> => ({
-  zod: type.schema.nullish(),
-  read: (value) => type.read(value),
-});
+export const one = <T>(type: RecordType<T>): Field<T> =>
+  field<T>(FieldKind.One, type as RecordType<unknown>);
+/** Any JSON value as the server sends it; a real literal is kept with its text (`RealNumber`). */
+export const loose = (): Field<unknown> => LOOSE;
 /** A plain text value (for envelopes whose "data" is a text). */
 export const text = str;

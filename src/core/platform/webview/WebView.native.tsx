@@ -2,12 +2,15 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openOutside } from '../openOutside';
+import { loadDecision, ORIGIN_WHITELIST, refusedLine } from './navigationRule';
 import type { PlatformWebViewProps } from './types';
 
 /**
  * The in-app web page. Addresses come from two sources because neither sees every page: the
  * navigation state misses some redirects on Android, and the load request sees pages before they
- * are shown. The view loads everything it is asked to.
+ * are shown. Only web pages load; device addresses (a call, a mail, a store) go to the device and
+ * everything else is refused. The view reads no files and opens no second window.
  */
 export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebViewProps) {
   const last = useRef<string | undefined>(undefined);
@@ -23,10 +26,26 @@ export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebVi
       testID={testID}
       style={[styles.page, style]}
       source={{ uri: url }}
+      originWhitelist={ORIGIN_WHITELIST}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       onNavigationStateChange={(state) => report(state.url)}
       onShouldStartLoadWithRequest={(request) => {
+        const topFrame = request.isTopFrame !== false;
+        const decision = loadDecision(request.url, topFrame);
+        if (decision === 'device') {
+          void openOutside(request.url);
+          return false;
+        }
+        if (decision === 'refuse') {
+          console.log(refusedLine(request.url));
+          return false;
+        }
         // Frames inside the page are not pages of their own.
-        if (request.isTopFrame !== false) report(request.url);
+        if (topFrame) report(request.url);
         return true;
       }}
     />

@@ -1,2 +1,3 @@
 export type { PlatformWebViewProps } from './types';
 export { PlatformWebView } from './WebView';
+export { refusedLine } from './navigationRule';

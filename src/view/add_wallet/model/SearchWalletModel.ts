@@ -1,8 +1,6 @@
-import type { z } from 'zod';
-
 import { bool, int, real, str } from '@/core/network/model/fields';
 import { listEnvelope } from '@/core/network/model/envelope';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One search result: a branch of a venue, with the venue's wallet. */
 export const SearchWalletModel = defineRecord('SearchWalletModel', {
@@ -31,8 +29,8 @@ export const SearchWalletModel = defineRecord('SearchWalletModel', {
   walletType: int(),
   isWalletRefundable: bool(),
 });
-export type SearchWalletModel = z.output<typeof SearchWalletModel.schema>;
+export type SearchWalletModel = Infer<typeof SearchWalletModel>;
 
 /** The answer of the branch search and of adding a wallet. */
 export const SearchResponseModel = listEnvelope('SearchResponseModel', SearchWalletModel);
-export type SearchResponseModel = z.output<typeof SearchResponseModel.schema>;
+export type SearchResponseModel = Infer<typeof SearchResponseModel>;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
-import { walletLogoUrl } from '@/view/home/model/walletValues';
-import { NetworkPicture } from '@/view/home/view/components/NetworkPicture';
+import { walletLogoUrl } from '@/view/home';
+import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
 
 /** "city, town"; a missing part is left out. */

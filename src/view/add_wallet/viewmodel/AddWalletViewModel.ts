@@ -8,7 +8,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { TextController } from '@/core/state/TextController';
-import { detailFromSearchResult, HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
+import { detailFromSearchResult, HomeViewModel } from '@/view/home';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
 import type { IAddWalletService } from '../service/AddWalletService';
 import { normalisePosition, type SearchPosition } from './position';

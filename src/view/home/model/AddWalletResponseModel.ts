@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { bareEnvelope } from '@/core/network/model/envelope';
+import type { Infer } from '@/core/network/model/RecordType';
 
 /** The answer to adding a wallet by event: "success" and "message" only. */
 export const AddWalletResponseModel = bareEnvelope('AddWalletResponseModel', 'success-message');
-export type AddWalletResponseModel = z.output<typeof AddWalletResponseModel.schema>;
+export type AddWalletResponseModel = Infer<typeof AddWalletResponseModel>;

@@ -1,8 +1,6 @@
-import type { z } from 'zod';
-
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One current event. */
 export const EventsModel = defineRecord('EventsModel', {
@@ -26,8 +24,8 @@ export const EventsModel = defineRecord('EventsModel', {
   note2: str(),
   note3: str(),
 });
-export type EventsModel = z.output<typeof EventsModel.schema>;
+export type EventsModel = Infer<typeof EventsModel>;
 
 /** The current events. */
 export const EventsResponseModel = listEnvelope('EventsResponseModel', EventsModel);
-export type EventsResponseModel = z.output<typeof EventsResponseModel.schema>;
+export type EventsResponseModel = Infer<typeof EventsResponseModel>;

@@ -1,9 +1,7 @@
-import type { z } from 'zod';
-
 import { listEnvelope } from '@/core/network/model/envelope';
 import { amount, bool, int, listOf, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
-import { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
+import { WalletBranchModel } from '@/view/wallets/branches';
 
 /** One wallet of the user, as the home list shows it. */
 export const WalletModel = defineRecord('WalletModel', {
@@ -37,8 +35,8 @@ export const WalletModel = defineRecord('WalletModel', {
   isLoadBalance: bool(),
   addresses: listOf(WalletBranchModel),
 });
-export type WalletModel = z.output<typeof WalletModel.schema>;
+export type WalletModel = Infer<typeof WalletModel>;
 
 /** The user's wallets. */
 export const WalletResponseModel = listEnvelope('WalletResponseModel', WalletModel);
-export type WalletResponseModel = z.output<typeof WalletResponseModel.schema>;
+export type WalletResponseModel = Infer<typeof WalletResponseModel>;

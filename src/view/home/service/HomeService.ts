@@ -2,7 +2,7 @@ import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants'
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
 import type { ApiManager } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
-import { WalletDetailResponseModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { WalletDetailResponseModel } from '@/view/wallets/detail';
 import { AddWalletResponseModel } from '../model/AddWalletResponseModel';
 import { EventsResponseModel } from '../model/EventsModel';
 import { WalletResponseModel } from '../model/WalletModel';

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { bool, int, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** The signed-in person as the authentication service describes it; every key may be missing. */
 export const ProfileModel = defineRecord('ProfileModel', {
@@ -20,7 +18,7 @@ export const ProfileModel = defineRecord('ProfileModel', {
   updated: str(),
   isVerified: bool(),
 });
-export type ProfileModel = z.output<typeof ProfileModel.schema>;
+export type ProfileModel = Infer<typeof ProfileModel>;
 
 /** A profile with every key empty. */
 export function emptyProfile(): ProfileModel {

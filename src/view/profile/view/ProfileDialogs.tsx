@@ -10,7 +10,7 @@ import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
-import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country/viewmodel/SelectLanguageAndCountryViewModel';
+import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country';
 import { profileDialogs } from '../viewmodel/profileDialogs';
 import type { ProfileViewModel } from '../viewmodel/ProfileViewModel';
 

@@ -50,9 +50,7 @@ describe('a screen that fails to draw', () => {
     openBroken();
     expect(screen.getByTestId('render-failure')).toBeTruthy();
     expect(screen.getByTestId('result-description').props.children).toBe(DEFAULT_FAILURE_TEXT);
-    expect(lines).toEqual([
-      'render error in WalletDetailView: Error: wallet.balance is undefined',
-    ]);
+    expect(lines).toEqual(['render error in WalletDetailView: Error: wallet.balance is undefined']);
   });
 
   it('leaves the rest of the app working: dialogs still open over it', async () => {

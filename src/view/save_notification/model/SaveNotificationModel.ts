@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 import type { StoreMap } from '@/core/store/LocalStore';
 
 /** One saved push message as the list shows it; every field may be absent. */
@@ -11,7 +9,7 @@ export const SaveNotificationModel = defineRecord('SaveNotificationModel', {
   image: str(),
   date: str(),
 });
-export type SaveNotificationModel = z.output<typeof SaveNotificationModel.schema>;
+export type SaveNotificationModel = Infer<typeof SaveNotificationModel>;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -1,5 +1,4 @@
-import type { DetailModel } from '../detail/model/DetailModel';
-import type { WalletDetailModel } from '../detail/model/WalletDetailModel';
+import type { DetailModel, WalletDetailModel } from '@/view/wallets/detail';
 import type { WalletBranchModel } from './model/WalletBranchModel';
 
 /** What the place and event screens are opened with. */

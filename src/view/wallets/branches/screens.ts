@@ -1,7 +1,7 @@
 import type { ScreenTable } from '@/core/navigation/routes';
-import { ContactView } from '../contact/view/ContactView';
-import { EventDetailView } from '../events_detail/view/EventDetailView';
-import { LocationView } from '../location/view/LocationView';
+import { ContactView } from '@/view/wallets/contact';
+import { EventDetailView } from '@/view/wallets/events_detail';
+import { LocationView } from '@/view/wallets/location';
 import { BranchesView } from './view/BranchesView';
 import type { PlaceRouteParams } from './routeParams';
 

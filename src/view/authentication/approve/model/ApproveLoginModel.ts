@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-
 import { str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** The sign-in with the SMS code: the registration phone and the code as the password. */
 export const ApproveLoginModel = defineRecord('ApproveLoginModel', {
   userName: str(),
   password: str(),
 });
-export type ApproveLoginModel = z.output<typeof ApproveLoginModel.schema>;
+export type ApproveLoginModel = Infer<typeof ApproveLoginModel>;

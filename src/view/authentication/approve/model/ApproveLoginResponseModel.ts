@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { recordEnvelope } from '@/core/network/model/envelope';
 import { ApproveLogin } from './ApproveLogin';
+import type { Infer } from '@/core/network/model/RecordType';
 
 export const ApproveLoginResponseModel = recordEnvelope('ApproveLoginResponseModel', ApproveLogin);
-export type ApproveLoginResponseModel = z.output<typeof ApproveLoginResponseModel.schema>;
+export type ApproveLoginResponseModel = Infer<typeof ApproveLoginResponseModel>;

@@ -7,7 +7,7 @@ import { TextController } from '@/core/state/TextController';
 import { LocalStore } from '@/core/store/LocalStore';
 import { storeSession, upperCaseInvariant } from '@/view/authentication/common/session';
 import { showWarning } from '@/view/authentication/common/warning';
-import { RegisterViewModel } from '@/view/authentication/register/viewmodel/RegisterViewModel';
+import { RegisterViewModel } from '@/view/authentication/register';
 import type { ApproveLoginModel } from '../model/ApproveLoginModel';
 import type { IApproveService } from '../service/ApproveService';
 

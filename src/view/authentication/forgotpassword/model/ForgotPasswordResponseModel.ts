@@ -1,10 +1,9 @@
-import type { z } from 'zod';
-
 import { bareEnvelope } from '@/core/network/model/envelope';
+import type { Infer } from '@/core/network/model/RecordType';
 
 /** The password reset answer: "success" and "message" only. */
 export const ForgotPasswordResponseModel = bareEnvelope(
   'ForgotPasswordResponseModel',
   'success-message',
 );
-export type ForgotPasswordResponseModel = z.output<typeof ForgotPasswordResponseModel.schema>;
+export type ForgotPasswordResponseModel = Infer<typeof ForgotPasswordResponseModel>;

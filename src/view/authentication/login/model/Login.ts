@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { bool, int, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** The account fields of a sign-in answer; the SMS code approval answers with the same ones. */
 export function loginFields() {
@@ -24,4 +22,4 @@ export function loginFields() {
 
 /** The signed-in account with its session token. */
 export const Login = defineRecord('Login', loginFields());
-export type Login = z.output<typeof Login.schema>;
+export type Login = Infer<typeof Login>;

@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-
 import { str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** The login request: the phone as typed and the password in upper case. */
 export const LoginModel = defineRecord('LoginModel', {
   userName: str(),
   password: str(),
 });
-export type LoginModel = z.output<typeof LoginModel.schema>;
+export type LoginModel = Infer<typeof LoginModel>;

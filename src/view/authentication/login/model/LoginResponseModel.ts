@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { recordEnvelope } from '@/core/network/model/envelope';
 import { Login } from './Login';
+import type { Infer } from '@/core/network/model/RecordType';
 
 export const LoginResponseModel = recordEnvelope('LoginResponseModel', Login);
-export type LoginResponseModel = z.output<typeof LoginResponseModel.schema>;
+export type LoginResponseModel = Infer<typeof LoginResponseModel>;

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { bool, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** The fixed identifier every registration request carries. */
 export const REGISTER_GUID = '3fa85f64-5717-4562-b3fc-2c963f66afa6';
@@ -18,7 +16,7 @@ export const RegisterModel = defineRecord('RegisterModel', {
   confirmPassword: str(),
   acceptTerms: bool(),
 });
-export type RegisterModel = z.output<typeof RegisterModel.schema>;
+export type RegisterModel = Infer<typeof RegisterModel>;
 
 /**
  * The request for a full name of words separated by single spaces: all words but the last are

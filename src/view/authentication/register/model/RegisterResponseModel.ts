@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { bareEnvelope } from '@/core/network/model/envelope';
+import type { Infer } from '@/core/network/model/RecordType';
 
 /** The registration answer: "success" and "message" only; written back message first. */
 export const RegisterResponseModel = bareEnvelope('RegisterResponseModel', 'message-success');
-export type RegisterResponseModel = z.output<typeof RegisterResponseModel.schema>;
+export type RegisterResponseModel = Infer<typeof RegisterResponseModel>;

@@ -7,7 +7,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import type { EventsModel } from '@/view/home/model/EventsModel';
 import { eventDateText, eventPictureUrl } from '@/view/home/model/walletValues';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 
 interface Props {
   event: EventsModel;

@@ -11,7 +11,7 @@ import {
   walletLogoUrl,
   walletTypeLook,
 } from '@/view/home/model/walletValues';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 
 interface Props {
   wallet: WalletModel;

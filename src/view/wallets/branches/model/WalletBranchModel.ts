@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { real, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One branch of a venue, as listed under a wallet's "addresses". */
 export const WalletBranchModel = defineRecord('WalletBranchModel', {
@@ -13,4 +11,4 @@ export const WalletBranchModel = defineRecord('WalletBranchModel', {
   city: str(),
   town: str(),
 });
-export type WalletBranchModel = z.output<typeof WalletBranchModel.schema>;
+export type WalletBranchModel = Infer<typeof WalletBranchModel>;

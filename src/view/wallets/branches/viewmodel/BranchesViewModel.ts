@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Navigation } from '@/core/navigation/Navigation';
-import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import type { WalletDetailModel } from '@/view/wallets/detail';
 import type { WalletBranchModel } from '../model/WalletBranchModel';
 
 /** The branch list of a venue. */

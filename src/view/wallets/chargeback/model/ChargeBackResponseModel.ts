@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { bareEnvelope } from '@/core/network/model/envelope';
+import type { Infer } from '@/core/network/model/RecordType';
 
 /** The answer to a refund request: "success" and the server's "message", no "data". */
 export const ChargeBackResponseModel = bareEnvelope('ChargeBackResponseModel');
-export type ChargeBackResponseModel = z.output<typeof ChargeBackResponseModel.schema>;
+export type ChargeBackResponseModel = Infer<typeof ChargeBackResponseModel>;

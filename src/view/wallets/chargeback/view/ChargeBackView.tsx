@@ -15,7 +15,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
-import { TransferCard } from '@/view/wallets/transfer/view/components/TransferCard';
+import { TransferCard } from '@/view/wallets/transfer';
 import { ChargeBackService } from '../service/ChargeBackService';
 import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
 

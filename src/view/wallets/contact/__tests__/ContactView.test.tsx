@@ -46,13 +46,15 @@ describe('contact screen', () => {
     ['absent', undefined, true],
     ['empty', '', true],
     ['not openable', 'https://kahve.example', false],
+    ['a script address from the server', 'javascript:alert(1)', true],
   ])('warns when the venue web address is %s', async (_, web, canOpen) => {
     show(oneBranch({ web }));
     session.fakes.links.canOpen = canOpen;
     await act(async () => fireEvent.press(screen.getByTestId('contact-web')));
     expect(screen.getByText('An Unknown Error Occurred!')).toBeTruthy();
     expect(session.fakes.links.opened).toEqual([]);
-    expect(session.fakes.links.checked).toEqual(web ? [web] : []);
+    // A refused address is never even offered to the device.
+    expect(session.fakes.links.checked).toEqual(web && canOpen === false ? [web] : []);
   });
 
   it("opens the venue's web address, not the branch's", async () => {

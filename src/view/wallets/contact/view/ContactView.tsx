@@ -16,10 +16,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { Colors } from '@/core/theme/colors';
-import { emptyBranch, isBranch } from '@/view/wallets/branches/model/emptyBranch';
-import { placeLine } from '@/view/wallets/branches/model/placeLine';
-import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
-import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import { emptyBranch, isBranch, placeLine, type WalletBranchModel } from '@/view/wallets/branches';
+import type { WalletDetailModel } from '@/view/wallets/detail';
 import { ContactViewModel } from '../viewmodel/ContactViewModel';
 
 /** The web-site button's fixed text; it is not translated. */

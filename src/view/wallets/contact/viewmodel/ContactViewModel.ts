@@ -3,13 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
-import { platform } from '@/core/platform';
-import { emptyBranch } from '@/view/wallets/branches/model/emptyBranch';
-import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
-import {
-  emptyWalletDetail,
-  type WalletDetailModel,
-} from '@/view/wallets/detail/model/WalletDetailModel';
+import { openOutside } from '@/core/platform/openOutside';
+import { emptyBranch, type WalletBranchModel } from '@/view/wallets/branches';
+import { emptyWalletDetail, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** How to reach one branch: its numbers, the venue's web site and the branch map. */
 export class ContactViewModel {
@@ -26,20 +22,13 @@ export class ContactViewModel {
     this.branch = branch;
   }
 
-  /** The venue's own web address (not the branch's); a missing or unopenable one is a warning. */
+  /**
+   * The venue's own web address (not the branch's), opened outside the app once the address
+   * rules allow it; a missing, refused or unopenable one is a warning.
+   */
   async openBranchWebSite(): Promise<void> {
     const web = this.wallet.web;
-    let opened = false;
-    if (web !== undefined && web !== '') {
-      try {
-        if (await platform.links.canOpenURL(web)) {
-          await platform.links.openURL(web);
-          opened = true;
-        }
-      } catch {
-        opened = false;
-      }
-    }
+    const opened = web !== undefined && web !== '' && (await openOutside(web));
     if (!opened) {
       await buildQuroDialog('warning', StringConstants.unknownErrorText, () => Navigation.close());
     }

@@ -1,8 +1,6 @@
-import type { z } from 'zod';
-
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One prize the customer has won at a venue. "status" 1 is usable; any other value is used. */
 export const CouponsModel = defineRecord('CouponsModel', {
@@ -26,10 +24,10 @@ export const CouponsModel = defineRecord('CouponsModel', {
   validDepartmentId: int(),
   rewardImage: str(),
 });
-export type CouponsModel = z.output<typeof CouponsModel.schema>;
+export type CouponsModel = Infer<typeof CouponsModel>;
 
 export const CouponsResponseModel = listEnvelope('CouponsResponseModel', CouponsModel);
-export type CouponsResponseModel = z.output<typeof CouponsResponseModel.schema>;
+export type CouponsResponseModel = Infer<typeof CouponsResponseModel>;
 
 /**
  * The card's date line by character positions: "2024-03-07T18:45:12" gives "07.03.2024 | 18:45".

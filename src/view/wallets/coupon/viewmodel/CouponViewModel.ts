@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { Navigation } from '@/core/navigation/Navigation';
-import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import type { DetailModel } from '@/view/wallets/detail';
 import type { CouponsModel } from '../model/CouponsModel';
 import type { ICouponService } from '../service/CouponService';
 

@@ -1,9 +1,7 @@
-import type { z } from 'zod';
-
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, real, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One campaign of a wallet. */
 export const CampaignModel = defineRecord('CampaignModel', {
@@ -27,11 +25,11 @@ export const CampaignModel = defineRecord('CampaignModel', {
   note2: str(),
   note3: str(),
 });
-export type CampaignModel = z.output<typeof CampaignModel.schema>;
+export type CampaignModel = Infer<typeof CampaignModel>;
 
 /** The campaigns of one wallet. */
 export const CampaignResponseModel = listEnvelope('CampaignResponseModel', CampaignModel);
-export type CampaignResponseModel = z.output<typeof CampaignResponseModel.schema>;
+export type CampaignResponseModel = Infer<typeof CampaignResponseModel>;
 
 /** The campaign's picture: image host + wallet + "/Campaigns/" + picture name. */
 export function campaignImageUrl(

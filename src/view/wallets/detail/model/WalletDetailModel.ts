@@ -1,9 +1,7 @@
-import type { z } from 'zod';
-
 import { recordEnvelope } from '@/core/network/model/envelope';
 import { amount, bool, int, listOf, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
-import { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
+import { WalletBranchModel } from '@/view/wallets/branches';
 
 /** One wallet in full, as the wallet screen shows it. */
 export const WalletDetailModel = defineRecord('WalletDetailModel', {
@@ -33,7 +31,7 @@ export const WalletDetailModel = defineRecord('WalletDetailModel', {
   isLoadBalance: bool(),
   addresses: listOf(WalletBranchModel),
 });
-export type WalletDetailModel = z.output<typeof WalletDetailModel.schema>;
+export type WalletDetailModel = Infer<typeof WalletDetailModel>;
 
 /** A wallet detail with every field absent. */
 export function emptyWalletDetail(): WalletDetailModel {
@@ -52,4 +50,4 @@ export const WalletDetailResponseModel = recordEnvelope(
   'WalletDetailResponseModel',
   WalletDetailModel,
 );
-export type WalletDetailResponseModel = z.output<typeof WalletDetailResponseModel.schema>;
+export type WalletDetailResponseModel = Infer<typeof WalletDetailResponseModel>;

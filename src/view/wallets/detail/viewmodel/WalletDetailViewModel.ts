@@ -4,7 +4,8 @@ import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { showPlainNotice } from '@/core/components/notice/noticeStore';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
-import { platform } from '@/core/platform';
+import { addressRule } from '@/core/platform';
+import { openOutside } from '@/core/platform/openOutside';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import {
@@ -179,7 +180,11 @@ export class WalletDetailViewModel {
     else Navigation.open('BranchesView', { wallet });
   }
 
-  /** A document whose address ends in ".pdf" opens outside the app; any other page inside it. */
+  /**
+   * A web page opens inside the app, a document whose address ends in ".pdf" and a device
+   * address (a call, a store) outside it; the server's address is checked first, and one that is
+   * neither is refused with the notice.
+   */
   async openMenu(): Promise<void> {
     const menu = this.wallet.menu;
     if (menu === undefined || blank(menu)) {
@@ -187,20 +192,13 @@ export class WalletDetailViewModel {
       return;
     }
     const url = menu.trim();
-    if (!menu.endsWith('.pdf')) {
+    const kind = addressRule(url);
+    if ((kind === 'page' || kind === 'document') && !menu.endsWith('.pdf')) {
       Navigation.open('BrowserView', { url, title: StringConstants.menuText });
       return;
     }
-    let opened = false;
-    try {
-      if (await platform.links.canOpenURL(url)) {
-        await platform.links.openURL(url);
-        opened = true;
-      }
-    } catch {
-      opened = false;
-    }
-    if (!opened) showPlainNotice(MENU_NOT_OPENED.title, MENU_NOT_OPENED.text);
+    // openOutside refuses (and logs) an address that is no page, document or device address.
+    if (!(await openOutside(url))) showPlainNotice(MENU_NOT_OPENED.title, MENU_NOT_OPENED.text);
   }
 
   private notFound(what: string): void {

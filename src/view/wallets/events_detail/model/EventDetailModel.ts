@@ -1,9 +1,7 @@
-import type { z } from 'zod';
-
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One programme entry of an event. */
 export const EventDetailModel = defineRecord('EventDetailModel', {
@@ -13,11 +11,11 @@ export const EventDetailModel = defineRecord('EventDetailModel', {
   eventDetailStatus: int(),
   eventDate: str(),
 });
-export type EventDetailModel = z.output<typeof EventDetailModel.schema>;
+export type EventDetailModel = Infer<typeof EventDetailModel>;
 
 /** The answer of "Events/GetEventTimes": "data" is the programme, in order. */
 export const EventDetailResponseModel = listEnvelope('EventDetailResponseModel', EventDetailModel);
-export type EventDetailResponseModel = z.output<typeof EventDetailResponseModel.schema>;
+export type EventDetailResponseModel = Infer<typeof EventDetailResponseModel>;
 
 /** Where an entry's picture is: under the event's "details" folder on the image host. */
 export function programmePictureUrl(

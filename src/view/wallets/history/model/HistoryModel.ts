@@ -1,8 +1,6 @@
-import type { z } from 'zod';
-
 import { listEnvelope } from '@/core/network/model/envelope';
 import { int, real, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One movement of a wallet: a load, a coupon credit, a sale or a refund. */
 export const HistoryModel = defineRecord('HistoryModel', {
@@ -25,7 +23,7 @@ export const HistoryModel = defineRecord('HistoryModel', {
   staff: str(),
   phone: str(),
 });
-export type HistoryModel = z.output<typeof HistoryModel.schema>;
+export type HistoryModel = Infer<typeof HistoryModel>;
 
 export const HistoryResponseModel = listEnvelope('HistoryResponseModel', HistoryModel);
-export type HistoryResponseModel = z.output<typeof HistoryResponseModel.schema>;
+export type HistoryResponseModel = Infer<typeof HistoryResponseModel>;

@@ -19,7 +19,7 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
 import type { HistoryModel } from '../model/HistoryModel';
 import { HistoryService } from '../service/HistoryService';
-import { realText } from '@/view/wallets/transfer/service/TransferService';
+import { realText } from '@/view/wallets/transfer';
 import { cardDateText, historyIconKind, HistoryViewModel } from '../viewmodel/HistoryViewModel';
 import { HistoryIcon } from './components/HistoryIcon';
 

@@ -7,7 +7,7 @@ import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButto
 import { WalletDetailImage } from '@/core/components/wallet/WalletDetailImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
-import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
+import type { WalletDetailModel } from '@/view/wallets/detail';
 
 interface Props {
   wallet: WalletDetailModel;

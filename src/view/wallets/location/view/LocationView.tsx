@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { PlatformMapView } from '@/core/platform';
 import { Colors } from '@/core/theme/colors';
-import { placeLine } from '@/view/wallets/branches/model/placeLine';
+import { placeLine } from '@/view/wallets/branches';
 import { LocationViewModel } from '../viewmodel/LocationViewModel';
 import { LocationAppBar } from './LocationAppBar';
 import { LocationBottomBar } from './LocationBottomBar';

@@ -1,11 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { directionsUrl, platform } from '@/core/platform';
-import type { WalletBranchModel } from '@/view/wallets/branches/model/WalletBranchModel';
-import {
-  emptyWalletDetail,
-  type WalletDetailModel,
-} from '@/view/wallets/detail/model/WalletDetailModel';
+import type { WalletBranchModel } from '@/view/wallets/branches';
+import { emptyWalletDetail, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** The prefix of the error raised when no application opens the directions address. */
 export const MAP_NOT_OPENED = 'Harita Açılmadı: ';

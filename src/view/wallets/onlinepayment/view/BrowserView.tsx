@@ -4,12 +4,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
+import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { PlatformWebView } from '@/core/platform';
+import { PlatformWebView, refusedLine } from '@/core/platform';
+import { openOutside } from '@/core/platform/openOutside';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import { BrowserViewModel } from '../viewmodel/BrowserViewModel';
+
+const warn = () =>
+  void buildQuroDialog('warning', StringConstants.unknownErrorText, () => Navigation.close());
 
 /** A web page inside the app: the service's documents, or the payment site during a top-up. */
 export const BrowserView = observer(function BrowserView() {
@@ -20,16 +26,34 @@ export const BrowserView = observer(function BrowserView() {
     () => new BrowserViewModel(() => Navigation.closeRoute(route.key), refresh),
   );
   useEffect(() => () => vm.dispose(), [vm]);
+  const url = route.params.url.trim();
+  const [opening] = useState(() => BrowserViewModel.openingOf(url));
+
+  // An address that is no web page to show leaves this screen at once: to the device, or refused.
+  useEffect(() => {
+    if (opening === 'show') return;
+    Navigation.closeRoute(route.key);
+    if (opening === 'refuse') {
+      console.log(refusedLine(url));
+      warn();
+      return;
+    }
+    void openOutside(url).then((opened) => {
+      if (!opened) warn();
+    });
+  }, [opening, url, route.key]);
 
   return (
     <View style={styles.page} testID="browser-view">
       <DefaultAppBar title={route.params.title ?? ''} onBack={() => Navigation.close()} />
-      <PlatformWebView
-        url={route.params.url}
-        onAddress={(address) => vm.onAddress(address)}
-        style={styles.web}
-        testID="browser-web"
-      />
+      {opening === 'show' ? (
+        <PlatformWebView
+          url={url}
+          onAddress={(address) => vm.onAddress(address)}
+          style={styles.web}
+          testID="browser-web"
+        />
+      ) : null}
     </View>
   );
 });

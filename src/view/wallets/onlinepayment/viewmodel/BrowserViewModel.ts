@@ -1,4 +1,14 @@
+import { Platform } from 'react-native';
+
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { addressRule } from '@/core/platform';
+
+/**
+ * What the web page screen does with the address it is opened with: show it, hand it to the
+ * device (a call, a mail, a store; a PDF in the browser build, whose sandboxed frame cannot show
+ * one), or refuse it.
+ */
+export type BrowserOpening = 'show' | 'outside' | 'refuse';
 
 export const SUCCESS_CLOSE_DELAY_MS = 1500;
 
@@ -14,6 +24,19 @@ export class BrowserViewModel {
     private readonly close: () => void,
     private readonly refresh?: () => unknown,
   ) {}
+
+  static openingOf(url: string, documentsOutside = Platform.OS === 'web'): BrowserOpening {
+    switch (addressRule(url)) {
+      case 'page':
+        return 'show';
+      case 'document':
+        return documentsOutside ? 'outside' : 'show';
+      case 'device':
+        return 'outside';
+      default:
+        return 'refuse';
+    }
+  }
 
   /** The success page, compared exactly: a query, a fragment or another letter case is not it. */
   static isSuccessAddress(address: string): boolean {

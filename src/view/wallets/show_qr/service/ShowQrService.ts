@@ -2,7 +2,7 @@ import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants'
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
 import type { ApiManager } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
-import { QrResponseModel } from '@/view/wallets/detail/model/QrResponseModel';
+import { QrResponseModel } from '@/view/wallets/detail';
 
 /** The payment code screen's one server operation. */
 export abstract class IShowQrService extends ServiceBase {

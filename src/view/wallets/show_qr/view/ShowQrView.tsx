@@ -19,7 +19,7 @@ import { ApiManager } from '@/core/network/manager/ApiManager';
 import { platform } from '@/core/platform';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
-import type { DetailModel } from '@/view/wallets/detail/model/DetailModel';
+import type { DetailModel } from '@/view/wallets/detail';
 import { ShowQrService } from '../service/ShowQrService';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 

@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { bareEnvelope } from '@/core/network/model/envelope';
+import type { Infer } from '@/core/network/model/RecordType';
 
 /** The answer to a transfer: "success" and the server's "message", no "data". */
 export const TransferResponseModel = bareEnvelope('TransferResponseModel');
-export type TransferResponseModel = z.output<typeof TransferResponseModel.schema>;
+export type TransferResponseModel = Infer<typeof TransferResponseModel>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
-import { NetworkPicture } from '@/view/home/view/components/NetworkPicture';
+import { NetworkPicture } from '@/core/components/image/NetworkPicture';
 import { campaignImageUrl, type CampaignModel } from '@/view/wallets/detail/model/CampaignModel';
 
 interface CampaignCardProps {

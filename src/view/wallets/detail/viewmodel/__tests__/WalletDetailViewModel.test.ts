@@ -294,6 +294,8 @@ describe('information cards', () => {
       [[MENU_NOT_OPENED.title, MENU_NOT_OPENED.text]],
       [],
     ],
+    ['a call address on the device', 'tel:+902121234567', true, [], ['tel:+902121234567']],
+
   ])('Menu opens %s', async (_case, menu, canOpen, expectedNotices, expectedOpened) => {
     const vm = await loaded('coffee');
     runInAction(() => (vm.wallet = { ...vm.wallet, menu }));
@@ -303,6 +305,18 @@ describe('information cards', () => {
     expect(notices()).toEqual(expectedNotices);
     expect(opened()).toEqual([]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/menu.pdf', 'intent://x#Intent;end'])(
+    'Menu refuses %s from the server with the fixed notice, never offering it to the device',
+    async (menu) => {
+      const vm = await loaded('coffee');
+      runInAction(() => (vm.wallet = { ...vm.wallet, menu }));
+      await vm.openMenu();
+      expect(session.fakes.links.calls).toEqual([]);
+      expect(notices()).toEqual([[MENU_NOT_OPENED.title, MENU_NOT_OPENED.text]]);
+      expect(opened()).toEqual([]);
+    },
+  );
 
   it('Menu opens a ".PDF" address in capitals inside the app, trimmed', async () => {
     const vm = await loaded('coffee');

@@ -1,11 +1,10 @@
-import type { z } from 'zod';
-
 import { valueEnvelope } from '@/core/network/model/envelope';
-import { loose } from '@/view/wallets/reservation/city_for_reservation/model/CityForReservationModel';
+import { loose } from '@/core/network/model/fields';
+import type { Infer } from '@/core/network/model/RecordType';
 
 /** The answer to a cancellation; its "data" is taken as it comes. */
 export const CancelReservationResponseModel = valueEnvelope(
   'CancelReservationResponseModel',
   loose(),
 );
-export type CancelReservationResponseModel = z.output<typeof CancelReservationResponseModel.schema>;
+export type CancelReservationResponseModel = Infer<typeof CancelReservationResponseModel>;

@@ -1,5 +1,6 @@
 import { decodeJson, RealNumber } from '@/core/network/model/json';
 import { ReservationByHourResponseModel } from '@/view/wallets/reservation/create_reservation/model/CreateReservationModel';
+import { CancelReservationResponseModel } from '@/view/wallets/reservation/cancel_reservation/model/CancelReservationResponseModel';
 import { ReservationResponseModel } from '@/view/wallets/reservation/reservations/model/ReservationModel';
 import {
   CityForReservationModel,
@@ -46,5 +47,37 @@ describe('reservation records', () => {
       decodeJson('{"data":[{"lat":"38.4","longt":27}],"success":true}'),
     ).data!;
     expect([branch.lat, branch.longt]).toEqual(['38.4', 27]);
+  });
+
+  it.each([
+    [
+      'a cancellation refused without "data"',
+      CancelReservationResponseModel,
+      '{"success":false,"message":"Too late to cancel"}',
+      { data: undefined, success: false, message: 'Too late to cancel' },
+    ],
+    [
+      'a reservation without "amount"',
+      ReservationResponseModel,
+      '{"data":[{"reservationGuid":"r1","reservationStatus":0}],"success":true}',
+      {
+        data: [expect.objectContaining({ reservationGuid: 'r1', amount: undefined })],
+        success: true,
+      },
+    ],
+    [
+      'a branch without "lat" and "longt", another with them null',
+      GetReservationAvailableResponseModel,
+      '{"data":[{"branchGuid":"b1"},{"branchGuid":"b2","lat":null,"longt":null}],"success":true}',
+      {
+        data: [
+          expect.objectContaining({ branchGuid: 'b1', lat: undefined, longt: undefined }),
+          expect.objectContaining({ branchGuid: 'b2', lat: undefined, longt: undefined }),
+        ],
+        success: true,
+      },
+    ],
+  ])('reads %s, the absent values as absent', (_, type, body, expected) => {
+    expect((type as { decode(text: string): unknown }).decode(body)).toMatchObject(expected);
   });
 });

@@ -1,15 +1,9 @@
-import { z } from 'zod';
-
 import { listEnvelope, recordEnvelope } from '@/core/network/model/envelope';
-import { listOf, real, str } from '@/core/network/model/fields';
-import { defineRecord, type Field } from '@/core/network/model/RecordType';
-import { isRealMark, realFromMark } from '@/core/network/model/json';
+import { listOf, loose, real, str } from '@/core/network/model/fields';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
-/** A value taken as the server sends it; a real literal is kept with its text. */
-export const loose = (): Field<unknown> => ({
-  zod: z.unknown(),
-  read: (value) => (isRealMark(value) ? realFromMark(value) : value),
-});
+/** The field type for values taken as they come (declared with the other field types). */
+export { loose };
 
 /** The body of the branch query: the wallet and the user's position in degrees. */
 export const CityForReservationRequestModel = defineRecord('CityForReservationRequestModel', {
@@ -17,11 +11,11 @@ export const CityForReservationRequestModel = defineRecord('CityForReservationRe
   lat: real(),
   long: real(),
 });
-export type CityForReservationRequestModel = z.output<typeof CityForReservationRequestModel.schema>;
+export type CityForReservationRequestModel = Infer<typeof CityForReservationRequestModel>;
 
 /** One city the wallet has branches in; its name is also what the availability query takes. */
 export const CityModel = defineRecord('CityModel', { city: str() });
-export type CityModel = z.output<typeof CityModel.schema>;
+export type CityModel = Infer<typeof CityModel>;
 
 /** A branch near the position sent. */
 export const BranchModel = defineRecord('BranchModel', {
@@ -32,7 +26,7 @@ export const BranchModel = defineRecord('BranchModel', {
   lat: real(),
   long: real(),
 });
-export type BranchModel = z.output<typeof BranchModel.schema>;
+export type BranchModel = Infer<typeof BranchModel>;
 
 const CityForReservationShape = defineRecord('CityForReservationModel', {
   cities: listOf(CityModel),
@@ -49,15 +43,13 @@ export const CityForReservationModel = {
     };
   },
 };
-export type CityForReservationModel = z.output<typeof CityForReservationShape.schema>;
+export type CityForReservationModel = Infer<typeof CityForReservationShape>;
 
 export const CityForReservationResponseModel = recordEnvelope(
   'CityForReservationResponseModel',
   CityForReservationShape,
 );
-export type CityForReservationResponseModel = z.output<
-  typeof CityForReservationResponseModel.schema
->;
+export type CityForReservationResponseModel = Infer<typeof CityForReservationResponseModel>;
 
 /** A branch of the chosen city that takes reservations. */
 export const GetReservationAvailableBranchModel = defineRecord(
@@ -71,14 +63,10 @@ export const GetReservationAvailableBranchModel = defineRecord(
     longt: loose(),
   },
 );
-export type GetReservationAvailableBranchModel = z.output<
-  typeof GetReservationAvailableBranchModel.schema
->;
+export type GetReservationAvailableBranchModel = Infer<typeof GetReservationAvailableBranchModel>;
 
 export const GetReservationAvailableResponseModel = listEnvelope(
   'GetReservationAvailableResponseModel',
   GetReservationAvailableBranchModel,
 );
-export type GetReservationAvailableResponseModel = z.output<
-  typeof GetReservationAvailableResponseModel.schema
->;
+export type GetReservationAvailableResponseModel = Infer<typeof GetReservationAvailableResponseModel>;

@@ -1,16 +1,15 @@
 import { format } from 'date-fns/format';
-import type { z } from 'zod';
 
 import { listEnvelope, valueEnvelope } from '@/core/network/model/envelope';
 import { amount, int, real, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** The body of the hour query: the branch and the day, "yyyy-MM-dd". */
 export const ReservationByHourRequestModel = defineRecord('ReservationByHourRequestModel', {
   branchGuid: str(),
   reservationDate: str(),
 });
-export type ReservationByHourRequestModel = z.output<typeof ReservationByHourRequestModel.schema>;
+export type ReservationByHourRequestModel = Infer<typeof ReservationByHourRequestModel>;
 
 /** One bookable hour; it can still be booked exactly when "isUnderLimit" is "True". */
 export const ReservationByHourDataModel = defineRecord('ReservationByHourDataModel', {
@@ -20,13 +19,13 @@ export const ReservationByHourDataModel = defineRecord('ReservationByHourDataMod
   reservationCount: int(),
   maksimumReservationCount: int(),
 });
-export type ReservationByHourDataModel = z.output<typeof ReservationByHourDataModel.schema>;
+export type ReservationByHourDataModel = Infer<typeof ReservationByHourDataModel>;
 
 export const ReservationByHourResponseModel = listEnvelope(
   'ReservationByHourResponseModel',
   ReservationByHourDataModel,
 );
-export type ReservationByHourResponseModel = z.output<typeof ReservationByHourResponseModel.schema>;
+export type ReservationByHourResponseModel = Infer<typeof ReservationByHourResponseModel>;
 
 /** The booking. */
 export const AddReservationModel = defineRecord('AddReservationModel', {
@@ -37,10 +36,10 @@ export const AddReservationModel = defineRecord('AddReservationModel', {
   seatingPreference: str(),
   startDate: str(),
 });
-export type AddReservationModel = z.output<typeof AddReservationModel.schema>;
+export type AddReservationModel = Infer<typeof AddReservationModel>;
 
 export const AddReservationResponseModel = valueEnvelope('AddReservationResponseModel', int());
-export type AddReservationResponseModel = z.output<typeof AddReservationResponseModel.schema>;
+export type AddReservationResponseModel = Infer<typeof AddReservationResponseModel>;
 
 /** The day of the hour query: "yyyy-MM-dd". */
 export function queryDayText(date: Date): string {

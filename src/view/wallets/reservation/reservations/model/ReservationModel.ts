@@ -1,9 +1,6 @@
-import type { z } from 'zod';
-
 import { listEnvelope } from '@/core/network/model/envelope';
-import { int, str } from '@/core/network/model/fields';
-import { defineRecord } from '@/core/network/model/RecordType';
-import { loose } from '@/view/wallets/reservation/city_for_reservation/model/CityForReservationModel';
+import { int, loose, str } from '@/core/network/model/fields';
+import { defineRecord, type Infer } from '@/core/network/model/RecordType';
 
 /** One reservation of the user. */
 export const ReservationModel = defineRecord('ReservationModel', {
@@ -19,10 +16,10 @@ export const ReservationModel = defineRecord('ReservationModel', {
   createDate: str(),
   reservationStatus: int(),
 });
-export type ReservationModel = z.output<typeof ReservationModel.schema>;
+export type ReservationModel = Infer<typeof ReservationModel>;
 
 export const ReservationResponseModel = listEnvelope('ReservationResponseModel', ReservationModel);
-export type ReservationResponseModel = z.output<typeof ReservationResponseModel.schema>;
+export type ReservationResponseModel = Infer<typeof ReservationResponseModel>;
 
 /** The start's day (dd.MM.yyyy) and time (HH:mm); what follows the seconds is ignored. */
 export function startParts(startDate: string | undefined): { day: string; time: string } {

@@ -1,0 +1,133 @@
+/**
+ * Layer rules of the app, as lint zones:
+ * - src/core (what every screen shares) imports nothing of src/view or of the app's top level;
+ * - a feature's layers point one way: model <- service <- viewmodel <- view;
+ * - a feature uses another only through the files at that feature's root (index.ts,
+ *   routeParams.ts, screens.ts), never through its layer folders;
+ * - device facilities are imported only in src/core/platform (and the secure store in src/core/store).
+ * A feature is a folder under src/view that holds one of the four layer folders.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The folder of this file, the repository root (`module.path`: the lint globals lack __dirname).
+const SRC = path.join(module.path, 'src');
+const VIEW = path.join(SRC, 'view');
+const LAYERS = ['model', 'service', 'viewmodel', 'view'];
+
+/** Packages that reach the device; the platform layer wraps each of them. */
+const DEVICE_PACKAGES = [
+  'expo-location',
+  'expo-brightness',
+  'expo-keep-awake',
+  'expo-secure-store',
+  'react-native-maps',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/*',
+];
+
+/** Absolute folders of the features under src/view, found by their layer folders. */
+function findFeatures(dir = VIEW) {
+  const children = fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory());
+  const isFeature = children.some((entry) => LAYERS.includes(entry.name));
+  const nested = children
+    .filter((entry) => !LAYERS.includes(entry.name) && entry.name !== '__tests__')
+    .flatMap((entry) => findFeatures(path.join(dir, entry.name)));
+  return isFeature ? [dir, ...nested] : nested;
+}
+
+const layerDirs = (feature) => LAYERS.map((layer) => path.join(feature, layer));
+
+/** src/core imports no feature and not the app's top level. */
+function coreZones() {
+  return [
+    {
+      target: path.join(SRC, 'core'),
+      from: VIEW,
+      message: 'src/core serves every feature and imports none of them.',
+    },
+    {
+      target: path.join(SRC, 'core'),
+      from: [
+        'AppRoot.tsx',
+        'main.ts',
+        'routes.ts',
+        'screens.tsx',
+        'startScreen.ts',
+        'Bootstrap.tsx',
+      ].map((file) => path.join(SRC, file)),
+      message: 'src/core does not import the app that assembles it.',
+    },
+  ];
+}
+
+function layerZones(features) {
+  const zones = coreZones();
+  for (const feature of features) {
+    const name = path.relative(VIEW, feature);
+    LAYERS.forEach((layer, index) => {
+      const above = LAYERS.slice(index + 1).map((upper) => path.join(feature, upper));
+      zones.push({
+        target: path.join(feature, layer),
+        from: [...above, path.join(feature, 'index.ts'), path.join(feature, 'screens.ts')],
+        message: `In ${name}, model <- service <- viewmodel <- view: a ${layer} imports no layer above it, nor the feature's own index or screen table.`,
+      });
+    });
+    zones.push({
+      target: feature,
+      from: features.filter((other) => other !== feature).flatMap(layerDirs),
+      message: `${name} uses another feature only through what that feature exports at its root (index.ts, routeParams.ts, screens.ts).`,
+    });
+  }
+  return zones.filter((zone) => [].concat(zone.from).length > 0);
+}
+
+/** no-restricted-imports options that forbid `packages` and anything inside them. */
+const devicePackagesRule = (packages) => [
+  'error',
+  {
+    patterns: [
+      {
+        group: packages.flatMap((name) => (name.endsWith('/*') ? [name] : [name, `${name}/*`])),
+        message: 'Device facilities are reached through src/core/platform.',
+      },
+    ],
+  },
+];
+
+/** The flat-config blocks of the layer rules. */
+function layerConfig() {
+  const features = findFeatures();
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: {
+        'import/no-restricted-paths': ['error', { zones: layerZones(features) }],
+        'no-restricted-imports': devicePackagesRule(DEVICE_PACKAGES),
+      },
+    },
+    {
+      // A test drives whatever it checks, across features and layers (a core test may sign a
+      // user in through the login screen); the device rule still holds for it.
+      files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+      rules: { 'import/no-restricted-paths': 'off' },
+    },
+    {
+      files: ['src/core/platform/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+    {
+      files: ['src/core/store/**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': devicePackagesRule(
+          DEVICE_PACKAGES.filter((name) => name !== 'expo-secure-store'),
+        ),
+      },
+    },
+  ];
+}
+
+module.exports = { layerConfig, findFeatures, DEVICE_PACKAGES };

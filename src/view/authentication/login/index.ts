@@ -1,0 +1,2 @@
+/** What the login feature offers other features. */
+export { loginFields } from './model/Login';

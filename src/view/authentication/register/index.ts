@@ -1,0 +1,2 @@
+/** What the registration feature offers other features. */
+export { RegisterViewModel } from './viewmodel/RegisterViewModel';

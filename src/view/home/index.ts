@@ -1,0 +1,3 @@
+/** What the home feature offers other features. */
+export { walletLogoUrl } from './model/walletValues';
+export { detailFromSearchResult, HomeViewModel } from './viewmodel/HomeViewModel';

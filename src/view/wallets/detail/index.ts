@@ -1,0 +1,8 @@
+/** What the wallet screen offers other features: the records a wallet screen is opened with. */
+export type { DetailModel } from './model/DetailModel';
+export {
+  emptyWalletDetail,
+  WalletDetailModel,
+  WalletDetailResponseModel,
+} from './model/WalletDetailModel';
+export { QrResponseModel } from './model/QrResponseModel';

@@ -1,0 +1,3 @@
+/** What the transfer feature offers other features. */
+export { realText } from './service/TransferService';
+export { TransferCard } from './view/components/TransferCard';
