@@ -1,7 +1,7 @@
 // A fingerprint of everything that goes into the demo's web build: the app's sources and
 // pictures, the app and bundler config, the installed packages (package-lock.json), the .env
-// files the bundler reads, the EXPO_PUBLIC_* settings and the port. scripts/demo.sh builds again
-// only when it changes.
+// files the bundler reads, the EXPO_PUBLIC_* settings, the port and the compression step.
+// scripts/demo.sh builds again only when it changes.
 //
 //   PORT=8080 npx tsx scripts/demo-inputs.ts      prints the fingerprint
 
@@ -22,6 +22,9 @@ export const INPUT_PATHS = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
+  // The compressed copies beside the built files.
+  'scripts/precompress.ts',
+  'sandbox/static.ts',
 ];
 
 /** Test files sit beside the sources but never reach the bundle. */
