@@ -18,7 +18,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { precompressBuild } from '../sandbox/static';
-import { buildWebApp, launch, VIEWPORT } from '../e2e/harness';
+import { buildWebApp, launch, PHONE_CONTEXT } from '../e2e/harness';
 
 export const ROOT = join(__dirname, '..');
 export const OUT = join(__dirname, 'out');
@@ -44,15 +44,11 @@ export function ensureAnchorBuild(): string {
   const dist = anchorDist();
   if (skipBuild() && existsSync(join(dist, 'index.html'))) return dist;
   console.log('building the anchor app...');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    {
-      cwd: join(__dirname, 'anchor'),
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: join(__dirname, 'anchor'),
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   precompressBuild(dist);
   return dist;
 }
@@ -95,8 +91,18 @@ export interface Served {
 
 /** The app behind a sandbox on its port, the anchor behind another (the same file server). */
 export async function serveBoth(): Promise<Served> {
-  const app = await startSandbox({ port: APP_PORT, host: '127.0.0.1', distDir: appDist(), quiet: true });
-  const anchor = await startSandbox({ port: ANCHOR_PORT, host: '127.0.0.1', distDir: anchorDist(), quiet: true });
+  const app = await startSandbox({
+    port: APP_PORT,
+    host: '127.0.0.1',
+    distDir: appDist(),
+    quiet: true,
+  });
+  const anchor = await startSandbox({
+    port: ANCHOR_PORT,
+    host: '127.0.0.1',
+    distDir: anchorDist(),
+    quiet: true,
+  });
   return {
     app,
     anchor,
@@ -113,13 +119,7 @@ export { launch };
 
 /** A fresh context (empty cache and storage) and page at the journeys' phone size. */
 export async function freshPage(browser: Browser) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   return { context, page };
 }
@@ -188,5 +188,6 @@ export const ms = (value: number) => `${value.toFixed(1)} ms`;
 /** Prints an aligned table. */
 export function table(rows: (string | number)[][]): void {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
-  for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
+  for (const row of rows)
+    console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
 }

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DEMO_USERS, walletGuidOf } from '../sandbox/data';
 import { precompressBuild } from '../sandbox/static';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -142,18 +143,21 @@ export async function checkPageAccessibility(page: Page, where: string): Promise
   }
 }
 
+/** A browser context as the journeys and benchmarks use it: a phone's size, touch and locale. */
+export const PHONE_CONTEXT = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+} as const;
+
 export async function newJourneyContext(
   browser: Browser,
   origin: string,
   name: string,
 ): Promise<JourneyContext> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${origin}${path}`, {
@@ -231,11 +235,29 @@ export function expectThat(condition: boolean, message: string): void {
 /** Picks `day` in the open date picker's calendar, moving month by month towards it. */
 export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
   const pad = (n: number) => String(n).padStart(2, '0');
-  const target = page.getByTestId(`date-day-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+  const target = page.getByTestId(
+    `date-day-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+  );
   await page.locator('[data-testid^="date-day-"]').first().waitFor();
   for (let month = 0; month < 36 && !(await target.isVisible()); month += 1) {
     await page.locator('.react-datepicker__navigation--next').click();
   }
   await target.click();
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs the first Turkish demo user in, opens the coffee house's reservations from its wallet
+ * screen and waits for the list; returns the list's rows and how many there were.
+ */
+export async function openCoffeeReservations(ctx: JourneyContext) {
+  const { page } = ctx;
+  const user = DEMO_USERS.find((u) => u.country === 'tr')!;
+  await ctx.openSignedIn('tr', user.phone, user.password);
+  await page.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`).click();
+  await page.getByTestId('info-card-reservation').click();
+  await page.getByTestId('reservations-view').waitFor();
+  const items = page.locator('[data-testid^="reservation-item-"]');
+  await items.first().waitFor();
+  return { items, before: await items.count() };
 }

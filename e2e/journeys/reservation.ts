@@ -1,22 +1,13 @@
 import { addDays } from 'date-fns';
 
-import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, pickCalendarDay, type Journey } from '../harness';
-
-const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
-
+import { branchGuidOf } from '../../sandbox/data';
+import { expectThat, openCoffeeReservations, pickCalendarDay, type Journey } from '../harness';
 export const journeys: Journey[] = [
   {
     name: 'a reservation is booked from the wallet screen, listed as waiting, then cancelled',
     async run(ctx) {
       const { page } = ctx;
-      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-      await page.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`).click();
-      await page.getByTestId('info-card-reservation').click();
-      await page.getByTestId('reservations-view').waitFor();
-      const items = page.locator('[data-testid^="reservation-item-"]');
-      await items.first().waitFor();
-      const before = await items.count();
+      const { before } = await openCoffeeReservations(ctx);
       await ctx.shot('reservations');
 
       await page.getByTestId('reservations-create').click();

@@ -1,7 +1,13 @@
 import { addDays } from 'date-fns';
 
 import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, pickCalendarDay, type Journey, type JourneyContext } from '../harness';
+import {
+  expectThat,
+  openCoffeeReservations,
+  pickCalendarDay,
+  type Journey,
+  type JourneyContext,
+} from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 
@@ -52,13 +58,7 @@ export const journeys: Journey[] = [
     name: 'a double tap on "Create Reservation" books once',
     async run(ctx) {
       const { page } = ctx;
-      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-      await page.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`).click();
-      await page.getByTestId('info-card-reservation').click();
-      await page.getByTestId('reservations-view').waitFor();
-      const items = page.locator('[data-testid^="reservation-item-"]');
-      await items.first().waitFor();
-      const before = await items.count();
+      const { items, before } = await openCoffeeReservations(ctx);
 
       await page.getByTestId('reservations-create').click();
       await page.getByTestId('city-view').waitFor();
