@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { Bootstrap } from './src/Bootstrap';
+import { beginStartup, Bootstrap } from './src/Bootstrap';
 
+// The start-up sequence begins before the first draw, so the draw can show the start screen.
+beginStartup();
 registerRootComponent(Bootstrap);

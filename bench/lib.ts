@@ -8,6 +8,7 @@
  *   BENCH_APP_DIST=DIR   measure another web build of the app (for example an older revision,
  *                        built for port BENCH_APP_PORT) instead of bench/out/app
  *   BENCH_ANCHOR_PORT=N  serve the anchor app on this port (default 8117; the app: BENCH_APP_PORT, 8116)
+ *   BENCH_ANCHOR_DIST=DIR  measure another web build of the anchor (for example one with source maps)
  *   BENCH_ROUNDS=N       measured rounds per subject (default 9, after one warm-up round)
  */
 import { execFileSync } from 'node:child_process';
@@ -27,7 +28,7 @@ export const ANCHOR_PORT = Number(process.env.BENCH_ANCHOR_PORT ?? 8117);
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 
 export const appDist = () => process.env.BENCH_APP_DIST ?? join(OUT, 'app');
-export const anchorDist = () => join(OUT, 'anchor');
+export const anchorDist = () => process.env.BENCH_ANCHOR_DIST ?? join(OUT, 'anchor');
 
 const skipBuild = () => process.env.BENCH_SKIP_BUILD === '1';
 

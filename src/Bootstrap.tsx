@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,16 +37,45 @@ export function GuardedRoot({ store }: { store: LocalStore }) {
  */
 export const TYPEFACE_WAIT_MS = Platform.OS === 'web' ? 0 : 1500;
 
+/**
+ * The start-up sequence, begun once when the app is registered rather than after a first empty
+ * draw: in the browser the store opens within the same turn, so the first draw already shows the
+ * start screen.
+ */
+const startup: { store?: LocalStore; begun: boolean; listeners: Set<() => void> } = {
+  begun: false,
+  listeners: new Set(),
+};
+
+function shown(store: LocalStore): void {
+  startup.store = store;
+  for (const listener of startup.listeners) listener();
+}
+
+export function beginStartup(): void {
+  if (startup.begun) return;
+  startup.begun = true;
+  // The typeface loads beside the start-up sequence, never in front of it.
+  const typeface = loadTypeface();
+  const waited = TYPEFACE_WAIT_MS > 0 ? waitForTypeface(typeface, TYPEFACE_WAIT_MS) : undefined;
+  if (!waited) typeface.catch((error: unknown) => console.log(`typeface not loaded: ${String(error)}`));
+  main((ready) => (waited ? void waited.then(() => shown(ready)) : shown(ready))).catch(
+    (error: unknown) => console.log(`start-up failed: ${String(error)}`),
+  );
+}
+
+const followStartup = (listener: () => void) => {
+  startup.listeners.add(listener);
+  return () => {
+    startup.listeners.delete(listener);
+  };
+};
+const startedStore = () => startup.store;
+
 /** Registered at once with the platform; shows the root when the start-up sequence has run. */
 export function Bootstrap() {
-  const [store, setStore] = useState<LocalStore | undefined>();
-  useEffect(() => {
-    // The typeface loads beside the start-up sequence, never in front of it.
-    const typeface = waitForTypeface(loadTypeface(), TYPEFACE_WAIT_MS);
-    main((ready) => void typeface.then(() => setStore(ready))).catch((error: unknown) =>
-      console.log(`start-up failed: ${String(error)}`),
-    );
-  }, []);
+  const store = useSyncExternalStore(followStartup, startedStore, startedStore);
+  useEffect(() => beginStartup(), []);
   if (!store) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
   return <GuardedRoot store={store} />;
 }

@@ -1,5 +1,6 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { loadFontFiles } from './fontFiles';
 
 /**
  * The app's one typeface, shipped with it so that every platform draws the same letters,
@@ -12,7 +13,7 @@ export const TYPEFACE = {
   700: 'NotoSans_700Bold',
 } as const;
 
-const SOURCES: Record<string, number> = {
+const SOURCES: Record<string, number | string> = {
   [TYPEFACE[400]]: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
   [TYPEFACE[500]]: require('@expo-google-fonts/noto-sans/500Medium/NotoSans_500Medium.ttf'),
   [TYPEFACE[600]]: require('@expo-google-fonts/noto-sans/600SemiBold/NotoSans_600SemiBold.ttf'),
@@ -57,14 +58,11 @@ export function withTypeface<S extends TextStyle>(style: StyleProp<S>): StylePro
 }
 
 /**
- * Loads the typeface's files (in the browser as a swap face, so nothing waits for them). On a
- * phone text switches to the typeface once this has settled successfully.
+ * Loads the typeface's files (in the browser it declares them as swap faces, so nothing waits for
+ * them). On a phone text switches to the typeface once this has settled successfully.
  */
 export async function loadTypeface(): Promise<void> {
-  const fonts = Object.fromEntries(
-    Object.entries(SOURCES).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-  );
-  await loadAsync(fonts);
+  await loadFontFiles(SOURCES);
   ready = true;
 }
 
