@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
+import { initialSafeAreaMetrics } from './core/components/safearea/initialMetrics';
 import { dialogStore } from './core/components/dialog/dialogStore';
 import { noticeStore } from './core/components/notice/noticeStore';
 import type { LocalStore } from './core/store/LocalStore';
@@ -16,8 +17,9 @@ import { RenderErrorBoundary } from './view/result/view/RenderErrorBoundary';
  * screen for a signed-in customer).
  */
 export function GuardedRoot({ store }: { store: LocalStore }) {
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <RenderErrorBoundary
         where="root"
         onHome={() => {
@@ -48,6 +50,7 @@ const startup: { store?: LocalStore; begun: boolean; listeners: Set<() => void> 
 };
 
 function shown(store: LocalStore): void {
+globalThis.performance?.mark?.('store-open');
   startup.store = store;
   for (const listener of startup.listeners) listener();
 }
@@ -74,6 +77,7 @@ const startedStore = () => startup.store;
 
 /** Registered at once with the platform; shows the root when the start-up sequence has run. */
 export function Bootstrap() {
+globalThis.performance?.mark?.('boot-render');
   const store = useSyncExternalStore(followStartup, startedStore, startedStore);
   useEffect(() => beginStartup(), []);
   if (!store) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
