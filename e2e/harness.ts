@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEMO_USERS, walletGuidOf } from '../sandbox/data';
-import { precompressBuild } from '../sandbox/static';
+import { finishWebBuild } from '../scripts/webBuild';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -64,7 +64,7 @@ export function buildWebApp(port: number, dist: string): void {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  precompressBuild(dist);
+  finishWebBuild(dist);
 }
 
 export function findChromium(): string {

@@ -22,8 +22,9 @@ export const INPUT_PATHS = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
-  // The compressed copies beside the built files.
-  'scripts/precompress.ts',
+  // The finishing step: held-back later files and the compressed copies beside the built files.
+  'scripts/finish-web-build.ts',
+  'scripts/webBuild.ts',
   'sandbox/static.ts',
 ];
 

@@ -74,7 +74,7 @@ else
     exit 1
   fi
   # gzip and brotli copies beside each file, which the sandbox serves to browsers that take them.
-  npx tsx scripts/precompress.ts "$WEB_DIR"
+  npx tsx scripts/finish-web-build.ts "$WEB_DIR"
   echo $((SECONDS - started)) >"$DEMO_DIR/build-seconds"
   echo "$inputs" >"$DEMO_DIR/inputs"
   plain_log | grep -a 'Bundled' | tail -n 1 || true

@@ -5,6 +5,7 @@ import { ModalFrame } from '@/core/components/dialog/ModalFrame';
 import { tr } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 
+import { laterStyles } from '../later';
 import { clampDay, startOfLocalDay } from './day';
 import type { DatePickerPlatform, PickDateOptions } from './types';
 
@@ -14,7 +15,9 @@ import type { DatePickerPlatform, PickDateOptions } from './types';
  */
 
 // The calendar library and its style sheets come with the first picker, not with the app.
-const Calendar = lazy(() => import('./Calendar'));
+const Calendar = lazy(() =>
+  Promise.all([import('./Calendar'), laterStyles('calendar')]).then(([calendar]) => calendar),
+);
 
 interface Request {
   options: PickDateOptions;
