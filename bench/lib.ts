@@ -169,12 +169,14 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** The JavaScript files of a web build: those index.html loads at once, and the rest (loaded later). */
+/** The JavaScript files of a web build: those index.html runs at once, and the rest (loaded later). */
 export function bundleFiles(dist: string): { first: string[]; later: string[] } {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const first = files.filter((f) => html.includes(f));
+  // Scripts the page runs at once; prefetch links (held-back files) load later.
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const first = files.filter((f) => scripts.some((src) => src.endsWith(`/${f}`)));
   if (first.length === 0) throw new Error(`no script of ${dist}/index.html found in ${folder}`);
   return {
     first: first.map((f) => join(folder, f)),
