@@ -9,17 +9,23 @@ import { Glyph } from '../Glyph.web';
 // The browser renderer, which this project carries without its type declarations.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactNode): void };
+  createRoot(host: Element): { render(node: ReactNode): void; unmount(): void };
 };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const roots: { unmount(): void }[] = [];
+
 function draw(name: GlyphName, color?: string): SVGSVGElement {
   const host = document.createElement('div');
   const root = createRoot(host);
+  roots.push(root);
   act(() => root.render(<Glyph name={name} size={20} color={color} />));
-  return host.firstElementChild as SVGSVGElement;
+  // a copy: the drawn one goes when its root is unmounted
+  return host.firstElementChild!.cloneNode(true) as SVGSVGElement;
 }
+
+afterEach(() => act(() => roots.splice(0).forEach((root) => root.unmount())));
 
 describe('glyphs in the browser', () => {
   it('draws every glyph as hidden page SVG with one element per shape', () => {
