@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { makeAutoObservable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -6,6 +6,7 @@ import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants'
 import { APP_VERSION, STORE_URL } from '@/core/constants/app/buildSettings';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { platform } from '@/core/platform';
+import { loadHttpLibrary } from '../manager/httpLibrary';
 import { isNewerVersion, parseVersion } from './version';
 
 export const VERSION_CHECK_DELAY_MS = 500;
@@ -16,7 +17,7 @@ export const VERSION_CHECK_DELAY_MS = 500;
  */
 export class InitNetwork {
   versionText = '';
-  private readonly client = axios.create({ timeout: 5000, maxRedirects: 5 });
+  private client: AxiosInstance | undefined = undefined;
 
   constructor() {
     makeAutoObservable<InitNetwork, 'client'>(this, { client: false });
@@ -25,6 +26,7 @@ export class InitNetwork {
   /** The server's version text, or an empty text on any failure. */
   async getApplicationVersion(): Promise<string> {
     try {
+      this.client ??= (await loadHttpLibrary()).create({ timeout: 5000, maxRedirects: 5 });
       const response = await this.client.get<unknown>(
         `${ApplicationConstants.apiBaseUrl}Version/GetVersion`,
         {

@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { endSession } from '@/core/session/endSession';
 import { LocalStore } from '@/core/store/LocalStore';
 import { decodeList, readResponse, type RecordType } from '../model/RecordType';
+import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { maskedAddress, maskedHeaders } from './requestLog';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -87,16 +88,20 @@ export class ApiManager {
     return ApiManager.shared;
   }
 
-  readonly client: AxiosInstance;
+  private client: AxiosInstance | undefined;
   private readonly box = new LocalStore();
 
-  private constructor() {
-    this.client = axios.create({
+  private constructor() {}
+
+  /** The one client, made with the library's first use. */
+  private clientOf(http: HttpLibrary): AxiosInstance {
+    this.client ??= http.create({
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
     });
+    return this.client;
   }
 
   /** Sends one request and parses a 2xx body into the record; nothing on any failure. */
@@ -182,9 +187,17 @@ export class ApiManager {
     log(`--> ${method} ${maskedAddress(url, options.query)}`);
     log(`headers: ${maskedHeaders(requestHeaders)}`);
 
+    let http: HttpLibrary;
+    try {
+      http = await loadHttpLibrary();
+    } catch (error) {
+      // The browser build could not fetch the HTTP library (offline): nothing was sent.
+      log(`error: ${String(error)}`);
+      return { failure: 'noAnswer' };
+    }
     let response: AxiosResponse<string>;
     try {
-      response = await this.client.request<string>({
+      response = await this.clientOf(http).request<string>({
         url,
         method,
         headers: requestHeaders,
@@ -192,7 +205,7 @@ export class ApiManager {
         data,
       });
     } catch (error) {
-      return this.failed(error, url, options);
+      return this.failed(http, error, url, options);
     }
     logResponse(response, url, options);
 
@@ -208,8 +221,13 @@ export class ApiManager {
     return { failure: 'unreadable' };
   }
 
-  private failed<R>(error: unknown, url: string, options: SendOptions): Promise<SendResult<R>> {
-    if (!axios.isAxiosError(error)) {
+  private failed<R>(
+    http: HttpLibrary,
+    error: unknown,
+    url: string,
+    options: SendOptions,
+  ): Promise<SendResult<R>> {
+    if (!http.isAxiosError(error)) {
       log(`error: ${String(error)}`);
       return Promise.resolve({ failure: 'noAnswer' });
     }
