@@ -50,7 +50,6 @@ const startup: { store?: LocalStore; begun: boolean; listeners: Set<() => void> 
 };
 
 function shown(store: LocalStore): void {
-globalThis.performance?.mark?.('store-open');
   startup.store = store;
   for (const listener of startup.listeners) listener();
 }
@@ -77,7 +76,6 @@ const startedStore = () => startup.store;
 
 /** Registered at once with the platform; shows the root when the start-up sequence has run. */
 export function Bootstrap() {
-globalThis.performance?.mark?.('boot-render');
   const store = useSyncExternalStore(followStartup, startedStore, startedStore);
   useEffect(() => beginStartup(), []);
   if (!store) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
