@@ -1,17 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { GLYPH_SHAPES, shapePaint, type GlyphName } from './glyphShapes';
+import { GLYPH_SHAPES, shapePaint, type GlyphProps } from './glyphShapes';
 
 export type { GlyphName } from './glyphShapes';
 
-interface Props {
-  name: GlyphName;
-  size?: number;
-  color?: string;
-}
-
 /** Vector symbols drawn by the app itself (arrows, globe, cross, ...). */
-export function Glyph({ name, size = 24, color = '#000' }: Props) {
+export function Glyph({ name, size = 24, color = '#000' }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
       {GLYPH_SHAPES[name].map((shape, index) =>

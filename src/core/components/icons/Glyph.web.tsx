@@ -1,21 +1,15 @@
 import { createElement } from 'react';
 
-import { GLYPH_SHAPES, shapePaint, type GlyphName } from './glyphShapes';
+import { GLYPH_SHAPES, shapePaint, type GlyphProps } from './glyphShapes';
 
 export type { GlyphName } from './glyphShapes';
-
-interface Props {
-  name: GlyphName;
-  size?: number;
-  color?: string;
-}
 
 /**
  * Vector symbols drawn by the app itself (arrows, globe, cross, ...). The browser draws them as
  * the page's own SVG elements: the same shapes as on a phone, without the vector-drawing library
  * and its touch handling, which a decorative symbol does not need.
  */
-export function Glyph({ name, size = 24, color = '#000' }: Props) {
+export function Glyph({ name, size = 24, color = '#000' }: GlyphProps) {
   return createElement(
     'svg',
     { width: size, height: size, viewBox: '0 0 24 24', 'aria-hidden': true, focusable: 'false' },

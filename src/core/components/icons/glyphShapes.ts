@@ -1,5 +1,12 @@
 export type GlyphName = 'back' | 'forward' | 'globe' | 'addCircle' | 'close' | 'cancelCircle' | 'wallet' | 'event';
 
+/** What both drawers of a glyph take: its name, its box size (24 unless said) and its colour. */
+export interface GlyphProps {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+}
+
 /** One stroke or filled area of a glyph, in a 24 x 24 box. */
 export type GlyphShape =
   | { kind: 'path'; d: string; fill?: boolean; strokeWidth?: number; white?: boolean }
