@@ -5,10 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
 import { initialSafeAreaMetrics } from './core/components/safearea/initialMetrics';
 import { dialogStore } from './core/components/dialog/dialogStore';
+import { preloadScreen } from './core/navigation/lazyScreen';
 import { noticeStore } from './core/components/notice/noticeStore';
 import type { LocalStore } from './core/store/LocalStore';
 import { loadTypeface, waitForTypeface } from './core/theme/typeface';
 import { main } from './main';
+import { screens } from './screens';
+import { startScreen } from './startScreen';
 import { RenderErrorBoundary } from './view/result/view/RenderErrorBoundary';
 
 /**
@@ -60,10 +63,15 @@ export function beginStartup(): void {
   // The typeface loads beside the start-up sequence, never in front of it.
   const typeface = loadTypeface();
   const waited = TYPEFACE_WAIT_MS > 0 ? waitForTypeface(typeface, TYPEFACE_WAIT_MS) : undefined;
-  if (!waited) typeface.catch((error: unknown) => console.log(`typeface not loaded: ${String(error)}`));
-  main((ready) => (waited ? void waited.then(() => shown(ready)) : shown(ready))).catch(
-    (error: unknown) => console.log(`start-up failed: ${String(error)}`),
-  );
+  if (!waited)
+    typeface.catch((error: unknown) => console.log(`typeface not loaded: ${String(error)}`));
+  main((ready) => {
+    // A start screen whose code arrives later (the browser's home) is fetched before the first
+    // drawing, so it shows at once rather than behind a loading indicator.
+    const pending = [waited, preloadScreen(screens[startScreen(ready)])].filter(Boolean);
+    if (pending.length === 0) shown(ready);
+    else void Promise.all(pending).then(() => shown(ready));
+  }).catch((error: unknown) => console.log(`start-up failed: ${String(error)}`));
 }
 
 const followStartup = (listener: () => void) => {

@@ -5,6 +5,8 @@ import * as addWalletPhone from '@/view/add_wallet/laterScreens';
 import * as addWalletWeb from '@/view/add_wallet/laterScreens.web';
 import * as authenticationPhone from '@/view/authentication/laterScreens';
 import * as authenticationWeb from '@/view/authentication/laterScreens.web';
+import * as homePhone from '@/view/home/laterScreens';
+import * as homeWeb from '@/view/home/laterScreens.web';
 import * as profilePhone from '@/view/profile/laterScreens';
 import * as profileWeb from '@/view/profile/laterScreens.web';
 import * as resultPhone from '@/view/result/laterScreens';
@@ -15,14 +17,18 @@ import { screens } from '@/screens';
 
 const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
   ['authentication', authenticationPhone, authenticationWeb],
+  ['home', homePhone, homeWeb],
   ['add_wallet', addWalletPhone, addWalletWeb],
   ['profile', profilePhone, profileWeb],
   ['result', resultPhone, resultWeb],
   ['wallets', walletsPhone, walletsWeb],
 ];
 
-/** The screens a first visit draws: the language and country choice, welcome and home. */
-const firstScreens = ['SelectLanguageAndCountryView', 'WelcomeView', 'HomeView'];
+/**
+ * The screens a first visit draws: the language and country choice and welcome. Home arrives
+ * later too, and is fetched ahead of the first drawing when a session is stored.
+ */
+const firstScreens = ['SelectLanguageAndCountryView', 'WelcomeView'];
 
 describe('the screens the browser build loads on first opening', () => {
   it.each(pairs)('%s: the same screens, each wrapped to load its own module', (_, phone, web) => {

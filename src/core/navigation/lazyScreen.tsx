@@ -1,24 +1,54 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+
+/** A screen whose code arrives later; `preload` fetches it ahead of its first drawing. */
+export type LaterScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
  * A screen of the browser build whose code is fetched when the screen is first opened: `load` is
  * a dynamic `import()` of its module, which the bundler makes a separate script, so a first
- * visit does not download it. The loading indicator shows until it is there. Used by the
- * features' `laterScreens.web.ts`; a phone's tables import their screens (everything is in one
- * bundle there, and inline requires leave a screen's imports unevaluated until it is drawn).
+ * visit does not download it. The loading indicator shows until it is there; a screen preloaded
+ * before it is drawn shows at once. A load that failed is tried again by the next one. Used by
+ * the features' `laterScreens.web.ts`; a phone's tables import their screens (everything is in
+ * one bundle there, and inline requires leave a screen's imports unevaluated until it is drawn).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+): LaterScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(async () => ({ default: await fetchOnce() }));
   function LazyScreen(props: P) {
+    // Decided once per drawing of the screen: switching later would draw the screen anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<CenterLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => fetchOnce().then(() => undefined);
   return LazyScreen;
+}
+
+/**
+ * Fetches a screen's code ahead of its drawing when it arrives later, settling either way (a
+ * failed fetch leaves the screen to try again when drawn); nothing for a screen already here.
+ */
+export function preloadScreen(screen: unknown): Promise<void> | undefined {
+  const { preload } = screen as Partial<LaterScreen<object>>;
+  if (typeof preload !== 'function') return undefined;
+  return preload().catch((error: unknown) =>
+    console.log(`screen code not loaded ahead: ${String(error)}`),
+  );
 }

@@ -1,7 +1,7 @@
 import type { LinkTable } from '@/core/navigation/links';
 import type { ScreenTable } from '@/core/navigation/routes';
 import type { HomeRouteParams } from './routeParams';
-import { HomeView } from './view/HomeView';
+import { HomeView } from './laterScreens';
 
 /** The home screen: the customer's wallets. */
 export const homeScreens: ScreenTable<HomeRouteParams> = {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -16,7 +16,7 @@ export function ImageDialog({ imageUrl, onClose }: { imageUrl: string; onClose: 
       boxStyle={[styles.box, { width: width * 0.9, height: height * 0.8 }]}
       testID="image-dialog"
     >
-      <Image
+      <Picture
         source={{ uri: imageUrl }}
         style={styles.picture}
         contentFit="fill"

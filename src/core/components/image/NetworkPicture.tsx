@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -31,7 +31,7 @@ export function NetworkPicture({
     <View style={[styles.box, { backgroundColor: background }, style]} testID={testID}>
       {!loaded ? <Glyph name={placeholder} size={placeholderSize} color={Colors.grey} /> : null}
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -105,7 +105,7 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
       >
         {notice.imageUrl ? (
           <Animated.View style={{ transform: [{ scale: pulse }] }}>
-            <Image
+            <Picture
               source={{ uri: notice.imageUrl }}
               style={styles.picture}
               contentFit="cover"

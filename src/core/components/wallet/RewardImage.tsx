@@ -1,4 +1,4 @@
-import { Image as NetworkImage } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -81,7 +81,7 @@ export function RewardImage({ image, count, limit, size }: Props) {
           </Svg>
         </View>
         {image ? (
-          <NetworkImage
+          <Picture
             testID="reward-picture"
             source={{ uri: rewardImageUrl(image) }}
             style={{ width: picture, height: picture }}

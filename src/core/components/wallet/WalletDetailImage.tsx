@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
@@ -36,7 +36,7 @@ export function WalletDetailImage({ guid, size, testID = 'wallet-logo' }: Props)
       testID={testID}
       style={[styles.square, { width: side, height: side, borderRadius: Math.max(6, side * 0.18) }]}
     >
-      <Image
+      <Picture
         source={{ uri: logoUrl(guid) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildNotificationOnlyImageDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -32,7 +32,7 @@ export function SaveNotificationCard({
       style={({ pressed }) => [styles.card, pressed && image ? styles.pressed : null]}
     >
       {image ? (
-        <Image
+        <Picture
           source={{ uri: image }}
           style={[styles.picture, { width: picture, height: picture }]}
           contentFit="cover"

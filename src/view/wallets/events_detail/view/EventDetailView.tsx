@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image as NetworkImage } from 'expo-image';
+import { Picture } from '@/core/components/image/Picture';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -113,7 +113,7 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
               accessibilityRole="image"
               accessibilityLabel={`${StringConstants.programText} ${index + 1}/${entries.length}`}
             >
-              <NetworkImage
+              <Picture
                 source={{ uri: programmePictureUrl(eventGuid, entry) }}
                 placeholder={image('loading')}
                 placeholderContentFit="contain"

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen, preloadScreen } from '../lazyScreen';
+
+/** A screen with state of its own, to see whether it is drawn anew. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" testID="counter" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen module whose fetch is settled by the test: each call to `load` is one fetch. */
+function controlledLoad() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Counter>((resolve, reject) =>
+        fetches.push({ resolve: () => resolve(Counter), reject }),
+      ),
+  );
+  return { load, fetches };
+}
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+describe('screens whose code arrives later', () => {
+  it('show the loading indicator until the code is there, then keep their state across redraws', async () => {
+    const { load, fetches } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const view = render(<Screen label="a" />);
+    expect(screen.getByTestId('center-loading')).toBeTruthy();
+    expect(screen.queryByTestId('counter')).toBeNull();
+    fetches[0].resolve();
+    await settle();
+    fireEvent.press(screen.getByTestId('counter'));
+    view.rerender(<Screen label="b" />);
+    // the same drawing, with its state, rather than a second one now that the code is here
+    expect(screen.getByText('b 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw at once when preloaded, fetching once however often they are asked for', async () => {
+    const { load, fetches } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const first = preloadScreen(Screen);
+    const second = preloadScreen(Screen);
+    fetches[0].resolve();
+    await act(() => Promise.all([first, second]));
+    render(<Screen label="home" />);
+    expect(screen.queryByTestId('center-loading')).toBeNull();
+    expect(screen.getByText('home 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('try again after a failed preload, which settles without failing the start', async () => {
+    const { load, fetches } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const preloaded = preloadScreen(Screen);
+    fetches[0].reject(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('screen code not loaded ahead: Error: offline');
+    render(<Screen label="retry" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    fetches[1].resolve();
+    await settle();
+    expect(screen.getByText('retry 0')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('are told from screens in the bundle, which need no preloading', () => {
+    expect(preloadScreen(Counter)).toBeUndefined();
+  });
+});
