@@ -9,7 +9,8 @@ export type LaterScreen<P extends object> = ComponentType<P> & { preload: () => 
  * A screen of the browser build whose code is fetched when the screen is first opened: `load` is
  * a dynamic `import()` of its module, which the bundler makes a separate script, so a first
  * visit does not download it. The loading indicator shows until it is there; a screen preloaded
- * before it is drawn shows at once. A load that failed is tried again by the next one. Used by
+ * before it is drawn shows at once. A failed fetch fails the drawing (the screen's error boundary
+ * shows the failure page); the next drawing or preload fetches again. Used by
  * the features' `laterScreens.web.ts`; a phone's tables import their screens (everything is in
  * one bundle there, and inline requires leave a screen's imports unevaluated until it is drawn).
  */
@@ -18,15 +19,18 @@ export function lazyScreen<P extends object>(
 ): LaterScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const suspending = () => lazy(async () => ({ default: await fetchOnce() }));
+  // React keeps a failed lazy component failed: a new one lets the next drawing fetch again.
+  let Loaded = suspending();
   const fetchOnce = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
+        Loaded = suspending();
         throw error;
       },
     ));
-  const Loaded = lazy(async () => ({ default: await fetchOnce() }));
   function LazyScreen(props: P) {
     // Decided once per drawing of the screen: switching later would draw the screen anew.
     const [Ready] = useState(() => loaded);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, preloadScreen } from '../lazyScreen';
@@ -24,6 +24,17 @@ function controlledLoad() {
       ),
   );
   return { load, fetches };
+}
+
+/** Stands in for the screen's error boundary: shows that the drawing failed. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
 }
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -71,6 +82,33 @@ describe('screens whose code arrives later', () => {
     await settle();
     expect(screen.getByText('retry 0')).toBeTruthy();
     log.mockRestore();
+  });
+
+  it('fail the drawing when the fetch fails, and fetch again when drawn again', async () => {
+    const { load, fetches } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(
+      <Boundary key="first">
+        <Screen label="again" />
+      </Boundary>,
+    );
+    fetches[0].reject(new Error('offline'));
+    await settle();
+    expect(screen.getByText('failed')).toBeTruthy();
+    view.rerender(
+      <Boundary key="second">
+        <Screen label="again" />
+      </Boundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    fetches[1].resolve();
+    await settle();
+    expect(view.toJSON()).toMatchObject({
+      props: { testID: 'counter' },
+      children: [{ children: ['again 0'] }],
+    });
+    quiet.mockRestore();
   });
 
   it('are told from screens in the bundle, which need no preloading', () => {

@@ -55,24 +55,30 @@ function addScript(address: string): Promise<void> {
 
 /**
  * When the build held back the script shared by the later screens, every later script waits for
- * it: the bundle loader (the bundler's hook, read at each load) first adds the shared script, once,
- * and tries again at the next load when it failed. The hook may be installed after this call (the
+ * it: the bundle loader (the bundler's hook, read at each load) also adds the shared script, once,
+ * and settles when both are in; it tries the shared script again at the next load when it failed. The hook may be installed after this call (the
  * bundler's runtime sets it up when its package is first used); it is then wrapped as it is set.
  */
 export function loadSharedCodeFirst(): void {
   if (typeof document === 'undefined') return;
   const held = document.querySelector<HTMLLinkElement>(`link[${SHARED_SCRIPT_ATTRIBUTE}]`);
   if (!held) return;
-  const hooks = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+  const hooks = globalThis as unknown as Record<string, unknown> & {
+    __METRO_GLOBAL_PREFIX__?: string;
+  };
   const key = `${hooks.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let shared: Promise<void> | undefined;
-  const wrap = (load: BundleLoader): BundleLoader => (path) => {
-    shared ??= addScript(held.href).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared.then(() => load(path));
-  };
+  const wrap =
+    (load: BundleLoader): BundleLoader =>
+    (path) => {
+      shared ??= addScript(held.href).catch((error: unknown) => {
+        shared = undefined;
+        throw error;
+      });
+      // A later script only defines modules: it is fetched beside the shared one, and its load
+      // settles once both are in, before any of its modules runs.
+      return Promise.all([shared, load(path)]).then(() => undefined);
+    };
   const installed = hooks[key];
   if (typeof installed === 'function') {
     hooks[key] = wrap(installed as BundleLoader);

@@ -6,18 +6,26 @@ import { laterStyles, loadSharedCodeFirst } from '../index.web';
 const hooks = globalThis as unknown as { __loadBundleAsync?: (path: unknown) => Promise<void> };
 
 function hold(attributes: string, href: string): void {
-  document.head.insertAdjacentHTML('beforeend', `<link rel="prefetch" href="${href}" ${attributes}>`);
+  document.head.insertAdjacentHTML(
+    'beforeend',
+    `<link rel="prefetch" href="${href}" ${attributes}>`,
+  );
 }
-const added = (selector: string) => Array.from(document.head.querySelectorAll<HTMLElement>(selector));
+const added = (selector: string) =>
+  Array.from(document.head.querySelectorAll<HTMLElement>(selector));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   document.head.innerHTML = '';
-  Object.defineProperty(globalThis, '__loadBundleAsync', { configurable: true, writable: true, value: undefined });
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    writable: true,
+    value: undefined,
+  });
 });
 
 describe('the shared script of the later screens', () => {
-  it('is added once, before the first later script loads', async () => {
+  it('is added once, fetched beside the later scripts, whose loads settle only once it is in', async () => {
     hold('as="script" data-later-script="shared"', '/js/__common-1.js');
     const loaded: unknown[] = [];
     hooks.__loadBundleAsync = async (path) => {
@@ -25,16 +33,18 @@ describe('the shared script of the later screens', () => {
     };
     loadSharedCodeFirst();
 
-    const first = hooks.__loadBundleAsync('/js/Map.js');
-    const second = hooks.__loadBundleAsync('/js/Qr.js');
+    const settled: string[] = [];
+    const first = hooks.__loadBundleAsync('/js/Map.js').then(() => settled.push('map'));
+    const second = hooks.__loadBundleAsync('/js/Qr.js').then(() => settled.push('qr'));
     await settle();
-    expect(loaded).toEqual([]); // nothing before the shared script is in
+    expect(loaded).toEqual(['/js/Map.js', '/js/Qr.js']);
+    expect(settled).toEqual([]); // their modules may not run before the shared script is in
     const [script] = added('script');
     expect(added('script')).toHaveLength(1);
     expect(script.getAttribute('src')).toBe('http://localhost/js/__common-1.js');
     script.dispatchEvent(new Event('load'));
     await Promise.all([first, second]);
-    expect(loaded).toEqual(['/js/Map.js', '/js/Qr.js']);
+    expect(settled).toEqual(['map', 'qr']);
   });
 
   it('lets a later load try the shared script again when it failed', async () => {
@@ -81,7 +91,10 @@ describe('the later style sheets', () => {
     });
     void laterStyles('map');
     const sheets = added('link[rel="stylesheet"]');
-    expect(sheets.map((sheet) => sheet.getAttribute('href'))).toEqual(['http://localhost/css/leaflet-1.css', 'http://localhost/css/map-1.css']);
+    expect(sheets.map((sheet) => sheet.getAttribute('href'))).toEqual([
+      'http://localhost/css/leaflet-1.css',
+      'http://localhost/css/map-1.css',
+    ]);
     sheets[0].dispatchEvent(new Event('load'));
     await settle();
     expect(ready).toBe(false);
