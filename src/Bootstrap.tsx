@@ -43,6 +43,12 @@ export function GuardedRoot({ store }: { store: LocalStore }) {
 export const TYPEFACE_WAIT_MS = Platform.OS === 'web' ? 0 : 1500;
 
 /**
+ * How long the first drawing may wait for the start screen's code when it arrives later; after
+ * that the screen shows its loading indicator until the code is there.
+ */
+export const START_SCREEN_CODE_WAIT_MS = 300;
+
+/**
  * The start-up sequence, begun once when the app is registered rather than after a first empty
  * draw: in the browser the store opens within the same turn, so the first draw already shows the
  * start screen.
@@ -67,8 +73,10 @@ export function beginStartup(): void {
     typeface.catch((error: unknown) => console.log(`typeface not loaded: ${String(error)}`));
   main((ready) => {
     // A start screen whose code arrives later (the browser's home) is fetched before the first
-    // drawing, so it shows at once rather than behind a loading indicator.
-    const pending = [waited, preloadScreen(screens[startScreen(ready)])].filter(Boolean);
+    // drawing, so it shows at once rather than behind a loading indicator; a slow fetch does not
+    // keep the page blank.
+    const code = preloadScreen(screens[startScreen(ready)], START_SCREEN_CODE_WAIT_MS);
+    const pending = [waited, code].filter(Boolean);
     if (pending.length === 0) shown(ready);
     else void Promise.all(pending).then(() => shown(ready));
   }).catch((error: unknown) => console.log(`start-up failed: ${String(error)}`));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { beginStartup, Bootstrap } from '../Bootstrap';
+import { beginStartup, Bootstrap, START_SCREEN_CODE_WAIT_MS } from '../Bootstrap';
 import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
 import { LocalStore } from '../core/store/LocalStore';
 
@@ -22,9 +22,13 @@ jest.mock('../screens', () => {
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('start-up with a stored session and a home whose code arrives later', () => {
-  afterEach(() => restorePlatform());
+  afterEach(() => {
+    jest.useRealTimers();
+    restorePlatform();
+  });
 
-  it('fetches that code before the root is first drawn, which then shows home at once', async () => {
+  it('waits a moment for that code before the first drawing, then shows home behind its loading indicator', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     installPlatformFakes();
     LocalStore.resetForTests({ secure: null });
     await LocalStore.open();
@@ -33,12 +37,22 @@ describe('start-up with a stored session and a home whose code arrives later', (
     beginStartup();
     await settle();
     render(<Bootstrap />);
-    expect(screen.queryByTestId('center-loading')).toBeNull();
-    expect(screen.queryByTestId('home-arrived')).toBeNull();
+    const drawn = () => ({
+      loading: screen.queryByTestId('center-loading') !== null,
+      home: screen.queryByTestId('home-arrived') !== null,
+    });
+    expect(drawn()).toEqual({ loading: false, home: false });
+    act(() => jest.advanceTimersByTime(START_SCREEN_CODE_WAIT_MS - 1));
+    await settle();
+    expect(drawn()).toEqual({ loading: false, home: false });
+
+    // the code is slow: the page is not left blank any longer
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(drawn()).toEqual({ loading: true, home: false });
 
     mockDeliverHome();
     await settle();
-    expect(screen.getByTestId('home-arrived')).toBeTruthy();
-    expect(screen.queryByTestId('center-loading')).toBeNull();
+    expect(drawn()).toEqual({ loading: false, home: true });
   });
 });

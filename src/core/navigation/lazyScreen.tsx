@@ -46,13 +46,22 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * Fetches a screen's code ahead of its drawing when it arrives later, settling either way (a
- * failed fetch leaves the screen to try again when drawn); nothing for a screen already here.
+ * Fetches a screen's code ahead of its drawing when it arrives later. Settles when the code is
+ * there, when the fetch failed (the screen then tries again when drawn) or after `limitMs`,
+ * whichever comes first; the fetch goes on after that. Nothing for a screen already here.
  */
-export function preloadScreen(screen: unknown): Promise<void> | undefined {
+export function preloadScreen(screen: unknown, limitMs = Infinity): Promise<void> | undefined {
   const { preload } = screen as Partial<LaterScreen<object>>;
   if (typeof preload !== 'function') return undefined;
-  return preload().catch((error: unknown) =>
+  const fetched = preload().catch((error: unknown) =>
     console.log(`screen code not loaded ahead: ${String(error)}`),
   );
+  if (!Number.isFinite(limitMs)) return fetched;
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void fetched.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
