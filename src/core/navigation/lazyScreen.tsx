@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { loadOnce } from '@/core/platform/later/loadOnce';
 
 /** A screen whose code arrives later; `preload` fetches it ahead of its first drawing. */
 export type LaterScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
@@ -18,19 +19,18 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LaterScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
   const suspending = () => lazy(async () => ({ default: await fetchOnce() }));
   // React keeps a failed lazy component failed: a new one lets the next drawing fetch again.
   let Loaded = suspending();
-  const fetchOnce = () =>
-    (loading ??= load().then(
+  const fetchOnce = loadOnce(() =>
+    load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        loading = undefined;
         Loaded = suspending();
         throw error;
       },
-    ));
+    ),
+  );
   function LazyScreen(props: P) {
     // Decided once per drawing of the screen: switching later would draw the screen anew.
     const [Ready] = useState(() => loaded);

@@ -1,6 +1,8 @@
 import type { Image, ImageProps } from 'expo-image';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/core/platform/later/loadOnce';
+
 export type PictureProps = ImageProps;
 
 /**
@@ -13,15 +15,7 @@ export function laterComponent<P extends object>(
   what: string,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const fetchOnce = loadOnce(() => load().then((component) => (loaded = component)));
   function Later(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {

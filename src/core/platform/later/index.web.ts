@@ -4,6 +4,7 @@ import {
   SHARED_SCRIPT_ATTRIBUTE,
   type LaterStyleGroup,
 } from './names';
+import { loadOnce } from './loadOnce';
 
 export type { LaterStyleGroup } from './names';
 
@@ -67,18 +68,13 @@ export function loadSharedCodeFirst(): void {
     __METRO_GLOBAL_PREFIX__?: string;
   };
   const key = `${hooks.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  let shared: Promise<void> | undefined;
+  const shared = loadOnce(() => addScript(held.href));
   const wrap =
     (load: BundleLoader): BundleLoader =>
-    (path) => {
-      shared ??= addScript(held.href).catch((error: unknown) => {
-        shared = undefined;
-        throw error;
-      });
+    (path) =>
       // A later script only defines modules: it is fetched beside the shared one, and its load
       // settles once both are in, before any of its modules runs.
-      return Promise.all([shared, load(path)]).then(() => undefined);
-    };
+      Promise.all([shared(), load(path)]).then(() => undefined);
   const installed = hooks[key];
   if (typeof installed === 'function') {
     hooks[key] = wrap(installed as BundleLoader);
