@@ -7,4 +7,4 @@ export function laterStyles(_group: LaterStyleGroup): Promise<void> {
   return Promise.resolve();
 }
 
-export function loadSharedCodeFirst(): void {}
+export function loadSharedCodeAlongside(): void {}

@@ -55,12 +55,13 @@ function addScript(address: string): Promise<void> {
 }
 
 /**
- * When the build held back the script shared by the later screens, every later script waits for
- * it: the bundle loader (the bundler's hook, read at each load) also adds the shared script, once,
- * and settles when both are in; it tries the shared script again at the next load when it failed. The hook may be installed after this call (the
- * bundler's runtime sets it up when its package is first used); it is then wrapped as it is set.
+ * When the build held back the script shared by the later screens, every later script needs it:
+ * the bundle loader (the bundler's hook, read at each load) also adds the shared script, once, and
+ * settles when both are in; it tries the shared script again at the next load when it failed. The
+ * hook may be installed after this call (the bundler's runtime sets it up when its package is
+ * first used); it is then wrapped as it is set.
  */
-export function loadSharedCodeFirst(): void {
+export function loadSharedCodeAlongside(): void {
   if (typeof document === 'undefined') return;
   const held = document.querySelector<HTMLLinkElement>(`link[${SHARED_SCRIPT_ATTRIBUTE}]`);
   if (!held) return;

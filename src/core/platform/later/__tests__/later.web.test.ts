@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { laterStyles, loadSharedCodeFirst } from '../index.web';
+import { laterStyles, loadSharedCodeAlongside } from '../index.web';
 
 const hooks = globalThis as unknown as { __loadBundleAsync?: (path: unknown) => Promise<void> };
 
@@ -31,7 +31,7 @@ describe('the shared script of the later screens', () => {
     hooks.__loadBundleAsync = async (path) => {
       loaded.push(path);
     };
-    loadSharedCodeFirst();
+    loadSharedCodeAlongside();
 
     const settled: string[] = [];
     const first = hooks.__loadBundleAsync('/js/Map.js').then(() => settled.push('map'));
@@ -50,7 +50,7 @@ describe('the shared script of the later screens', () => {
   it('lets a later load try the shared script again when it failed', async () => {
     hold('as="script" data-later-script="shared"', '/js/__common-1.js');
     hooks.__loadBundleAsync = async () => undefined;
-    loadSharedCodeFirst();
+    loadSharedCodeAlongside();
     const failed = hooks.__loadBundleAsync('/js/Map.js');
     added('script')[0].dispatchEvent(new Event('error'));
     await expect(failed).rejects.toThrow('the shared script did not load');
@@ -62,7 +62,7 @@ describe('the shared script of the later screens', () => {
 
   it('also holds a loader the bundler installs after the call', async () => {
     hold('as="script" data-later-script="shared"', '/js/__common-1.js');
-    loadSharedCodeFirst();
+    loadSharedCodeAlongside();
     const loaded: unknown[] = [];
     hooks.__loadBundleAsync = async (path) => {
       loaded.push(path);
@@ -76,7 +76,7 @@ describe('the shared script of the later screens', () => {
   it('leaves the loader alone when the build held nothing back', () => {
     const loader = async () => undefined;
     hooks.__loadBundleAsync = loader;
-    loadSharedCodeFirst();
+    loadSharedCodeAlongside();
     expect(hooks.__loadBundleAsync).toBe(loader);
   });
 });
