@@ -39,7 +39,14 @@ function main(): void {
   const anchorAll = measure([...anchor.first, ...anchor.later]);
   console.log('\nbundle (web)');
   table([
-    ['figure', `app at start (${app.first.length} files)`, `app all (${app.first.length + app.later.length} files)`, 'anchor', 'ratio start', 'ratio all'],
+    [
+      'figure',
+      `app at start (${app.first.length} files)`,
+      `app all (${app.first.length + app.later.length} files)`,
+      'anchor',
+      'ratio start',
+      'ratio all',
+    ],
     ...(['raw', 'gzip'] as const).map((key) => [
       `${key} bytes`,
       `${appEntry[key]} (${kb(appEntry[key])})`,
@@ -48,7 +55,14 @@ function main(): void {
       ratio(appEntry[key], anchorAll[key]),
       ratio(appAll[key], anchorAll[key]),
     ]),
-    ['modules', appEntry.modules, appAll.modules, anchorAll.modules, ratio(appEntry.modules, anchorAll.modules), ratio(appAll.modules, anchorAll.modules)],
+    [
+      'modules',
+      appEntry.modules,
+      appAll.modules,
+      anchorAll.modules,
+      ratio(appEntry.modules, anchorAll.modules),
+      ratio(appAll.modules, anchorAll.modules),
+    ],
   ]);
   console.log('aim: raw and gzip of the scripts loaded at start at most 2x the anchor');
 }

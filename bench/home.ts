@@ -7,7 +7,21 @@
  */
 import { DEMO_USERS } from '../sandbox/data';
 import { startSandbox } from '../sandbox/server';
-import { alternate, APP_PORT, appDist, ensureAppBuild, freshPage, heapAfterGc, launch, mb, median, ms, ratio, ROUNDS, table } from './lib';
+import {
+  alternate,
+  APP_PORT,
+  appDist,
+  ensureAppBuild,
+  freshPage,
+  heapAfterGc,
+  launch,
+  mb,
+  median,
+  ms,
+  ratio,
+  ROUNDS,
+  table,
+} from './lib';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
 
@@ -18,7 +32,12 @@ interface Run {
 
 async function main(): Promise<void> {
   ensureAppBuild();
-  const sandbox = await startSandbox({ port: APP_PORT, host: '127.0.0.1', distDir: appDist(), quiet: true });
+  const sandbox = await startSandbox({
+    port: APP_PORT,
+    host: '127.0.0.1',
+    distDir: appDist(),
+    quiet: true,
+  });
   const origin = `http://localhost:${APP_PORT}`;
   const browser = await launch();
   const post = async (path: string, body: unknown) => {
@@ -31,7 +50,10 @@ async function main(): Promise<void> {
     return answer.json() as Promise<{ data: { jwtToken: string; userGuid: string } }>;
   };
   try {
-    const login = await post('/tr/auth/Accounts/authenticate', { userName: user.phone, password: user.password });
+    const login = await post('/tr/auth/Accounts/authenticate', {
+      userName: user.phone,
+      password: user.password,
+    });
     const stored = JSON.stringify({
       jwt: login.data.jwtToken,
       userGuid: login.data.userGuid,
@@ -43,7 +65,10 @@ async function main(): Promise<void> {
     const once = (count: number) => async (): Promise<Run> => {
       await post('/__sandbox/wallets', { country: 'tr', phone: user.phone, count });
       const { context, page } = await freshPage(browser);
-      await context.addInitScript((value) => window.localStorage.setItem('quro.store.default', value), stored);
+      await context.addInitScript(
+        (value) => window.localStorage.setItem('quro.store.default', value),
+        stored,
+      );
       await page.goto(`${origin}/`);
       const card = page.locator('[data-testid^="wallet-card-"]').first();
       await card.waitFor({ timeout: 60_000 });
@@ -58,8 +83,18 @@ async function main(): Promise<void> {
     console.log(`\nhome screen (web, medians of ${ROUNDS} alternating runs)`);
     table([
       ['figure', '10 wallets', '1,000 wallets', 'ratio'],
-      ['navigation start -> first wallet card', ms(pick('10', 'firstCard')), ms(pick('1000', 'firstCard')), ratio(pick('1000', 'firstCard'), pick('10', 'firstCard'))],
-      ['JS heap with the list up', mb(pick('10', 'heap')), mb(pick('1000', 'heap')), ratio(pick('1000', 'heap'), pick('10', 'heap'))],
+      [
+        'navigation start -> first wallet card',
+        ms(pick('10', 'firstCard')),
+        ms(pick('1000', 'firstCard')),
+        ratio(pick('1000', 'firstCard'), pick('10', 'firstCard')),
+      ],
+      [
+        'JS heap with the list up',
+        mb(pick('10', 'heap')),
+        mb(pick('1000', 'heap')),
+        ratio(pick('1000', 'heap'), pick('10', 'heap')),
+      ],
     ]);
     console.log('aim: 1,000 wallets at most 1.2x 10 wallets, for the first card and the heap');
   } finally {

@@ -49,7 +49,9 @@ const SCROLL_IN_PAGE = `(async ([id, frames, step]) => {
 })`;
 
 async function scroll(page: Page, id: string): Promise<number> {
-  return page.evaluate(`${SCROLL_IN_PAGE}(${JSON.stringify([id, FRAMES, STEP_PX])})`) as Promise<number>;
+  return page.evaluate(
+    `${SCROLL_IN_PAGE}(${JSON.stringify([id, FRAMES, STEP_PX])})`,
+  ) as Promise<number>;
 }
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -82,7 +84,10 @@ async function openSignedIn(browser: Browser, origin: string) {
     countryCode: 'US',
     COUNTRY: 'tr',
   };
-  await context.addInitScript((value) => window.localStorage.setItem('quro.store.default', value), JSON.stringify(stored));
+  await context.addInitScript(
+    (value) => window.localStorage.setItem('quro.store.default', value),
+    JSON.stringify(stored),
+  );
   await page.goto(`${origin}/`);
   return { context, page };
 }
@@ -101,11 +106,19 @@ function subjects(browser: Browser, served: Served, length: number): Record<stri
   };
   const history: Subject = async () => {
     await control(app, '/__sandbox/wallets', { country: 'tr', phone: user.phone, count: 3 });
-    await control(app, '/__sandbox/records', { country: 'tr', phone: user.phone, walletGuid: coffee, movements: length });
+    await control(app, '/__sandbox/records', {
+      country: 'tr',
+      phone: user.phone,
+      walletGuid: coffee,
+      movements: length,
+    });
     const { context, page } = await openSignedIn(browser, app);
     await page.getByTestId(`wallet-card-${coffee}`).click({ timeout: 60_000 });
     await page.getByTestId('wallet-balance').click({ timeout: 60_000 });
-    await page.getByTestId('history-item-0').waitFor({ timeout: 60_000 }).catch(() => undefined);
+    await page
+      .getByTestId('history-item-0')
+      .waitFor({ timeout: 60_000 })
+      .catch(() => undefined);
     await page.getByTestId('history-period').click();
     await page.getByTestId('history-period-0').click();
     await page.getByTestId(`history-item-0`).waitFor({ timeout: 60_000 });
@@ -115,7 +128,12 @@ function subjects(browser: Browser, served: Served, length: number): Record<stri
   };
   const coupons: Subject = async () => {
     await control(app, '/__sandbox/wallets', { country: 'tr', phone: user.phone, count: 3 });
-    await control(app, '/__sandbox/records', { country: 'tr', phone: user.phone, walletGuid: coffee, coupons: length });
+    await control(app, '/__sandbox/records', {
+      country: 'tr',
+      phone: user.phone,
+      walletGuid: coffee,
+      coupons: length,
+    });
     const { context, page } = await openSignedIn(browser, app);
     await page.getByTestId(`wallet-card-${coffee}`).click({ timeout: 60_000 });
     await page.getByTestId('wallet-coupons').click({ timeout: 60_000 });
@@ -149,7 +167,9 @@ async function main(): Promise<void> {
     const all: Record<string, Subject> = {};
     for (const length of LENGTHS) Object.assign(all, subjects(browser, served, length));
     const runs = await alternate(all, ROUNDS);
-    console.log(`\nscrolling (web, ${STEP_PX} px a frame for ${FRAMES} frames; medians of ${ROUNDS} alternating rounds)`);
+    console.log(
+      `\nscrolling (web, ${STEP_PX} px a frame for ${FRAMES} frames; medians of ${ROUNDS} alternating rounds)`,
+    );
     const rows: (string | number)[][] = [['list', 'items', 'ms per frame', 'bare list', 'ratio']];
     for (const length of LENGTHS) {
       const bare = median(runs[`bare list ${length}`]);

@@ -44,15 +44,31 @@ async function main(): Promise<void> {
       await context.close();
       return { firstText, heap };
     };
-    const runs = await alternate({ app: once(served.appOrigin), anchor: once(served.anchorOrigin) });
+    const runs = await alternate({
+      app: once(served.appOrigin),
+      anchor: once(served.anchorOrigin),
+    });
     const figure = (name: string, pick: (run: Run) => number) => median(runs[name].map(pick));
     const app = { text: figure('app', (r) => r.firstText), heap: figure('app', (r) => r.heap) };
-    const anchor = { text: figure('anchor', (r) => r.firstText), heap: figure('anchor', (r) => r.heap) };
+    const anchor = {
+      text: figure('anchor', (r) => r.firstText),
+      heap: figure('anchor', (r) => r.heap),
+    };
     console.log(`\nstart-up (web, medians of ${ROUNDS} alternating runs)`);
     table([
       ['figure', 'app', 'anchor', 'ratio'],
-      ['navigation start -> first visible text', ms(app.text), ms(anchor.text), ratio(app.text, anchor.text)],
-      ['JS heap after the first screen', mb(app.heap), mb(anchor.heap), ratio(app.heap, anchor.heap)],
+      [
+        'navigation start -> first visible text',
+        ms(app.text),
+        ms(anchor.text),
+        ratio(app.text, anchor.text),
+      ],
+      [
+        'JS heap after the first screen',
+        mb(app.heap),
+        mb(anchor.heap),
+        ratio(app.heap, anchor.heap),
+      ],
     ]);
     console.log('aim: first visible text at most 1.3x the anchor');
   } finally {

@@ -14,11 +14,15 @@ const DIST = join(__dirname, '..', 'dist-e2e');
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const dir = join(__dirname, 'journeys');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   const all: Journey[] = [];
   for (const file of files) {
     const mod = (await import(join(dir, file))) as { journeys: Journey[] };
-    all.push(...mod.journeys.map((j) => ({ ...j, name: `${file.replace(/\.ts$/, '')}: ${j.name}` })));
+    all.push(
+      ...mod.journeys.map((j) => ({ ...j, name: `${file.replace(/\.ts$/, '')}: ${j.name}` })),
+    );
   }
   return filter ? all.filter((j) => j.name.includes(filter)) : all;
 }
@@ -42,7 +46,9 @@ async function main(): Promise<void> {
         console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `  FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}`,
+        );
         await ctx.shot('failure', { check: false }).catch(() => undefined);
       } finally {
         await ctx.context.close();

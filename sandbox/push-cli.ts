@@ -44,7 +44,10 @@ export const USAGE = [
   'The port is --port, else $PORT, else 8080.',
 ].join('\n');
 
-export function parsePushArgs(argv: string[], env: Record<string, string | undefined> = {}): PushCliArgs {
+export function parsePushArgs(
+  argv: string[],
+  env: Record<string, string | undefined> = {},
+): PushCliArgs {
   const values: Partial<Record<Flag, string>> = {};
   let wallets = false;
   for (let i = 0; i < argv.length; i += 1) {

@@ -7,9 +7,17 @@ import { launch, VIEWPORT } from '../e2e/harness';
 async function main(): Promise<void> {
   const [url, out, stored, ...clicks] = process.argv.slice(2);
   const browser = await launch();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   if (stored) {
-    await context.addInitScript((value) => window.localStorage.setItem('quro.store.default', value), stored);
+    await context.addInitScript(
+      (value) => window.localStorage.setItem('quro.store.default', value),
+      stored,
+    );
   }
   const page = await context.newPage();
   page.on('console', (m) => console.log('console:', m.text()));

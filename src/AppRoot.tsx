@@ -20,7 +20,13 @@ import { InitNetwork } from './core/network/init/InitNetwork';
 import { MessagingManager } from './core/notification/MessagingManager';
 import { DatePickerHost, platform } from './core/platform';
 import type { LocalStore } from './core/store/LocalStore';
-import { browserLinking, keepSessionRule, openAfterSignIn, openURL, stackForAddress } from './linking';
+import {
+  browserLinking,
+  keepSessionRule,
+  openAfterSignIn,
+  openURL,
+  stackForAddress,
+} from './linking';
 import { screens } from './screens';
 import { checkTokenExist } from './startScreen';
 import { Text } from '@/core/components/text/Text';
@@ -35,7 +41,10 @@ const guardedScreens = guardScreens(screens);
 export function applyLocale(store: LocalStore): void {
   const device = deviceLocale();
   const locale = chooseLocale(
-    { languageCode: store.readString('languageCode'), countryCode: store.readString('countryCode') },
+    {
+      languageCode: store.readString('languageCode'),
+      countryCode: store.readString('countryCode'),
+    },
     device,
   );
   i18n.setLocale(locale.languageCode, locale.countryCode);
@@ -68,7 +77,11 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
 
   useEffect(() => {
     setAddressOpener((url) => openURL(store, url));
-    const messaging = ViewModelRegistry.register(MessagingManager, () => new MessagingManager(), 'root:messaging');
+    const messaging = ViewModelRegistry.register(
+      MessagingManager,
+      () => new MessagingManager(),
+      'root:messaging',
+    );
     void messaging.initialFirebaseMessaging();
     // The app's own addresses on a phone: the one that launched it, then any opened while it runs.
     void platform.links.initialURL().then((url) => {
@@ -96,7 +109,13 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
           }}
           documentTitle={{ enabled: false }}
         >
-          <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait_up', animation: 'slide_from_right' }}>
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              orientation: 'portrait_up',
+              animation: 'slide_from_right',
+            }}
+          >
             {(Object.keys(screens) as RouteName[]).map((name) => (
               <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
             ))}

@@ -64,7 +64,10 @@ export function openAfterSignIn(store: LocalStore, routes: readonly { name: stri
 }
 
 /** The screens a signed-out customer may be on: the sign-in screens and the failure page. */
-const OPEN_SCREENS: ReadonlySet<string> = new Set([...Object.keys(authenticationLinks), 'ResultView']);
+const OPEN_SCREENS: ReadonlySet<string> = new Set([
+  ...Object.keys(authenticationLinks),
+  'ResultView',
+]);
 
 /**
  * Called with each state change: a stack holding a screen behind sign-in while no session is

@@ -4,12 +4,15 @@ import { expectThat, type Journey, type JourneyContext } from '../harness';
 /** The browser's text-size setting, as the root font size it gives the page. */
 async function setTextSize(ctx: JourneyContext, percent: number): Promise<void> {
   if (percent === 100) return;
-  await ctx.context.addInitScript((px) => {
-    document.addEventListener('DOMContentLoaded', () => {
-      document.documentElement.style.fontSize = `${px}px`;
-    });
-    if (document.documentElement) document.documentElement.style.fontSize = `${px}px`;
-  }, (16 * percent) / 100);
+  await ctx.context.addInitScript(
+    (px) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${px}px`;
+      });
+      if (document.documentElement) document.documentElement.style.fontSize = `${px}px`;
+    },
+    (16 * percent) / 100,
+  );
 }
 
 const cases = [
@@ -64,10 +67,14 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await page.getByTestId('delete-dialog').waitFor();
     await page.waitForTimeout(700);
     // the screen behind is out of reach while the sheet is open
-    const exitReachable = await page.getByTestId('profile-signout').evaluate((node) => !node.closest('[inert]'));
+    const exitReachable = await page
+      .getByTestId('profile-signout')
+      .evaluate((node) => !node.closest('[inert]'));
     expectThat(!exitReachable, 'the profile screen behind the deletion sheet can still be reached');
     const focusInside = await page.evaluate(
-      () => !!document.activeElement?.closest('[role="dialog"]') && document.activeElement !== document.body,
+      () =>
+        !!document.activeElement?.closest('[role="dialog"]') &&
+        document.activeElement !== document.body,
     );
     expectThat(focusInside, 'focus did not move into the deletion sheet');
     await ctx.shot('delete-dialog');

@@ -8,7 +8,9 @@ const pathOf = ({ page }: JourneyContext) => new URL(page.url()).pathname;
 
 /** Waits until the address bar shows `path`. */
 async function expectPath(ctx: JourneyContext, path: string) {
-  await ctx.page.waitForURL((url) => url.pathname === path, { timeout: 10_000 }).catch(() => undefined);
+  await ctx.page
+    .waitForURL((url) => url.pathname === path, { timeout: 10_000 })
+    .catch(() => undefined);
   expectThat(pathOf(ctx) === path, `the address is ${pathOf(ctx)}, not ${path}`);
 }
 
@@ -39,11 +41,17 @@ export const journeys: Journey[] = [
       await page.goBack();
       await expectPath(ctx, `/wallet/${coffee}`);
       await expectScreen(ctx, 'wallet-detail-view');
-      expectThat(!(await page.getByTestId('history-view').isVisible()), 'the history is still on display');
+      expectThat(
+        !(await page.getByTestId('history-view').isVisible()),
+        'the history is still on display',
+      );
       await page.goBack();
       await expectPath(ctx, '/');
       await page.getByTestId(`wallet-card-${coffee}`).waitFor({ state: 'visible' });
-      expectThat(!(await page.getByTestId('wallet-detail-view').isVisible()), 'the wallet is still on display');
+      expectThat(
+        !(await page.getByTestId('wallet-detail-view').isVisible()),
+        'the wallet is still on display',
+      );
 
       await page.goForward();
       await expectPath(ctx, `/wallet/${coffee}`);
@@ -73,7 +81,10 @@ export const journeys: Journey[] = [
       await expectScreen(ctx, 'wallet-detail-view');
       await page.getByTestId('wallet-balance-text').waitFor();
       const again = await page.getByTestId('wallet-company').innerText();
-      expectThat(again === company, `after the reload the wallet reads "${again}", not "${company}"`);
+      expectThat(
+        again === company,
+        `after the reload the wallet reads "${again}", not "${company}"`,
+      );
       await expectPath(ctx, `/wallet/${coffee}`);
       // Back from the rebuilt wallet reaches home, the screen beneath it.
       await page.getByTestId('wallet-detail-view').getByTestId('appbar-back').click();
@@ -111,7 +122,10 @@ export const journeys: Journey[] = [
       });
       await page.goto(`${origin}/wallet/${coffee}`);
       await expectScreen(ctx, 'welcome-view');
-      expectThat(!(await page.getByTestId('wallet-detail-view').isVisible()), 'a wallet showed without a session');
+      expectThat(
+        !(await page.getByTestId('wallet-detail-view').isVisible()),
+        'a wallet showed without a session',
+      );
       await page.getByTestId('welcome-login').click();
       await page.getByTestId('login-phone').fill(trUser.phone);
       await page.getByTestId('login-password').fill(trUser.password);
@@ -138,7 +152,9 @@ export const journeys: Journey[] = [
       await page.goForward();
       await page.waitForFunction(() => ['/language', '/login'].includes(window.location.pathname));
       await page
-        .locator('[data-testid="login-view"]:visible, [data-testid="select-language-and-country-view"]:visible')
+        .locator(
+          '[data-testid="login-view"]:visible, [data-testid="select-language-and-country-view"]:visible',
+        )
         .first()
         .waitFor();
       for (const signedIn of ['profile-view', 'wallet-detail-view', `wallet-card-${coffee}`]) {
@@ -156,7 +172,9 @@ export const journeys: Journey[] = [
       const { page, origin } = ctx;
       await ctx.openSignedIn('tr', trUser.phone, trUser.password);
       await page.goto(`${origin}/wallet/no-such-wallet`);
-      await page.getByText(/^(Wallet not found|Cüzdan bulunamadı)\.$/).waitFor({ state: 'visible' });
+      await page
+        .getByText(/^(Wallet not found|Cüzdan bulunamadı)\.$/)
+        .waitFor({ state: 'visible' });
       await page.getByTestId(`wallet-card-${coffee}`).waitFor({ state: 'attached' });
       await ctx.shot('wallet-not-held');
       await expectPath(ctx, '/');

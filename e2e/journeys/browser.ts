@@ -41,7 +41,10 @@ export const journeys: Journey[] = [
       await notice.waitFor();
       const text = await notice.innerText();
       expectThat(text === enUS(undefined).mapUnavailableText, `the map reads: ${text}`);
-      expectThat((await page.getByTestId('location-place').innerText()).includes('İzmir'), 'no branch address');
+      expectThat(
+        (await page.getByTestId('location-place').innerText()).includes('İzmir'),
+        'no branch address',
+      );
       expectThat((await page.getByText('Konum').count()) === 1, 'no "Konum" bubble');
       await page.waitForTimeout(400);
       await ctx.shot('map-offline');
@@ -53,7 +56,10 @@ export const journeys: Journey[] = [
       await directions.waitForURL(/google\.com\/maps\/dir\//);
       const url = new URL(directions.url());
       expectThat(url.searchParams.get('api') === '1', `directions address: ${url.href}`);
-      expectThat(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(url.searchParams.get('destination') ?? ''), `destination: ${url.href}`);
+      expectThat(
+        /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(url.searchParams.get('destination') ?? ''),
+        `destination: ${url.href}`,
+      );
     },
   },
   {
@@ -68,8 +74,14 @@ export const journeys: Journey[] = [
       await openBranchMap(ctx);
       await page.locator('.leaflet-tile-loaded').first().waitFor();
       await page.getByTestId('map-marker-bubble').waitFor();
-      expectThat((await page.getByTestId('map-unavailable').count()) === 0, 'the offline text shows with tiles');
-      expectThat(asked.every((url) => /tile\.openstreetmap\.org\/15\//.test(url)), `tiles asked: ${asked[0]}`);
+      expectThat(
+        (await page.getByTestId('map-unavailable').count()) === 0,
+        'the offline text shows with tiles',
+      );
+      expectThat(
+        asked.every((url) => /tile\.openstreetmap\.org\/15\//.test(url)),
+        `tiles asked: ${asked[0]}`,
+      );
       expectThat((await page.locator('.quro-map-pin').count()) === 1, 'not one marker');
       await page.waitForTimeout(400);
       await ctx.shot('map-tiles');
@@ -89,7 +101,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('city-next').click();
       await page.getByTestId('create-reservation-view').waitFor();
       const label = page.getByTestId('reservation-date-label');
-      expectThat((await label.innerText()).includes(trTR(undefined).selectDateText), 'no "select date" label');
+      expectThat(
+        (await label.innerText()).includes(trTR(undefined).selectDateText),
+        'no "select date" label',
+      );
 
       await page.getByTestId('reservation-date').click();
       await page.getByTestId('date-picker').waitFor();
@@ -98,9 +113,15 @@ export const journeys: Journey[] = [
       const heading = await month.innerText();
       const today = new Date();
       const expected = format(today, 'LLLL yyyy', { locale: tr });
-      expectThat(heading.toLocaleLowerCase('tr') === expected.toLocaleLowerCase('tr'), `the calendar reads "${heading}", not "${expected}"`);
+      expectThat(
+        heading.toLocaleLowerCase('tr') === expected.toLocaleLowerCase('tr'),
+        `the calendar reads "${heading}", not "${expected}"`,
+      );
       const weekdays = await page.locator('.react-datepicker__day-name').allInnerTexts();
-      expectThat(weekdays.length === 7 && /Pazartesi/.test(weekdays[0]!) && /Pazar\b/.test(weekdays[6]!), `weekdays: ${weekdays.join(' ')}`);
+      expectThat(
+        weekdays.length === 7 && /Pazartesi/.test(weekdays[0]!) && /Pazar\b/.test(weekdays[6]!),
+        `weekdays: ${weekdays.join(' ')}`,
+      );
       await page.waitForTimeout(300);
       await ctx.shot('calendar-tr');
 
@@ -108,13 +129,19 @@ export const journeys: Journey[] = [
       await page.keyboard.press('Escape');
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       const todayText = format(today, 'EEEE, dd MMMM', { locale: tr });
-      expectThat((await label.innerText()).includes(todayText), `label after dismissal: ${await label.innerText()}`);
+      expectThat(
+        (await label.innerText()).includes(todayText),
+        `label after dismissal: ${await label.innerText()}`,
+      );
 
       const next = addDays(today, 40);
       await page.getByTestId('reservation-date').click();
       await pickCalendarDay(page, next);
       const picked = format(next, 'EEEE, dd MMMM', { locale: tr });
-      expectThat((await label.innerText()).includes(picked), `label after picking: ${await label.innerText()}`);
+      expectThat(
+        (await label.innerText()).includes(picked),
+        `label after picking: ${await label.innerText()}`,
+      );
     },
   },
 ];

@@ -16,7 +16,10 @@ export const journeys: Journey[] = [
       const count = await cards.count();
       expectThat(count >= 7, `only ${count} wallet cards`);
       const coffee = page.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`);
-      expectThat((await coffee.getByTestId('wallet-counters').count()) === 1, 'the type-3 wallet has no counters');
+      expectThat(
+        (await coffee.getByTestId('wallet-counters').count()) === 1,
+        'the type-3 wallet has no counters',
+      );
       expectThat((await coffee.innerText()).includes('₺'), 'the balance has no currency sign');
       await page.getByTestId('tab-events').click();
       await page.locator('[data-testid^="event-card-"]').first().waitFor();
@@ -41,12 +44,18 @@ export const journeys: Journey[] = [
       const documentPage = page.frameLocator('[data-testid="browser-web-frame"]');
       await documentPage.locator('h1').first().waitFor();
       const frameUrl = await page.getByTestId('browser-web-frame').getAttribute('src');
-      expectThat(frameUrl?.endsWith('/tr/site/kullanici-sozlesmesi/') === true, `agreement address: ${frameUrl}`);
+      expectThat(
+        frameUrl?.endsWith('/tr/site/kullanici-sozlesmesi/') === true,
+        `agreement address: ${frameUrl}`,
+      );
       await ctx.shot('agreement');
       await page.locator('[data-testid="appbar-back"]:visible').last().click();
       await page.getByTestId('add-wallet-submit').click();
       // The new wallet's screen takes the place of the detail screen.
-      await page.locator('[data-testid="wallet-detail-view"], [data-testid="placeholder-WalletDetailView"]').first().waitFor();
+      await page
+        .locator('[data-testid="wallet-detail-view"], [data-testid="placeholder-WalletDetailView"]')
+        .first()
+        .waitFor();
       await page.locator('[data-testid="appbar-back"]:visible').last().click();
       await page.getByTestId(`wallet-card-${teaGarden}`).waitFor();
 
@@ -64,12 +73,18 @@ export const journeys: Journey[] = [
       await ctx.openSignedIn('tr', trUser.phone, trUser.password);
       const organiser = walletGuidOf('tr', 'nightOrganiser');
       await page.locator('[data-testid^="wallet-card-"]').first().waitFor();
-      expectThat((await page.getByTestId(`wallet-card-${organiser}`).count()) === 0, 'the wallet is held already');
+      expectThat(
+        (await page.getByTestId(`wallet-card-${organiser}`).count()) === 0,
+        'the wallet is held already',
+      );
       await page.getByTestId('tab-events').click();
       const card = page.getByTestId(`event-card-${eventGuidOf('tr', 'night')}`);
       await card.waitFor();
       await card.click();
-      await page.locator('[data-testid="wallet-detail-view"], [data-testid="placeholder-WalletDetailView"]').first().waitFor();
+      await page
+        .locator('[data-testid="wallet-detail-view"], [data-testid="placeholder-WalletDetailView"]')
+        .first()
+        .waitFor();
       await page.locator('[data-testid="appbar-back"]:visible').last().click();
       await page.getByTestId('tab-wallets').click();
       await page.getByTestId(`wallet-card-${organiser}`).waitFor();

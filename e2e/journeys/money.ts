@@ -31,11 +31,17 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('wallet-detail-view').waitFor({ timeout: 15_000 });
       await page.waitForFunction(
-        () => /350\s*₺/.test(document.querySelector('[data-testid="wallet-balance"]')?.textContent ?? ''),
+        () =>
+          /350\s*₺/.test(
+            document.querySelector('[data-testid="wallet-balance"]')?.textContent ?? '',
+          ),
         undefined,
         { timeout: 10_000 },
       );
-      expectThat((await page.getByTestId('browser-view').count()) === 0, 'the web page stayed open');
+      expectThat(
+        (await page.getByTestId('browser-view').count()) === 0,
+        'the web page stayed open',
+      );
       await ctx.shot('wallet-after');
     },
   },

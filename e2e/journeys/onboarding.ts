@@ -9,7 +9,11 @@ type Country = 'tr' | 'az';
 
 const tables = { tr_TR: trTR, az_AZ: azAZ, en_US: enUS };
 
-async function chooseLanguageAndCountry({ page }: JourneyContext, language: Language, country: Country) {
+async function chooseLanguageAndCountry(
+  { page }: JourneyContext,
+  language: Language,
+  country: Country,
+) {
   await page.getByTestId('select-language').click();
   await page.getByTestId(`select-language-${language}`).click();
   await page.getByTestId(`select-country-${country}`).click();
@@ -45,41 +49,46 @@ export const journeys: Journey[] = [
       await logIn(ctx, azUser.phone, azUser.password.toLowerCase());
       await ctx.page.getByTestId('tab-wallets').waitFor();
       await ctx.shot('home');
-      const stored = await ctx.page.evaluate(() => window.localStorage.getItem('quro.store.default') ?? '');
+      const stored = await ctx.page.evaluate(
+        () => window.localStorage.getItem('quro.store.default') ?? '',
+      );
       for (const key of ['"jwt"', '"COUNTRY":"az"', '"languageCode":"en"', '"countryCode":"US"']) {
         expectThat(stored.includes(key), `the store lacks ${key}`);
       }
     },
   },
-  ...registrations.map(
-    ([language, country, phone]): Journey => ({
-      name: `a new user registers in ${language} for ${country} and reaches home with the SMS code`,
-      async run(ctx) {
-        const { page } = ctx;
-        const texts = tables[language](country);
-        await ctx.openApp();
-        await chooseLanguageAndCountry(ctx, language, country);
-        const register = await page.getByTestId('welcome-register').innerText();
-        expectThat(register.includes(texts.registerText), `the welcome screen is not in ${language}: ${register}`);
-        await page.getByTestId('welcome-register').click();
-        await page.getByTestId('register-phone').fill(phone);
-        await page.getByTestId('register-fullname').fill('Deniz Ekin Şahin');
-        await page.getByTestId('register-age').fill('28');
-        await page.getByTestId('register-privacy-switch').click();
-        await page.getByTestId('register-terms-switch').click();
-        if (language === 'en_US' && country === 'tr') await ctx.shot('register');
-        await page.getByTestId('register-submit').click();
-        await page.getByTestId('approve-view').waitFor();
-        const sms = (await ctx.control(`/__sandbox/sms?phone=${phone}&country=${country}`)) as { code?: string };
-        expectThat(typeof sms.code === 'string', 'no SMS code was sent');
-        await page.getByTestId('approve-code').fill(sms.code!.toLowerCase());
-        await page.getByTestId('approve-submit').click();
-        await page.getByTestId('tab-wallets').waitFor();
-        const tab = await page.getByTestId('tab-wallets').innerText();
-        expectThat(tab.includes(texts.myWalletsText), `home is not in ${language}: ${tab}`);
-      },
-    }),
-  ),
+  ...registrations.map(([language, country, phone]): Journey => ({
+    name: `a new user registers in ${language} for ${country} and reaches home with the SMS code`,
+    async run(ctx) {
+      const { page } = ctx;
+      const texts = tables[language](country);
+      await ctx.openApp();
+      await chooseLanguageAndCountry(ctx, language, country);
+      const register = await page.getByTestId('welcome-register').innerText();
+      expectThat(
+        register.includes(texts.registerText),
+        `the welcome screen is not in ${language}: ${register}`,
+      );
+      await page.getByTestId('welcome-register').click();
+      await page.getByTestId('register-phone').fill(phone);
+      await page.getByTestId('register-fullname').fill('Deniz Ekin Şahin');
+      await page.getByTestId('register-age').fill('28');
+      await page.getByTestId('register-privacy-switch').click();
+      await page.getByTestId('register-terms-switch').click();
+      if (language === 'en_US' && country === 'tr') await ctx.shot('register');
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('approve-view').waitFor();
+      const sms = (await ctx.control(`/__sandbox/sms?phone=${phone}&country=${country}`)) as {
+        code?: string;
+      };
+      expectThat(typeof sms.code === 'string', 'no SMS code was sent');
+      await page.getByTestId('approve-code').fill(sms.code!.toLowerCase());
+      await page.getByTestId('approve-submit').click();
+      await page.getByTestId('tab-wallets').waitFor();
+      const tab = await page.getByTestId('tab-wallets').innerText();
+      expectThat(tab.includes(texts.myWalletsText), `home is not in ${language}: ${tab}`);
+    },
+  })),
   {
     name: 'a password reset goes back to a fresh login screen',
     async run(ctx) {
@@ -91,7 +100,10 @@ export const journeys: Journey[] = [
       await ctx.shot('forgot');
       await page.getByTestId('forgot-submit').click();
       await page.getByTestId('login-view').waitFor();
-      expectThat((await page.getByTestId('login-phone').inputValue()) === '', 'the phone was carried over');
+      expectThat(
+        (await page.getByTestId('login-phone').inputValue()) === '',
+        'the phone was carried over',
+      );
       await page.getByTestId('appbar-back').click();
       await page.getByTestId('login-view').waitFor();
     },
@@ -103,7 +115,10 @@ export const journeys: Journey[] = [
       await ctx.openApp({ COUNTRY: 'tr', languageCode: 'tr', countryCode: 'TR' });
       await logIn(ctx, trUser.phone, 'wrong-password');
       const text = await page.getByTestId('dialog-text').innerText();
-      expectThat(text.length > 0 && text !== trTR('tr').txtSomethingHappenedError, `unexpected dialog text: ${text}`);
+      expectThat(
+        text.length > 0 && text !== trTR('tr').txtSomethingHappenedError,
+        `unexpected dialog text: ${text}`,
+      );
       await page.waitForTimeout(400);
       await ctx.shot('wrong-password');
       await page.getByTestId('dialog-ok').click();

@@ -33,7 +33,10 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(1100);
       await ctx.shot('notice');
       const saved = await page.evaluate(() => window.localStorage.getItem('quro.store.app') ?? '');
-      expectThat(saved.includes('Two coffees for one until six.'), `the message was not saved: ${saved}`);
+      expectThat(
+        saved.includes('Two coffees for one until six.'),
+        `the message was not saved: ${saved}`,
+      );
     },
   },
 ];

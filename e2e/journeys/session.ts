@@ -18,12 +18,16 @@ export const journeys: Journey[] = [
           (await page.evaluate(() => window.localStorage.getItem('quro.store.default'))) ?? '{}',
         ) as Record<string, string>;
       const requests = async (path: string) =>
-        (await ctx.control(`/__sandbox/requests?last=200&path=${encodeURIComponent(path)}`)) as SeenRequest[];
+        (await ctx.control(
+          `/__sandbox/requests?last=200&path=${encodeURIComponent(path)}`,
+        )) as SeenRequest[];
 
       await ctx.openSignedIn('az', azUser.phone, azUser.password, 'az');
       const coffee = page.getByTestId(`wallet-card-${walletGuidOf('az', 'coffee')}`);
       await coffee.waitFor();
-      const firstPushToken = await page.evaluate(() => window.localStorage.getItem('quro.pushToken'));
+      const firstPushToken = await page.evaluate(() =>
+        window.localStorage.getItem('quro.pushToken'),
+      );
 
       // The session token is refused on the next request: opening a wallet answers 401.
       await ctx.control('/__sandbox/fail', { path: 'Wallet/Detail', status: 401 });
@@ -58,7 +62,9 @@ export const journeys: Journey[] = [
       // The device got a new push token with the new session, and the server was told it.
       for (let i = 0; i < 40 && (await requests('UpdateFireBaseUUID')).length === 0; i += 1)
         await page.waitForTimeout(100);
-      const secondPushToken = await page.evaluate(() => window.localStorage.getItem('quro.pushToken'));
+      const secondPushToken = await page.evaluate(() =>
+        window.localStorage.getItem('quro.pushToken'),
+      );
       expectThat(
         secondPushToken !== null && secondPushToken !== firstPushToken,
         'the push token was not replaced',
@@ -68,7 +74,10 @@ export const journeys: Journey[] = [
       // A new start: still signed in, still on the Azerbaijani servers and in manat.
       await page.reload();
       await coffee.waitFor();
-      expectThat((await coffee.innerText()).includes('₼'), 'the balance lost its manat sign after the restart');
+      expectThat(
+        (await coffee.innerText()).includes('₼'),
+        'the balance lost its manat sign after the restart',
+      );
       const wallets = await requests('Wallet/UserWallets');
       const lastList = wallets.at(-1);
       expectThat(

@@ -25,14 +25,21 @@ export const journeys: Journey[] = [
       expectThat(box !== null, 'the dialog has no box');
       const centre = box!.x + box!.width / 2;
       expectThat(Math.abs(centre - 195) < 4, `the dialog is not centred (${centre})`);
-      expectThat(await page.getByTestId('dialog-icon-warning').isVisible(), 'the warning icon is missing');
+      expectThat(
+        await page.getByTestId('dialog-icon-warning').isVisible(),
+        'the warning icon is missing',
+      );
       await shot('dialog');
       // Keyboard focus stays inside the open dialog.
       for (let i = 0; i < 6; i += 1) {
         await page.keyboard.press('Tab');
         const behind = await page.evaluate(() => {
           const active = document.activeElement;
-          return !!active && active !== document.body && !!document.getElementById('root')?.contains(active);
+          return (
+            !!active &&
+            active !== document.body &&
+            !!document.getElementById('root')?.contains(active)
+          );
         });
         expectThat(!behind, 'keyboard focus reached the screen behind the dialog');
       }

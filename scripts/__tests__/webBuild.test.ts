@@ -69,7 +69,10 @@ describe('finishing a web build', () => {
     try {
       writeFileSync(join(dir, 'index.html'), PAGE);
       mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
-      writeFileSync(join(dir, '_expo/static/js/web/index-3f0efe414a26be8ab4c6544919feccdb.js'), '__r(0);');
+      writeFileSync(
+        join(dir, '_expo/static/js/web/index-3f0efe414a26be8ab4c6544919feccdb.js'),
+        '__r(0);',
+      );
       const { held, startFiles } = finishWebBuild(dir);
       expect(held).toHaveLength(3);
       // a start script this small stays whole

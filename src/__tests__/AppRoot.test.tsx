@@ -35,7 +35,7 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('development-banner')).toBeNull();
   });
 
-  describe('on a phone, the app\'s addresses', () => {
+  describe("on a phone, the app's addresses", () => {
     function start(signedIn: boolean, launchedWith: string | null = null) {
       const fakes = installPlatformFakes();
       fakes.links.initial = launchedWith;

@@ -46,11 +46,26 @@ describe('screen addresses', () => {
 
   it.each([
     ['home alone', [{ name: 'HomeView' }], '/'],
-    ['a wallet', [{ name: 'HomeView' }, { name: 'WalletDetailView', params: { detail } }], '/wallet/w-1'],
-    ['its history', [{ name: 'WalletDetailView', params: { detail } }, { name: 'HistoryView', params: { walletGuid: 'a/b' } }], '/wallet/a%2Fb/history'],
+    [
+      'a wallet',
+      [{ name: 'HomeView' }, { name: 'WalletDetailView', params: { detail } }],
+      '/wallet/w-1',
+    ],
+    [
+      'its history',
+      [
+        { name: 'WalletDetailView', params: { detail } },
+        { name: 'HistoryView', params: { walletGuid: 'a/b' } },
+      ],
+      '/wallet/a%2Fb/history',
+    ],
     ['a transfer', [{ name: 'TransferView', params: { wallet } }], '/wallet/w-1/transfer'],
     ['the map', [{ name: 'LocationView', params: { wallet, branch: {} } }], '/wallet/w-1/map'],
-    ['a wallet without an id, over home', [{ name: 'HomeView' }, { name: 'WalletDetailView', params: { detail: {} } }], '/'],
+    [
+      'a wallet without an id, over home',
+      [{ name: 'HomeView' }, { name: 'WalletDetailView', params: { detail: {} } }],
+      '/',
+    ],
     ['the profile', [{ name: 'HomeView' }, { name: 'ProfileView' }], '/profile'],
     ['the login', [{ name: 'WelcomeView' }, { name: 'LoginView' }], '/login'],
   ])('the stack with %s has the address %s', (_label, stack, path) => {
@@ -64,7 +79,10 @@ describe('screen addresses', () => {
       { name: 'ReservationsView', params: { wallet } },
       { name: 'CityForReservationView', params: { wallet } },
     ];
-    expect(names(addresses.stackFor(addresses.pathFor(stack)))).toEqual(['HomeView', 'WalletDetailView']);
+    expect(names(addresses.stackFor(addresses.pathFor(stack)))).toEqual([
+      'HomeView',
+      'WalletDetailView',
+    ]);
   });
 
   it.each([
@@ -143,12 +161,42 @@ describe('the session rule on every state change', () => {
   const stackOf = (...names: string[]) => names.map((name) => ({ name }));
 
   it.each([
-    ['signed in, the wallets stay', 'token', 'tr', stackOf('HomeView', 'WalletDetailView'), ['ProfileView']],
-    ['signed out, the sign-in screens stay', undefined, 'tr', stackOf('WelcomeView', 'LoginView'), ['ProfileView']],
+    [
+      'signed in, the wallets stay',
+      'token',
+      'tr',
+      stackOf('HomeView', 'WalletDetailView'),
+      ['ProfileView'],
+    ],
+    [
+      'signed out, the sign-in screens stay',
+      undefined,
+      'tr',
+      stackOf('WelcomeView', 'LoginView'),
+      ['ProfileView'],
+    ],
     ['signed out, the failure page stays', undefined, 'tr', stackOf('ResultView'), ['ProfileView']],
-    ['an empty token, the wallets give way to welcome', '', 'tr', stackOf('HomeView', 'WalletDetailView'), ['WelcomeView']],
-    ['signed out, one screen behind sign-in among them is enough', undefined, 'az', stackOf('WelcomeView', 'ProfileView'), ['WelcomeView']],
-    ['after sign-out, home gives way to the language choice', undefined, undefined, stackOf('HomeView'), ['SelectLanguageAndCountryView']],
+    [
+      'an empty token, the wallets give way to welcome',
+      '',
+      'tr',
+      stackOf('HomeView', 'WalletDetailView'),
+      ['WelcomeView'],
+    ],
+    [
+      'signed out, one screen behind sign-in among them is enough',
+      undefined,
+      'az',
+      stackOf('WelcomeView', 'ProfileView'),
+      ['WelcomeView'],
+    ],
+    [
+      'after sign-out, home gives way to the language choice',
+      undefined,
+      undefined,
+      stackOf('HomeView'),
+      ['SelectLanguageAndCountryView'],
+    ],
   ])('%s', (_case, jwt, country, routes, after) => {
     const store = new LocalStore();
     if (jwt !== undefined) store.write('jwt', jwt);

@@ -20,7 +20,13 @@ describe('start-up', () => {
       return key === 'quro.store.default' ? JSON.stringify({ COUNTRY: 'tr' }) : null;
     });
     const push = fakes.push;
-    for (const method of ['initializeApp', 'setForegroundPresentationOptions', 'requestPermission', 'onMessage', 'onNotificationOpenedApp'] as const) {
+    for (const method of [
+      'initializeApp',
+      'setForegroundPresentationOptions',
+      'requestPermission',
+      'onMessage',
+      'onNotificationOpenedApp',
+    ] as const) {
       const original = push[method].bind(push) as (...args: unknown[]) => unknown;
       jest.spyOn(push, method).mockImplementation(((...args: unknown[]) => {
         record(`push.${method}`)();

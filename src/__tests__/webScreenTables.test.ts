@@ -51,10 +51,7 @@ describe('the screens the browser build loads on first opening', () => {
   });
 
   it.each(pairs)('%s: the browser twin imports its screens only through import()', (folder) => {
-    const text = readFileSync(
-      join(__dirname, '..', 'view', folder, 'laterScreens.web.ts'),
-      'utf8',
-    );
+    const text = readFileSync(join(__dirname, '..', 'view', folder, 'laterScreens.web.ts'), 'utf8');
     const staticImports = [...text.matchAll(/^import .* from '([^']+)';$/gm)].map((m) => m[1]);
     expect(staticImports).toEqual(['@/core/navigation/lazyScreen']);
   });

@@ -24,7 +24,11 @@ function currentRoutes(): StackRoute[] {
   if (!navigationRef.isReady()) return pendingRoutes ?? [];
   const state = navigationRef.getRootState();
   if (!state) return pendingRoutes ?? [];
-  return state.routes.map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
+  return state.routes.map((r) => ({
+    key: r.key,
+    name: r.name,
+    params: r.params as object | undefined,
+  }));
 }
 
 function apply(routes: StackRoute[]): void {
@@ -39,15 +43,22 @@ function apply(routes: StackRoute[]): void {
   const next = { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
   // The stack stays the same navigator (its key and route names kept): the browser's address
   // history then sees a screen opened, closed or replaced, not a new stack each time.
-  navigationRef.dispatch(CommonActions.reset(live ? { ...live, ...next, stale: false as const } : next));
+  navigationRef.dispatch(
+    CommonActions.reset(live ? { ...live, ...next, stale: false as const } : next),
+  );
 }
 
 type ParamsOf<N extends RouteName> = RootStackParamList[N];
-type Args<N extends RouteName> = undefined extends ParamsOf<N>
-  ? [params?: ParamsOf<N>, onClose?: () => void]
-  : [params: ParamsOf<N>, onClose?: () => void];
+type Args<N extends RouteName> =
+  undefined extends ParamsOf<N>
+    ? [params?: ParamsOf<N>, onClose?: () => void]
+    : [params: ParamsOf<N>, onClose?: () => void];
 
-function route<N extends RouteName>(name: N, params: ParamsOf<N> | undefined, onClose?: () => void) {
+function route<N extends RouteName>(
+  name: N,
+  params: ParamsOf<N> | undefined,
+  onClose?: () => void,
+) {
   const key = newKey(name);
   if (onClose) setClosingAction(key, onClose);
   return { key, name, params: params as object | undefined };
@@ -77,14 +88,24 @@ export const Navigation = {
    * Opens a screen on top with functions it is handed beside its params (never inside them);
    * the screen reads them with `getRouteData(route.key)`.
    */
-  openWith<N extends RouteName>(name: N, params: ParamsOf<N>, data: Record<string, unknown>, onClose?: () => void): void {
+  openWith<N extends RouteName>(
+    name: N,
+    params: ParamsOf<N>,
+    data: Record<string, unknown>,
+    onClose?: () => void,
+  ): void {
     const next = route(name, params, onClose);
     setRouteData(next.key, data);
     apply([...currentRoutes(), next]);
   },
 
   /** Replaces the current screen, handing the new one `data` as `openWith` does. */
-  replaceWith<N extends RouteName>(name: N, params: ParamsOf<N>, data: Record<string, unknown>, onClose?: () => void): void {
+  replaceWith<N extends RouteName>(
+    name: N,
+    params: ParamsOf<N>,
+    data: Record<string, unknown>,
+    onClose?: () => void,
+  ): void {
     const next = route(name, params, onClose);
     setRouteData(next.key, data);
     apply([...currentRoutes().slice(0, -1), next]);
@@ -107,7 +128,11 @@ export const Navigation = {
    * the stack; nothing else. For a screen that moves on after an answer the customer may have
    * left it for.
    */
-  replaceRoute<N extends RouteName>(routeKey: string, name: N, ...[params, onClose]: Args<N>): void {
+  replaceRoute<N extends RouteName>(
+    routeKey: string,
+    name: N,
+    ...[params, onClose]: Args<N>
+  ): void {
     const routes = currentRoutes();
     if (!routes.some((r) => r.key === routeKey)) return;
     apply(routes.map((r) => (r.key === routeKey ? route(name, params, onClose) : r)));

@@ -27,7 +27,11 @@ export interface LinkedRoute {
   params?: object;
 }
 
-const segmentsOf = (path: string) => path.split(/[?#]/)[0]!.split('/').filter((s) => s !== '');
+const segmentsOf = (path: string) =>
+  path
+    .split(/[?#]/)[0]!
+    .split('/')
+    .filter((s) => s !== '');
 
 function decode(segment: string): string | undefined {
   try {
@@ -90,7 +94,10 @@ export function createAddressBook(table: LinkTable<RootStackParamList>, base: Ro
         const found = match(segments.slice(0, length));
         if (!found || found.pattern.name === base) continue;
         if (!found.pattern.link.rebuild) break;
-        stack.push({ name: found.pattern.name, params: found.pattern.link.rebuild(found.values) as object | undefined });
+        stack.push({
+          name: found.pattern.name,
+          params: found.pattern.link.rebuild(found.values) as object | undefined,
+        });
       }
       return stack;
     },

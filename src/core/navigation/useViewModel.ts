@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { ViewModelRegistry } from './ViewModelRegistry';
 
- 
 type Class<T> = abstract new (...args: any[]) => T;
 
 /**

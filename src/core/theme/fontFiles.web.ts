@@ -4,7 +4,8 @@ export const FONT_FACES_ID = 'quro-typeface';
 /** The address of a bundled font: the bundler hands the browser build a URL text. */
 function fontAddress(source: number | string | { uri?: string }): string | undefined {
   if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && typeof source.uri === 'string') return source.uri;
+  if (typeof source === 'object' && source !== null && typeof source.uri === 'string')
+    return source.uri;
   return undefined;
 }
 

@@ -164,7 +164,9 @@ describe('auto-sized text', () => {
       const text = screen.getByTestId('sized');
       act(() => text.props.onTextLayout({ nativeEvent: { lines: Array.from({ length: lines }) } }));
       expect(fontSize()).toBe(size);
-      expect(screen.getByTestId('sized').props.numberOfLines).toBe(size === 14 ? allowed : allowed + 1);
+      expect(screen.getByTestId('sized').props.numberOfLines).toBe(
+        size === 14 ? allowed : allowed + 1,
+      );
     });
   });
 

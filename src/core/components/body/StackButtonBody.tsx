@@ -10,7 +10,12 @@ export function StackButtonBody({ body, button }: { body: ReactNode; button: Rea
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, { paddingBottom: reserve }]}>{body}</View>
-      <View style={[styles.button, { bottom: 16 + insets.bottom, left: width * 0.06, right: width * 0.06 }]}>
+      <View
+        style={[
+          styles.button,
+          { bottom: 16 + insets.bottom, left: width * 0.06, right: width * 0.06 },
+        ]}
+      >
         {button}
       </View>
     </View>

@@ -3,7 +3,14 @@ import { makeAutoObservable } from 'mobx';
 export type DialogKind = 'warning' | 'successful' | (string & {});
 
 export type DialogEntry =
-  | { id: number; type: 'quro'; kind: DialogKind; text: string; action: () => void; settle: () => void }
+  | {
+      id: number;
+      type: 'quro';
+      kind: DialogKind;
+      text: string;
+      action: () => void;
+      settle: () => void;
+    }
   | { id: number; type: 'image'; imageUrl: string; settle: () => void };
 
 type NewEntry =

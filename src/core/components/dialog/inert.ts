@@ -6,7 +6,11 @@ import { Platform } from 'react-native';
  */
 export function setInert(element: unknown, inert: boolean): void {
   if (Platform.OS !== 'web' || !element) return;
-  const node = element as { inert?: boolean; setAttribute?: (k: string, v: string) => void; removeAttribute?: (k: string) => void };
+  const node = element as {
+    inert?: boolean;
+    setAttribute?: (k: string, v: string) => void;
+    removeAttribute?: (k: string) => void;
+  };
   node.inert = inert;
   if (inert) node.setAttribute?.('aria-hidden', 'true');
   else node.removeAttribute?.('aria-hidden');
@@ -14,5 +18,7 @@ export function setInert(element: unknown, inert: boolean): void {
 
 /** The app's own root element in the browser (dialogs are drawn outside it). */
 export function appRootElement(): unknown {
-  return Platform.OS === 'web' && typeof document !== 'undefined' ? document.getElementById('root') : undefined;
+  return Platform.OS === 'web' && typeof document !== 'undefined'
+    ? document.getElementById('root')
+    : undefined;
 }

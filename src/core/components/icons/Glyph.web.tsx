@@ -15,7 +15,13 @@ export function Glyph({ name, size = 24, color = '#000' }: GlyphProps) {
     { width: size, height: size, viewBox: '0 0 24 24', 'aria-hidden': true, focusable: 'false' },
     GLYPH_SHAPES[name].map((shape, index) =>
       shape.kind === 'circle'
-        ? createElement('circle', { key: index, cx: shape.cx, cy: shape.cy, r: shape.r, ...shapePaint(shape, color) })
+        ? createElement('circle', {
+            key: index,
+            cx: shape.cx,
+            cy: shape.cy,
+            r: shape.r,
+            ...shapePaint(shape, color),
+          })
         : createElement('path', { key: index, d: shape.d, ...shapePaint(shape, color) }),
     ),
   );

@@ -1,4 +1,5 @@
-export type GlyphName = 'back' | 'forward' | 'globe' | 'addCircle' | 'close' | 'cancelCircle' | 'wallet' | 'event';
+export type GlyphName =
+  'back' | 'forward' | 'globe' | 'addCircle' | 'close' | 'cancelCircle' | 'wallet' | 'event';
 
 /** What both drawers of a glyph take: its name, its box size (24 unless said) and its colour. */
 export interface GlyphProps {

@@ -43,7 +43,10 @@ class NoticeStore {
 export const noticeStore = new NoticeStore();
 
 /** The message notice of a push message, with its picture when one is given. */
-export function buildDefaultNotificationField(notification: NoticeContent, imageUrl?: string): void {
+export function buildDefaultNotificationField(
+  notification: NoticeContent,
+  imageUrl?: string,
+): void {
   noticeStore.add({
     type: 'message',
     title: notification.title ?? '',

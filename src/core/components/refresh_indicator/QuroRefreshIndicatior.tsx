@@ -1,5 +1,12 @@
 import { cloneElement, useState, type ReactElement } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
 import { notFoundImage as notFoundPicture } from '../image/assets';

@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 import { textScale } from '@/core/theme/textScale';
 import { Text } from './Text';
 
@@ -36,7 +41,8 @@ export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: P
   };
   // Phones report the laid-out lines; the browser build only reports the height.
   const onTextLayout = (event: TextLayoutEvent) => overflow(event.nativeEvent.lines.length);
-  const onLayout = (event: LayoutChangeEvent) => overflow(Math.round(event.nativeEvent.layout.height / (lineHeight * scale)));
+  const onLayout = (event: LayoutChangeEvent) =>
+    overflow(Math.round(event.nativeEvent.layout.height / (lineHeight * scale)));
   return (
     <Text
       testID={testID}

@@ -19,7 +19,11 @@ export function Text({ style, ref, ...rest }: TextProps & { ref?: Ref<NativeText
 }
 
 /** The platform's text input in the app's typeface, following the reader's text size. */
-export function TextInput({ style, ref, ...rest }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+export function TextInput({
+  style,
+  ref,
+  ...rest
+}: TextInputProps & { ref?: Ref<NativeTextInput> }) {
   const scaled = scaleText(style, webTextScale(), rest.maxFontSizeMultiplier);
   return <NativeTextInput {...rest} ref={ref} style={withTypeface(scaled)} />;
 }

@@ -83,7 +83,9 @@ export const QuroTextField = observer(function QuroTextField({
         {visibility ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? StringConstants.a11yShowPassword : StringConstants.a11yHidePassword}
+            accessibilityLabel={
+              hidden ? StringConstants.a11yShowPassword : StringConstants.a11yHidePassword
+            }
             onPress={() => visibility.toggle()}
             hitSlop={10}
             style={styles.eye}
@@ -129,7 +131,13 @@ const styles = StyleSheet.create({
   // the typed text keeps at least half the field; a long suffix shrinks and wraps instead
   input: { flex: 1, minWidth: '50%', fontSize: 16, color: Colors.text, paddingVertical: 12 },
   suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 1, textAlign: 'right' },
-  eye: { marginLeft: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  eye: {
+    marginLeft: 6,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   eyeShape: {
     width: 24,
     height: 14,

@@ -34,7 +34,9 @@ export const TR_ADDRESSES: CountryAddresses = {
   auth: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_TR_AUTH_BASE_URL, `${SANDBOX}/tr/auth`)),
   api: withTrailingSlash(pick(process.env.EXPO_PUBLIC_TR_API_BASE_URL, `${SANDBOX}/tr/api/v2/`)),
   image: withTrailingSlash(pick(process.env.EXPO_PUBLIC_TR_IMAGE_BASE_URL, `${SANDBOX}/tr/img/`)),
-  payment: withTrailingSlash(pick(process.env.EXPO_PUBLIC_TR_PAYMENT_BASE_URL, `${SANDBOX}/tr/pay/`)),
+  payment: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_TR_PAYMENT_BASE_URL, `${SANDBOX}/tr/pay/`),
+  ),
   site: withTrailingSlash(pick(process.env.EXPO_PUBLIC_TR_SITE_BASE_URL, `${SANDBOX}/tr/site/`)),
 };
 
@@ -42,7 +44,9 @@ export const AZ_ADDRESSES: CountryAddresses = {
   auth: withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_AZ_AUTH_BASE_URL, `${SANDBOX}/az/auth`)),
   api: withTrailingSlash(pick(process.env.EXPO_PUBLIC_AZ_API_BASE_URL, `${SANDBOX}/az/api/v2/`)),
   image: withTrailingSlash(pick(process.env.EXPO_PUBLIC_AZ_IMAGE_BASE_URL, `${SANDBOX}/az/img/`)),
-  payment: withTrailingSlash(pick(process.env.EXPO_PUBLIC_AZ_PAYMENT_BASE_URL, `${SANDBOX}/az/pay/`)),
+  payment: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_AZ_PAYMENT_BASE_URL, `${SANDBOX}/az/pay/`),
+  ),
   site: withTrailingSlash(pick(process.env.EXPO_PUBLIC_AZ_SITE_BASE_URL, `${SANDBOX}/az/site/`)),
 };
 

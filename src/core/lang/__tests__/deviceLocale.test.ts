@@ -38,7 +38,10 @@ describe('device locale', () => {
   });
 
   it.each([
-    [{ languageCode: 'tr', countryCode: 'TR' }, { languageCode: 'tr', countryCode: 'TR' }],
+    [
+      { languageCode: 'tr', countryCode: 'TR' },
+      { languageCode: 'tr', countryCode: 'TR' },
+    ],
     [{}, { languageCode: 'he', countryCode: 'IL' }],
     [{ languageCode: 'az' }, { languageCode: 'az', countryCode: 'IL' }],
     [{ countryCode: 'US' }, { languageCode: 'he', countryCode: 'US' }],

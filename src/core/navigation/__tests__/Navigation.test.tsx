@@ -148,11 +148,17 @@ describe('navigation verbs and closing actions', () => {
     expect(names()).toEqual(['HomeView', 'WelcomeView']);
   });
 
-  it('replaces the whole stack with an address\'s screens, each with a new key', () => {
+  it("replaces the whole stack with an address's screens, each with a new key", () => {
     const onClose = jest.fn();
     act(() => Navigation.open('WelcomeView', undefined, onClose));
     const before = new Set(Navigation.liveKeys());
-    act(() => Navigation.replaceStack([{ name: 'HomeView' }, { name: 'ProfileView' }, { name: 'LoginView' }]));
+    act(() =>
+      Navigation.replaceStack([
+        { name: 'HomeView' },
+        { name: 'ProfileView' },
+        { name: 'LoginView' },
+      ]),
+    );
     expect(names()).toEqual(['HomeView', 'ProfileView', 'LoginView']);
     expect([...Navigation.liveKeys()].filter((key) => before.has(key))).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -108,12 +108,20 @@ describe('MessagingManager', () => {
       opened.length = 0;
       setAddressOpener((url) => opened.push(url));
     });
-    const named = { sentTime: sent, notification: { title: 'Top-up', body: 'Done' }, data: { walletGuid: 'w 1' } };
+    const named = {
+      sentTime: sent,
+      notification: { title: 'Top-up', body: 'Done' },
+      data: { walletGuid: 'w 1' },
+    };
 
     it.each([
       ['arriving in front', () => fakes.push.emitForeground(named), []],
       ['tapped in the background', () => fakes.push.emitOpened(named), ['/wallet/w%201']],
-      ['tapped without a wallet', () => fakes.push.emitOpened({ ...named, data: { other: 'x' } }), []],
+      [
+        'tapped without a wallet',
+        () => fakes.push.emitOpened({ ...named, data: { other: 'x' } }),
+        [],
+      ],
       ['tapped without data', () => fakes.push.emitOpened({ notification: { body: 'plain' } }), []],
     ])('%s opens %j', (_label, deliver, addresses) => {
       deliver();

@@ -27,7 +27,12 @@ describe('toPushMessage', () => {
     ['a sending time written as text', { sentTime: '1715680800000' }, { sentTime: 1715680800000 }],
     [
       'wrongly typed fields',
-      { messageId: 7, sentTime: 'soon', notification: { title: 1, body: 'B', android: 'x' }, data: 'x' },
+      {
+        messageId: 7,
+        sentTime: 'soon',
+        notification: { title: 1, body: 'B', android: 'x' },
+        data: 'x',
+      },
       { notification: { body: 'B' } },
     ],
     [

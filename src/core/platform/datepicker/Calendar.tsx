@@ -16,7 +16,13 @@ export interface CalendarProps {
 }
 
 /** A month calendar in the language of `locale`; tapping a day picks it. */
-export default function Calendar({ value, minimumDate, maximumDate, locale, onPick }: CalendarProps) {
+export default function Calendar({
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  onPick,
+}: CalendarProps) {
   return (
     <DatePicker
       inline
@@ -29,7 +35,9 @@ export default function Calendar({ value, minimumDate, maximumDate, locale, onPi
       onChange={(day: Date | null) => {
         if (day) onPick(day);
       }}
-      renderDayContents={(day, date) => <span data-testid={date ? `date-day-${toInputValue(date)}` : undefined}>{day}</span>}
+      renderDayContents={(day, date) => (
+        <span data-testid={date ? `date-day-${toInputValue(date)}` : undefined}>{day}</span>
+      )}
     />
   );
 }

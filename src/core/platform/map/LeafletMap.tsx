@@ -50,7 +50,13 @@ function bubble(title: string, description?: string): HTMLElement {
 }
 
 /** An OpenStreetMap map centred on the point at zoom 15, with one marker whose bubble is open. */
-export default function LeafletMap({ latitude, longitude, markerTitle, markerDescription, onTiles }: LeafletMapProps) {
+export default function LeafletMap({
+  latitude,
+  longitude,
+  markerTitle,
+  markerDescription,
+  onTiles,
+}: LeafletMapProps) {
   const host = useRef<HTMLDivElement>(null);
   const report = useRef(onTiles);
   useEffect(() => {
@@ -61,7 +67,12 @@ export default function LeafletMap({ latitude, longitude, markerTitle, markerDes
     const node = host.current;
     if (!node) return undefined;
     const point: L.LatLngExpression = [latitude, longitude];
-    const map = L.map(node, { center: point, zoom: ZOOM, zoomControl: false, attributionControl: true });
+    const map = L.map(node, {
+      center: point,
+      zoom: ZOOM,
+      zoomControl: false,
+      attributionControl: true,
+    });
     // Zoom buttons at the bottom right, as on the phones' maps.
     L.control.zoom({ position: 'bottomright' }).addTo(map);
     let loaded = 0;
@@ -76,7 +87,12 @@ export default function LeafletMap({ latitude, longitude, markerTitle, markerDes
     tiles.addTo(map);
     if (typeof navigator !== 'undefined' && navigator.onLine === false) report.current(false);
 
-    const marker = L.marker(point, { icon: pin, draggable: false, opacity: 1, keyboard: false }).addTo(map);
+    const marker = L.marker(point, {
+      icon: pin,
+      draggable: false,
+      opacity: 1,
+      keyboard: false,
+    }).addTo(map);
     marker
       .bindPopup(bubble(markerTitle, markerDescription), {
         closeButton: false,
@@ -90,5 +106,12 @@ export default function LeafletMap({ latitude, longitude, markerTitle, markerDes
     };
   }, [latitude, longitude, markerTitle, markerDescription]);
 
-  return <div ref={host} className="quro-map" data-testid="leaflet-map" style={{ position: 'absolute', inset: 0 }} />;
+  return (
+    <div
+      ref={host}
+      className="quro-map"
+      data-testid="leaflet-map"
+      style={{ position: 'absolute', inset: 0 }}
+    />
+  );
 }

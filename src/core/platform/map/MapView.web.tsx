@@ -11,7 +11,10 @@ const LeafletMap = lazy(() =>
 );
 
 /** Draws nothing and tells so when the map's code could not be loaded (the page went offline). */
-class LoadFailure extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<
+  { onFailure: () => void; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {

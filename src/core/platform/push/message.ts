@@ -38,7 +38,8 @@ export function toPushMessage(value: unknown): PushMessage | null {
   }
   if (isRecord(value.data)) {
     const data: Record<string, string> = {};
-    for (const [key, item] of Object.entries(value.data)) if (typeof item === 'string') data[key] = item;
+    for (const [key, item] of Object.entries(value.data))
+      if (typeof item === 'string') data[key] = item;
     if (Object.keys(data).length > 0) message.data = data;
   }
   return message;

@@ -33,7 +33,9 @@ describe('LocalStore', () => {
     const store = new LocalStore();
     store.write('COUNTRY', 'tr');
     expect(new LocalStore().read('COUNTRY')).toBe('tr');
-    LocalStore.app().write('notifications', [{ title: null, body: 'hi', image: null, date: '10:00  01/02' }]);
+    LocalStore.app().write('notifications', [
+      { title: null, body: 'hi', image: null, date: '10:00  01/02' },
+    ]);
 
     await restart(null);
     expect(new LocalStore().read('COUNTRY')).toBe('tr');
@@ -45,7 +47,8 @@ describe('LocalStore', () => {
   it('erases the default container as a whole and leaves "app" intact', async () => {
     await LocalStore.open();
     const store = new LocalStore();
-    for (const key of ['jwt', 'userGuid', 'languageCode', 'countryCode', 'COUNTRY']) store.write(key, 'x');
+    for (const key of ['jwt', 'userGuid', 'languageCode', 'countryCode', 'COUNTRY'])
+      store.write(key, 'x');
     LocalStore.app().write('notifications', [{ body: 'kept' }]);
     store.erase();
     expect(store.has('jwt')).toBe(false);
@@ -176,7 +179,9 @@ describe('LocalStore', () => {
   it('logs a failed flush, keeps the value and retries at the next write', async () => {
     await LocalStore.open();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
     const store = new LocalStore();
     store.write('firstname', 'Ayşe');
     await LocalStore.whenFlushed();

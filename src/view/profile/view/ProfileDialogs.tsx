@@ -283,7 +283,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetBody: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  sheetBody: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
   question: {
     fontSize: 16,
     lineHeight: 23,

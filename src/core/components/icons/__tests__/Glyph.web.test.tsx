@@ -31,8 +31,14 @@ describe('glyphs in the browser', () => {
   it('draws every glyph as hidden page SVG with one element per shape', () => {
     for (const name of Object.keys(GLYPH_SHAPES) as GlyphName[]) {
       const svg = draw(name);
-      expect([svg.tagName, svg.getAttribute('aria-hidden'), svg.getAttribute('width')]).toEqual(['svg', 'true', '20']);
-      expect(Array.from(svg.children).map((child) => child.tagName)).toEqual(GLYPH_SHAPES[name].map((shape) => shape.kind));
+      expect([svg.tagName, svg.getAttribute('aria-hidden'), svg.getAttribute('width')]).toEqual([
+        'svg',
+        'true',
+        '20',
+      ]);
+      expect(Array.from(svg.children).map((child) => child.tagName)).toEqual(
+        GLYPH_SHAPES[name].map((shape) => shape.kind),
+      );
     }
   });
 
@@ -40,8 +46,16 @@ describe('glyphs in the browser', () => {
     const [circle, plus] = Array.from(draw('addCircle', '#123456').children);
     expect(circle.getAttribute('fill')).toBe('#123456');
     expect(circle.getAttribute('stroke')).toBeNull();
-    expect([plus.getAttribute('stroke'), plus.getAttribute('stroke-width'), plus.getAttribute('fill')]).toEqual(['#fff', '2.4', 'none']);
+    expect([
+      plus.getAttribute('stroke'),
+      plus.getAttribute('stroke-width'),
+      plus.getAttribute('fill'),
+    ]).toEqual(['#fff', '2.4', 'none']);
     const [arrow] = Array.from(draw('back', '#abcdef').children);
-    expect([arrow.getAttribute('stroke'), arrow.getAttribute('stroke-linecap'), arrow.getAttribute('d')]).toEqual(['#abcdef', 'round', 'M15 5 L8 12 L15 19']);
+    expect([
+      arrow.getAttribute('stroke'),
+      arrow.getAttribute('stroke-linecap'),
+      arrow.getAttribute('d'),
+    ]).toEqual(['#abcdef', 'round', 'M15 5 L8 12 L15 19']);
   });
 });

@@ -78,7 +78,7 @@ describe('fetching', () => {
     const stack = () => Navigation.routes().map((r) => r.name);
 
     it.each<[string, () => string, RouteName[], RouteName[]]>([
-      ['alone in the stack, someone else\'s', () => walletGuidOf('tr', 'nightOrganiser'), [], []],
+      ["alone in the stack, someone else's", () => walletGuidOf('tr', 'nightOrganiser'), [], []],
       ['over home, a made-up id', () => 'no-such-wallet', ['HomeView'], []],
       ['under its history, over home', () => 'no-such-wallet', ['HomeView'], ['HistoryView']],
     ])('%s: says the refusal and leaves for home', async (_case, guid, below, above) => {
