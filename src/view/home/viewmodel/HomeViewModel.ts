@@ -1,10 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { joinInFlight } from '@/core/state/joinInFlight';
+import { readStateOf, type ReadState } from '@/core/state/ReadState';
 import { RequestAction } from '@/core/state/RequestAction';
 import type { SearchWalletModel } from '@/view/add_wallet';
 import type { DetailModel } from '@/view/wallets/detail';
@@ -49,6 +51,9 @@ export class HomeViewModel {
   selectedTab = 0;
   events: readonly EventsModel[] = [];
   wallets: readonly WalletModel[] = [];
+  /** Whether the last fetch of each list was read; a failed one keeps the list already drawn. */
+  walletsRead: ReadState = 'loading';
+  eventsRead: ReadState = 'loading';
   /** Operations under way that keep the loading indicator up. */
   private running = 0;
   /** One share of loading held by `changeLoading`. */
@@ -112,9 +117,11 @@ export class HomeViewModel {
   private readonly fetchWallets = joinInFlight(async (): Promise<void> => {
     runInAction(() => this.begin());
     try {
-      const response = await this.service.fetchWalletsItems();
+      const result = await this.service.fetchWalletsItems();
       runInAction(() => {
-        if (!response) return;
+        this.walletsRead = readStateOf(result);
+        if (result.kind !== 'ok' && result.kind !== 'refused') return;
+        const response = result.record;
         if (response.data) {
           this.wallets = response.data;
           followHeldWallets(response.data);
@@ -128,9 +135,11 @@ export class HomeViewModel {
   private readonly fetchEvents = joinInFlight(async (): Promise<void> => {
     runInAction(() => this.begin());
     try {
-      const response = await this.service.fetchEventsItems();
+      const result = await this.service.fetchEventsItems();
       runInAction(() => {
-        if (response?.data) this.events = response.data;
+        this.eventsRead = readStateOf(result);
+        if ((result.kind === 'ok' || result.kind === 'refused') && result.record.data)
+          this.events = result.record.data;
       });
     } finally {
       runInAction(() => this.end());
@@ -206,11 +215,11 @@ export class HomeViewModel {
     }
 
     const held = await this.service.fetchWalletDetail(event.walletGuid);
-    if (!held) {
+    if (held.kind !== 'ok' && held.kind !== 'refused') {
       log('goToEventDetail: no answer to the wallet check');
       return false;
     }
-    if (held.success === true) {
+    if (confirmed(held)) {
       log('EVENT => existing wallet');
       return true;
     }
@@ -220,9 +229,9 @@ export class HomeViewModel {
       return false;
     }
     const added = await this.service.postAddWalletbyEvent(event.eventGuid);
-    if (!added) {
+    if (added.kind !== 'ok' && added.kind !== 'refused') {
       log('goToEventDetail ERROR');
-    } else if (added.success === true) {
+    } else if (confirmed(added)) {
       log('EVENT => wallet registered');
       return true;
     }

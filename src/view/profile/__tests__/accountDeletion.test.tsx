@@ -91,14 +91,15 @@ describe('account deletion dialog', () => {
 });
 
 describe('account deletion confirmation', () => {
-  it('a wrong code is refused quietly and the screen stays for a correction', async () => {
+  it("a wrong code is refused with the server's reason and the screen stays for a correction", async () => {
     renderStack('HomeView', 'ProfileView');
     await startDeletion();
     await typeAndConfirm('WRONG1');
     await waitFor(async () => expect(await validationCodes()).toEqual(['WRONG1']));
     await waitFor(() => expect(screen.getByTestId('approve-delete-submit')).toBeTruthy());
-    expect(dialogTexts()).toEqual([]);
-    expect(screen.queryByText(text('invalidCodeForDeleteAccount', 'en', 'tr'))).toBeNull();
+    await waitFor(() =>
+      expect(dialogTexts()).toEqual([text('invalidCodeForDeleteAccount', 'en', 'tr')]),
+    );
     expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']);
     expect(store.has('jwt')).toBe(true);
     expect(screen.getByTestId('approve-delete-code').props.value).toBe('WRONG1');
