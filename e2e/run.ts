@@ -7,7 +7,14 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { ARTIFACTS, buildWebApp, launch, newJourneyContext, type Journey } from './harness';
+import {
+  ARTIFACTS,
+  buildWebApp,
+  launch,
+  newJourneyContext,
+  requirePortFree,
+  type Journey,
+} from './harness';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const DIST = join(__dirname, '..', 'dist-e2e');
@@ -28,6 +35,7 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
 }
 
 async function main(): Promise<void> {
+  await requirePortFree(PORT, 'E2E_PORT');
   if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(PORT, DIST);
   mkdirSync(ARTIFACTS, { recursive: true });
   const journeys = await loadJourneys(process.argv[2]);
