@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './core/components/dialog/DialogHost';
 import { NoticeHost } from './core/components/notice/NoticeHost';
+import { OfflineBar } from './core/components/notice/OfflineBar';
+import { connection } from './core/state/connection';
 import { ApplicationConstants } from './core/constants/app/ApplicationConstants';
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
 import { documentRoot, followDocumentLanguage } from './core/lang/documentLanguage';
@@ -75,6 +77,9 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
 
   useEffect(() => followDocumentLanguage(i18n, documentRoot()), []);
 
+  // Offline shows; the screen on top reads its data again when the connection returns.
+  useEffect(() => connection.start(() => Navigation.routes().at(-1)?.key), []);
+
   useEffect(() => {
     setAddressOpener((url) => openURL(store, url));
     const messaging = ViewModelRegistry.register(
@@ -93,6 +98,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
+        <OfflineBar />
         <NavigationContainer
           ref={navigationRef}
           theme={DefaultTheme}

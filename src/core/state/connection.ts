@@ -24,10 +24,20 @@ class Connection {
     });
   }
 
-  /** Starts following the platform's reports; `topRoute` names the screen on top. */
-  start(topRoute: () => string | undefined): void {
+  /**
+   * Starts following the platform's reports (in place of any earlier start); `topRoute` names
+   * the screen on top. The returned function stops following them.
+   */
+  start(topRoute: () => string | undefined): () => void {
     this.topRoute = topRoute;
-    this.stop ??= platform.connectivity.watch((online) => this.report(online));
+    this.stop?.();
+    const stop = platform.connectivity.watch((online) => this.report(online));
+    this.stop = stop;
+    return () => {
+      if (this.stop !== stop) return;
+      stop();
+      this.stop = undefined;
+    };
   }
 
   /** A report of the platform: back online re-reads the screen on top. */

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/core/components/text/Text';
+import { StringConstants } from '@/core/constants/string/StringConstants';
+import { connection } from '@/core/state/connection';
+import { Colors } from '@/core/theme/colors';
+
+/** A slim notice at the top of every screen while the device is offline; nothing otherwise. */
+export const OfflineBar = observer(function OfflineBar() {
+  const insets = useSafeAreaInsets();
+  if (connection.online) return null;
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top + 4 }]}
+      testID="offline-bar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={styles.text}>{StringConstants.txtOffline}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.darkGrey, paddingBottom: 4, paddingHorizontal: 16 },
+  text: { color: Colors.white, fontSize: 13, textAlign: 'center' },
+});
