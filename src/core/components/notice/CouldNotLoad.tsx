@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
@@ -6,6 +7,7 @@ import { SmallElevatedButton } from '@/core/components/button/SmallElevatedButto
 import { Text } from '@/core/components/text/Text';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { connection } from '@/core/state/connection';
+import type { ReadState } from '@/core/state/ReadState';
 import { Colors } from '@/core/theme/colors';
 
 interface Props {
@@ -52,3 +54,17 @@ const styles = StyleSheet.create({
   title: { color: Colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   text: { color: Colors.darkGrey, fontSize: 15, textAlign: 'center' },
 });
+
+/**
+ * Where a list's failed read is said: in place of the empty state when nothing is drawn, above
+ * the list when one is (it stays). A list not yet answered shows no not-found text either.
+ */
+export function unreadParts(
+  read: ReadState,
+  count: number,
+  notice: ReactElement,
+): { above?: ReactElement; unread?: ReactElement } {
+  if (read === 'read') return {};
+  if (read === 'loading') return { unread: <View /> };
+  return count > 0 ? { above: notice } : { unread: notice };
+}

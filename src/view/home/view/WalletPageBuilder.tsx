@@ -9,6 +9,7 @@ import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad, unreadParts } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -39,6 +40,11 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
   );
 
   const wallets = vm.wallets;
+  const walletsUnread = unreadParts(
+    vm.walletsRead,
+    wallets.length,
+    <CouldNotLoad onRetry={() => void vm.getWalletsItems()} testID="wallets-unread" />,
+  );
   const keyOf = useCallback((i: number) => wallets[i].walletGuid ?? String(i), [wallets]);
   const card = useCallback(
     (i: number) => <WalletCard wallet={wallets[i]} onPress={vm.goToWalletDetail} />,
@@ -76,8 +82,10 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
       <Text style={styles.title} accessibilityRole="header">
         {StringConstants.eventsWalletsText}
       </Text>
+      {walletsUnread.above}
       <QuroRefreshIndicatior
         items={wallets}
+        unread={walletsUnread.unread}
         emptyText={StringConstants.evEventsWalletNotFoundText}
         onRefresh={() => vm.getWalletsItems()}
         list={
