@@ -15,6 +15,8 @@ interface Props {
   onRetry: () => void;
   /** What could not be had; "We could not load this…" unless given. */
   text?: string;
+  /** The way back, as a second button, where leaving is the other way out. */
+  onBack?: () => void;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ interface Props {
 export const CouldNotLoad = observer(function CouldNotLoad({
   onRetry,
   text,
+  onBack,
   testID = 'could-not-load',
 }: Props) {
   const offline = !connection.online;
@@ -45,6 +48,16 @@ export const CouldNotLoad = observer(function CouldNotLoad({
       >
         <ElevatedButtonText text={StringConstants.txtTryAgain} fontSizes={[15, 14]} />
       </SmallElevatedButton>
+      {onBack ? (
+        <SmallElevatedButton
+          onPress={onBack}
+          color={Colors.darkGrey}
+          accessibilityLabel={StringConstants.a11yBack}
+          testID={`${testID}-back`}
+        >
+          <ElevatedButtonText text={StringConstants.a11yBack} fontSizes={[15, 14]} />
+        </SmallElevatedButton>
+      ) : null}
     </View>
   );
 });
