@@ -128,7 +128,7 @@ describe('account deletion confirmation', () => {
       );
       expect(routeNames()).toEqual(['SelectLanguageAndCountryView']);
       expect(SIGNED_IN_KEYS.filter((key) => store.has(key))).toEqual([]);
-      expect(LocalStore.app().read('notifications')).toEqual(SAVED);
+      expect(LocalStore.app().read('notifications')).toBeUndefined();
       // The account is gone from the server, and the code never reached the session.log.
       const again = await sandboxCall<{ success?: boolean }>(
         session.sandbox,
@@ -173,5 +173,55 @@ describe('one request per tap in both steps', () => {
       await when(() => !vm.loading);
     });
     expect(await requestsTo(path)).toHaveLength(1);
+  });
+});
+
+describe('a deletion step that fails says what became of the account', () => {
+  const deleteWithInvalidBody = () =>
+    sandboxCall(session.sandbox, '/__sandbox/fail', {
+      path: 'Accounts/Delete',
+      status: 200,
+      body: '{"success":tr',
+    });
+
+  it.each([
+    ['no answer', () => loseAnswer(session.sandbox, '/Accounts/Delete', 'drop')],
+    ['a body cut short', deleteWithInvalidBody],
+  ])('the first step after %s: not deleted, the dialog stays to try again', async (_c, fault) => {
+    renderStack('HomeView', 'ProfileView');
+    await fault();
+    press('profile-delete');
+    await act(async () => press('delete-dialog-confirm'));
+    await waitFor(() => expect(dialogTexts()).toEqual(['Your account has not been deleted.']));
+    expect(routeNames()).toEqual(['HomeView', 'ProfileView']);
+    await act(async () => press('dialog-ok'));
+    expect(screen.getByTestId('delete-dialog')).toBeTruthy();
+    // Trying again goes on to the code.
+    await act(async () => press('delete-dialog-confirm'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']),
+    );
+    expect(store.has('jwt')).toBe(true);
+  });
+
+  it('the confirmation without an answer: whether it was deleted is unknown, the screen stays', async () => {
+    renderStack('HomeView', 'ProfileView');
+    await startDeletion();
+    await loseAnswer(session.sandbox, '/Accounts/ValidateDelete', 'drop');
+    await typeAndConfirm(await smsCode());
+    await waitFor(() =>
+      expect(dialogTexts()).toEqual([
+        'We could not confirm whether your account was deleted. Please try again.',
+      ]),
+    );
+    expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']);
+  });
+
+  it('an error status keeps the failure page', async () => {
+    renderStack('HomeView', 'ProfileView');
+    await sandboxCall(session.sandbox, '/__sandbox/fail', { path: 'Accounts/Delete', status: 500 });
+    press('profile-delete');
+    await act(async () => press('delete-dialog-confirm'));
+    await waitFor(() => expect(routeNames()).toEqual(['ResultView']));
   });
 });
