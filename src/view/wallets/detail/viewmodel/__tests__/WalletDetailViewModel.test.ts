@@ -398,6 +398,8 @@ describe('coming back', () => {
     ['top-up', 'coffee', (vm, d) => vm.topUp(d)],
     ['reservations', 'coffee', (vm) => vm.openReservation()],
     ['payment code', 'coffee', (vm, d) => vm.openQr(d)],
+    // After a refund the balance shown is the server's.
+    ['refund', 'festival', (vm) => vm.openRefund()],
   ])('from the %s screen fetches the wallet again', async (_case, key, press) => {
     const vm = await loaded(key);
     await press(vm, detailOf(key));
