@@ -243,3 +243,28 @@ describe('a wallet that could not be read', () => {
     expect(screen.queryByTestId('wallet-unread')).toBeNull();
   });
 });
+
+describe('top-up without a payment code', () => {
+  it.each([
+    ['an empty answer', () => injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204)],
+    ['no answer', () => loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop')],
+  ])(
+    'opens no amount screen after %s, says so, and opens it on the next try',
+    async (_c, fault) => {
+      await showWallet('coffee');
+      await fault();
+      await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
+      await waitFor(() =>
+        expect(screen.getByTestId('dialog-text')).toHaveTextContent(
+          'We could not get a payment code.',
+        ),
+      );
+      expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+      await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
+      await waitFor(() =>
+        expect(routeNames()).toEqual(['HomeView', 'WalletDetailView', 'OnlinePaymentView']),
+      );
+    },
+  );
+});
