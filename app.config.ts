@@ -116,9 +116,8 @@ const config: ExpoConfig = {
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    withUprightPortrait,
-    withNoBackupRules,
   ],
 };
 
-export default config;
+// The app's own plugins run after the ones listed above and after Expo's.
+export default withNoBackupRules(withUprightPortrait(config));

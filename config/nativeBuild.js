@@ -99,7 +99,12 @@ function withUprightPortrait(config) {
 /** The folders Android backs up, by their domain in backup rules. */
 const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 /** Android 12's device-protected storage, which data-extraction rules name separately. */
-const DEVICE_BACKUP_DOMAINS = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+const DEVICE_BACKUP_DOMAINS = [
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 
 /** Resource names of the rule files (res/xml/<name>.xml). */
 const FULL_BACKUP_RULES = 'quro_backup_rules';
@@ -131,7 +136,7 @@ function dataExtractionRulesXml() {
   const domains = [...BACKUP_DOMAINS, ...DEVICE_BACKUP_DOMAINS];
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
-    '<!-- Neither a cloud backup nor a transfer to a new device takes any of the app\'s data. -->',
+    "<!-- Neither a cloud backup nor a transfer to a new device takes any of the app's data. -->",
     '<data-extraction-rules>',
     '  <cloud-backup>',
     excludeAll(domains, '    '),

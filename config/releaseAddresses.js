@@ -107,7 +107,10 @@ function mapTilesProblems(env) {
     lines.push(`${MAP_TILES_VARIABLE} lacks ${missing.join(', ')} ("${template}")`);
   }
   // The placeholders stand for a subdomain, tile numbers and the retina suffix.
-  const sample = template.replace(/\{s\}/g, 'a').replace(/\{[xyz]\}/g, '0').replace(/\{r\}/g, '');
+  const sample = template
+    .replace(/\{s\}/g, 'a')
+    .replace(/\{[xyz]\}/g, '0')
+    .replace(/\{r\}/g, '');
   const problem = addressProblem(sample, true);
   if (problem) {
     lines.push(`${MAP_TILES_VARIABLE} ${problem.replace(`"${sample}"`, `"${template}"`)}`);
