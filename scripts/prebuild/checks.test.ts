@@ -473,8 +473,8 @@ describe('Android backup rules', () => {
       'res/xml/extraction.xml <device-transfer> does not leave out database',
     ]);
     expect(checkAndroidBackupRules('<manifest><application/></manifest>', res)).toEqual([
-      'the Android manifest names no backup rules file in android:fullBackupContent (unset)',
-      'the Android manifest names no backup rules file in android:dataExtractionRules (unset)',
+      "the Android manifest's android:fullBackupContent (unset) is no rules file of the app's own",
+      "the Android manifest's android:dataExtractionRules (unset) is no rules file of the app's own",
     ]);
   });
 });

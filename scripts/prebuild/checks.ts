@@ -423,7 +423,7 @@ export function checkAndroidBackupRules(manifestXml: string, res: string): strin
     const file = name ? join(res, 'xml', `${name}.xml`) : undefined;
     if (!file || !existsSync(file)) {
       faults.push(
-        `the Android manifest names no backup rules file in ${attribute} (${ref ?? 'unset'})`,
+        `the Android manifest's ${attribute} (${ref ?? 'unset'}) is no rules file of the app's own`,
       );
       return undefined;
     }
