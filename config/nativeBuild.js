@@ -48,9 +48,9 @@ function iosSettings(env) {
 /**
  * The app's privacy manifest (ios/<App>/PrivacyInfo.xcprivacy): no tracking, and the reasons for
  * the required-reason APIs that React Native and the Expo and community modules linked into the
- * app use, as their own manifests declare them (the modules are linked statically, so their
- * manifests do not reach the app bundle by themselves). The prebuild check compares this list
- * with the installed modules' manifests.
+ * app use, as their own manifests declare them (a statically linked module's manifest does not
+ * always reach the app bundle, and the App Store reads the app's). The prebuild check compares
+ * this list with the installed modules' manifests.
  */
 const PRIVACY_MANIFEST = {
   NSPrivacyTracking: false,
