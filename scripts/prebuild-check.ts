@@ -237,6 +237,7 @@ async function main(): Promise<void> {
     // The app config as the copy evaluates it for the store build: the blocked permissions, the
     // scheme, the locales.
     delete process.env.EAS_BUILD_PROFILE;
+    for (const name of [MAP_TILES_VARIABLE, MAP_ATTRIBUTION_VARIABLE]) delete process.env[name];
     Object.assign(process.env, PROFILES[0].env);
     const { default: config, BLOCKED_PERMISSIONS } = await import(join(copy, 'app.config.ts'));
     const scheme = String(config.scheme);
