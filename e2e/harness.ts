@@ -28,6 +28,8 @@ export interface JourneyContext {
   ): Promise<void>;
   /** Calls a sandbox control address. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** "Now" as the page sees it (the journey's set moment, run on). */
+  now(): Promise<Date>;
   /**
    * Saves a screenshot, then checks the screen with axe-core and fails on any serious or critical
    * violation (`check: false` only saves the picture).
@@ -158,8 +160,11 @@ export async function newJourneyContext(
   browser: Browser,
   origin: string,
   name: string,
+  now?: Date,
 ): Promise<JourneyContext> {
   const context = await browser.newContext(PHONE_CONTEXT);
+  // The page's clock starts where the sandbox's was set and runs on from there.
+  if (now !== undefined) await context.clock.install({ time: now });
   const page = await context.newPage();
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${origin}${path}`, {
@@ -191,6 +196,7 @@ export async function newJourneyContext(
     origin,
     control,
     openApp,
+    now: async () => new Date(await page.evaluate(() => Date.now())),
     async openSignedIn(country, phone, password, language = 'en') {
       const login = (await control(`/${country}/auth/Accounts/authenticate`, {
         userName: phone,

@@ -109,7 +109,7 @@ export const journeys: Journey[] = [
       const month = page.locator('.react-datepicker__current-month');
       await month.waitFor();
       const heading = await month.innerText();
-      const today = new Date();
+      const today = await ctx.now();
       const expected = format(today, 'LLLL yyyy', { locale: tr });
       expectThat(
         heading.toLocaleLowerCase('tr') === expected.toLocaleLowerCase('tr'),
