@@ -28,6 +28,8 @@ export interface JourneyContext {
   ): Promise<void>;
   /** Calls a sandbox control address. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** "Now" as the page sees it (the journey's set moment, run on). */
+  now(): Promise<Date>;
   /**
    * Saves a screenshot, then checks the screen with axe-core and fails on any serious or critical
    * violation (`check: false` only saves the picture).
@@ -43,6 +45,13 @@ export interface Journey {
 }
 
 /** Builds the web app into `dist` with every server address pointing at the sandbox on `port`. */
+/**
+ * The tile address of the journeys' build: a name no server answers, so every tile comes from
+ * the journey's own route (or fails, as offline).
+ */
+export const E2E_TILES = 'https://tiles.quro-e2e.test/{z}/{x}/{y}.png';
+export const E2E_TILES_ATTRIBUTION = '&copy; OpenStreetMap contributors, e2e tiles';
+
 export function buildWebApp(port: number, dist: string): void {
   // The bundler keeps its cache in the temporary folder; one inside the checkout keeps builds of
   // other checkouts running at the same time from mixing their inlined addresses into this one.
@@ -58,6 +67,8 @@ export function buildWebApp(port: number, dist: string): void {
     env[`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`] = `${base}/pay/`;
     env[`EXPO_PUBLIC_${C}_SITE_BASE_URL`] = `${base}/site/`;
   }
+  env.EXPO_PUBLIC_MAP_TILES = E2E_TILES;
+  env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION = E2E_TILES_ATTRIBUTION;
   console.log(`building the web app for port ${port}...`);
   // --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
@@ -158,8 +169,11 @@ export async function newJourneyContext(
   browser: Browser,
   origin: string,
   name: string,
+  now?: Date,
 ): Promise<JourneyContext> {
   const context = await browser.newContext(PHONE_CONTEXT);
+  // The page's clock starts where the sandbox's was set and runs on from there.
+  if (now !== undefined) await context.clock.install({ time: now });
   const page = await context.newPage();
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${origin}${path}`, {
@@ -191,6 +205,7 @@ export async function newJourneyContext(
     origin,
     control,
     openApp,
+    now: async () => new Date(await page.evaluate(() => Date.now())),
     async openSignedIn(country, phone, password, language = 'en') {
       const login = (await control(`/${country}/auth/Accounts/authenticate`, {
         userName: phone,
