@@ -3,6 +3,7 @@ import '@/core/platform/jestMocks';
 import { runInAction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { connection } from '@/core/state/connection';
 import { noticeStore } from '@/core/components/notice/noticeStore';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -228,6 +229,19 @@ describe('top-up', () => {
     expect(opened()).toEqual([]);
     expect(dialogStore.entries).toMatchObject([
       { kind: 'warning', text: 'We could not get a payment code.' },
+    ]);
+  });
+});
+
+describe('top-up while offline', () => {
+  it('says the device is offline beside the missing code', async () => {
+    const vm = await loaded('coffee');
+    connection.report(false);
+    await loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop');
+    await vm.topUp(detailOf('coffee'));
+    expect(opened()).toEqual([]);
+    expect(dialogStore.entries).toMatchObject([
+      { kind: 'warning', text: 'You are offline. We could not get a payment code.' },
     ]);
   });
 });
