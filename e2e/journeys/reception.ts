@@ -130,39 +130,38 @@ export const journeys: Journey[] = [
       expectThat((await notice.count()) === 0, 'the notice stayed');
     },
   },
-];
-
-journeys.push({
-  name: 'a payment page that does not answer shows a waiting sign, then says so; Try again loads it',
-  async run(ctx) {
-    const { page } = ctx;
-    await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-    await openCoffee(ctx);
-    await balanceShown(ctx);
-    await page.getByTestId('wallet-topup').click();
-    await page.getByTestId('online-payment-view').waitFor();
-    await page.getByTestId('quick-price-100').click();
-    // The payment site takes the request and never answers.
-    await page.route('**/tr/pay/payment/**', () => undefined);
-    await page.getByTestId('online-payment-next').click();
-    await page.getByTestId('browser-waiting').waitFor();
-    const notice = page.getByTestId('browser-stalled');
-    // The API client's time-out (30 s), and some room.
-    await notice.waitFor({ timeout: 45_000 });
-    expectThat(
-      (await notice.innerText()).includes('The page is not responding.'),
-      'the notice text',
-    );
-    expectThat((await page.getByTestId('browser-stalled-back').count()) === 1, 'no way back');
-    // No screenshot here: the frame still waits for its page, so the screen never settles.
-    // Try again asks for the page anew and waits again; then the payment site answers.
-    await page.getByTestId('browser-stalled-retry').click();
-    await page.getByTestId('browser-waiting').waitFor();
-    await page.unroute('**/tr/pay/payment/**');
-    await page.frameLocator('iframe').locator('#cardNumber').waitFor();
-    expectThat((await notice.count()) === 0, 'the notice stayed over the page');
-    // The page took the amount screen's place: back leads to the wallet.
-    await page.getByTestId('browser-view').getByTestId('appbar-back').click();
-    await page.getByTestId('wallet-detail-view').waitFor();
+  {
+    name: 'a payment page that does not answer shows a waiting sign, then says so; Try again loads it',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
+      await openCoffee(ctx);
+      await balanceShown(ctx);
+      await page.getByTestId('wallet-topup').click();
+      await page.getByTestId('online-payment-view').waitFor();
+      await page.getByTestId('quick-price-100').click();
+      // The payment site takes the request and never answers.
+      await page.route('**/tr/pay/payment/**', () => undefined);
+      await page.getByTestId('online-payment-next').click();
+      await page.getByTestId('browser-waiting').waitFor();
+      const notice = page.getByTestId('browser-stalled');
+      // The API client's time-out (30 s), and some room.
+      await notice.waitFor({ timeout: 45_000 });
+      expectThat(
+        (await notice.innerText()).includes('The page is not responding.'),
+        'the notice text',
+      );
+      expectThat((await page.getByTestId('browser-stalled-back').count()) === 1, 'no way back');
+      // No screenshot here: the frame still waits for its page, so the screen never settles.
+      // Try again asks for the page anew and waits again; then the payment site answers.
+      await page.getByTestId('browser-stalled-retry').click();
+      await page.getByTestId('browser-waiting').waitFor();
+      await page.unroute('**/tr/pay/payment/**');
+      await page.frameLocator('iframe').locator('#cardNumber').waitFor();
+      expectThat((await notice.count()) === 0, 'the notice stayed over the page');
+      // The page took the amount screen's place: back leads to the wallet.
+      await page.getByTestId('browser-view').getByTestId('appbar-back').click();
+      await page.getByTestId('wallet-detail-view').waitFor();
+    },
   },
-});
+];
