@@ -29,8 +29,8 @@ export interface SendOptions {
  * ("ok"; its "success" is true, or absent where the server left it out), one the server refused
  * ("success" false, with its "message"), no answer at all (no connection, time-out, connection
  * dropped), an answer that could not be read (empty body, not JSON, not the record), or an error
- * status let through by `passThrough`. A screen tells "the server said: nothing" (an "ok" record with an
- * empty list) from "we could not read it" (the last three).
+ * status let through by `passThrough`. A screen tells "the server said: nothing" (an "ok" record
+ * with an empty list) from "we could not read it" (the last three).
  */
 export type ApiResult<T> =
   | { readonly kind: 'ok'; readonly record: T }
