@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './core/components/dialog/DialogHost';
 import { NoticeHost } from './core/components/notice/NoticeHost';
-import { OfflineBar } from './core/components/notice/OfflineBar';
+import { BelowOfflineBar, OfflineBar } from './core/components/notice/OfflineBar';
 import { connection } from './core/state/connection';
 import { ApplicationConstants } from './core/constants/app/ApplicationConstants';
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
@@ -99,34 +99,36 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
     <SafeAreaProvider>
       <View style={styles.root}>
         <OfflineBar />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={DefaultTheme}
-          initialState={initialState}
-          linking={linking}
-          onStateChange={(state) => {
-            Navigation.stateChanged();
-            const routes = state?.routes ?? [];
-            if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
-          }}
-          onReady={() => {
-            const pending = Navigation.takePendingState();
-            if (pending) navigationRef.resetRoot(pending);
-          }}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator
-            screenOptions={{
-              headerShown: false,
-              orientation: 'portrait_up',
-              animation: 'slide_from_right',
+        <BelowOfflineBar>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={DefaultTheme}
+            initialState={initialState}
+            linking={linking}
+            onStateChange={(state) => {
+              Navigation.stateChanged();
+              const routes = state?.routes ?? [];
+              if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
             }}
+            onReady={() => {
+              const pending = Navigation.takePendingState();
+              if (pending) navigationRef.resetRoot(pending);
+            }}
+            documentTitle={{ enabled: false }}
           >
-            {(Object.keys(screens) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              screenOptions={{
+                headerShown: false,
+                orientation: 'portrait_up',
+                animation: 'slide_from_right',
+              }}
+            >
+              {(Object.keys(screens) as RouteName[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BelowOfflineBar>
         {showsDevelopmentBanner(ApplicationConstants.apiBaseUrl) ? <DevelopmentBanner /> : null}
         <NoticeHost />
         <DialogHost />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/components/text/Text';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -20,6 +21,24 @@ export const OfflineBar = observer(function OfflineBar() {
     >
       <Text style={styles.text}>{StringConstants.txtOffline}</Text>
     </View>
+  );
+});
+
+/**
+ * What is drawn under the offline bar: while the bar shows, it takes the top of the safe area, so
+ * the screens below it are told of no top inset (they would pad for the status bar a second time).
+ */
+export const BelowOfflineBar = observer(function BelowOfflineBar({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  if (connection.online) return children;
+  return (
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
   );
 });
 
