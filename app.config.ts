@@ -67,6 +67,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     favicon: './assets/favicon.png',
+    description: 'QURO: the balances, payment codes, events and bookings of your venue wallets.',
   },
   plugins: [
     'expo-localization',
