@@ -66,7 +66,6 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/favicon.png',
     description: 'QURO: the balances, payment codes, events and bookings of your venue wallets.',
   },
   plugins: [

@@ -8,13 +8,13 @@
  *   public/index.html                            the preload of the regular weight
  * Run after changing the characters or the package: npx tsx scripts/subset-fonts.ts
  */
-import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
 import { typefaceText } from './fonts/characters';
+import { hashedName, linkedAddress, pointLink } from './publicPage';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE = join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans');
@@ -34,7 +34,7 @@ export const FONT_PRELOAD =
   /(<link\s+rel="preload"\s+href=")([^"]*)("\s+as="font"\s+type="font\/woff2"\s+crossorigin\s*\/?>)/;
 
 /** The address the page preloads, if it has the preload link. */
-export const preloadedFont = (html: string) => FONT_PRELOAD.exec(html)?.[2];
+export const preloadedFont = (html: string) => linkedAddress(html, FONT_PRELOAD);
 
 async function main(): Promise<void> {
   const text = typefaceText();
@@ -49,8 +49,7 @@ async function main(): Promise<void> {
     const ttf = await subsetFont(source, text, { targetFormat: 'truetype' });
     const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
     writeFileSync(join(phoneFonts, `${family}.ttf`), ttf);
-    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 20);
-    const name = `${family}-${hash}.woff2`;
+    const name = hashedName(family, 'woff2', woff2);
     writeFileSync(join(publicFonts, name), woff2);
     addresses[family] = `/fonts/${name}`;
     console.log(
@@ -65,14 +64,7 @@ async function main(): Promise<void> {
     `// Written by scripts/subset-fonts.ts: the browser's typeface files (public/fonts), by family.\n` +
       `export const FONT_SOURCES: Record<string, string> = {\n${entries}\n};\n`,
   );
-  const page = join(ROOT, 'public', 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!FONT_PRELOAD.test(html)) throw new Error('public/index.html has no font preload link');
-  const address = addresses[PRELOADED_FAMILY];
-  writeFileSync(
-    page,
-    html.replace(FONT_PRELOAD, (_, head, __, tail) => head + address + tail),
-  );
+  pointLink(FONT_PRELOAD, addresses[PRELOADED_FAMILY]);
 }
 
 if (require.main === module) {
