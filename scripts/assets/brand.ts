@@ -1,6 +1,6 @@
 // Brand pictures: the QURO wordmark, the app icons, the launch-screen picture and the favicon.
 
-import { C, Picture, svgDoc } from './svg';
+import { atDensities, C, Picture, svgDoc } from './svg';
 
 /**
  * The brand mark on a 200 x 200 grid: three rounded finder squares and a block of modules, the
@@ -51,11 +51,8 @@ function wordmark(ink: string, accent: string): { body: string; width: number } 
 }
 
 /**
- * The logo at the sizes it is shown: 60 px high at 1x (the widest use, 45 % of a 430-point
- * screen, is about 195 points), and as @2x / @3x files for denser phone screens, each picked by
- * the device's pixel ratio. The browser build takes one file for every screen (the bundler's web
- * export keeps only the 1x address), so it gets its own: "quro_logo.web.png" at 2x, sharp at the
- * usual phone browser densities and not much larger than they need.
+ * The logo at the sizes it is shown: 60 points high (the widest use, 45 % of a 430-point screen,
+ * is about 195 points), for every density.
  */
 function logos(): Picture[] {
   const word = wordmark(C.blue, C.pink);
@@ -66,22 +63,13 @@ function logos(): Picture[] {
     `<g transform="translate(${4 + 200 + 44} 0)">${word.body}</g>`;
   const vbW = width + 4;
   const vbH = 240;
-  const files: [string, number][] = [
-    ['images/quro_logo.png', 1],
-    ['images/quro_logo@2x.png', 2],
-    ['images/quro_logo@3x.png', 3],
-    ['images/quro_logo.web.png', 2],
-  ];
-  return files.map(([file, scale]) => {
-    const outH = 60 * scale;
-    const outW = Math.round((outH * vbW) / vbH);
-    return {
-      file,
-      width: outW,
-      height: outH,
-      svg: svgDoc(outW, outH, `0 0 ${vbW} ${vbH}`, body),
-    };
-  });
+  return atDensities(
+    'images/quro_logo.png',
+    Math.round((60 * vbW) / vbH),
+    60,
+    `0 0 ${vbW} ${vbH}`,
+    body,
+  );
 }
 
 function appIcon(): Picture {
