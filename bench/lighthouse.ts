@@ -29,7 +29,7 @@ import {
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 9230);
 
-interface Run {
+export interface Run {
   lcp: number;
   tbt: number;
   fcp: number;
@@ -87,7 +87,8 @@ interface Audit {
   details?: { items?: { url?: string }[] };
 }
 
-async function audit(url: string): Promise<Run> {
+/** One Lighthouse run on `url` in a fresh Chromium. */
+export async function audit(url: string): Promise<Run> {
   const { default: lighthouse } = await import('lighthouse');
   const chromium = await startChromium();
   try {
@@ -165,4 +166,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+if (require.main === module) void main();

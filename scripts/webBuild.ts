@@ -1,14 +1,22 @@
 /**
  * The finishing step of every web build of the app (after `expo export`): holds back what the
- * first load does not need, then writes compressed copies for the file server.
+ * first load does not need, splits the start script, then writes compressed copies for the file
+ * server.
  *
  * Held back, as prefetch links the browser fetches when idle: the style sheets of the calendar and
  * the map (applied by their code when it loads) and the script the later screens share (loaded
  * before the first of them). Without this step the build still works: everything loads at once.
- * A page that no longer has the tags this step knows fails the build (`checkHeldBack`).
+ *
+ * The start script is split into a few files of about the same size, loaded in their order: the
+ * browser compiles scripts that arrive together side by side, one single script only in one piece.
+ *
+ * Bundler output laid out otherwise than this step expects (tags it does not know, a start script
+ * it cannot cut into whole scripts) fails the build rather than quietly loading everything at once.
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import {
   LATER_STYLE_ATTRIBUTE,
@@ -17,6 +25,7 @@ import {
   SHARED_SCRIPT_NAME,
 } from '../src/core/platform/later/names';
 import { precompressBuild } from '../sandbox/static';
+import { decodeMappings, sliceSourceMap, type SourceMap } from './sourceMapLines';
 
 const LATER_STYLE_NAMES = new Set<string>(Object.values(LATER_STYLES).flat());
 
@@ -78,19 +87,135 @@ export function checkHeldBack(dir: string, finished: string): void {
     (file) => !finished.includes(`<link rel="prefetch" href="/${file}"`),
   );
   if (missed.length > 0)
-    throw new Error(
+    throw new UnexpectedBuildError(
       `index.html is not laid out as the finishing step expects: ${missed.join(', ')} not held back`,
     );
 }
 
+/** How many files the start script becomes. */
+export const START_SCRIPT_PARTS = 3;
+
+/** A smaller start script is left whole: its pieces would compile in less time than a fetch takes. */
+export const MIN_SPLIT_SIZE = 200 * 1024;
+
+const SCRIPT_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+const START_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+/** The bundler's output is not laid out as the finishing step expects: the build fails. */
+export class UnexpectedBuildError extends Error {}
+
 /**
- * Finishes the build in `dir` (failing when the bundler's page is not what it expects); returns
- * what was held back and how many files were compressed.
+ * The start script's lines cut into `parts` runs of about the same size. A cut falls only before
+ * a module definition (a line starting "__d("), so that every piece is a whole script; the lines
+ * after the last definition (the calls that start the app) stay in the last piece.
  */
-export function finishWebBuild(dir: string): { held: string[]; compressed: number } {
+export function cutScriptLines(lines: string[], parts: number): [number, number][] {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const cuts: number[] = [];
+  let size = 0;
+  lines.forEach((line, index) => {
+    if (
+      cuts.length < parts - 1 &&
+      size >= (total * (cuts.length + 1)) / parts &&
+      line.startsWith('__d(')
+    ) {
+      cuts.push(index);
+    }
+    size += line.length + 1;
+  });
+  const bounds = [0, ...cuts, lines.length];
+  return bounds.slice(1).map((end, index) => [bounds[index], end]);
+}
+
+/**
+ * Fails unless every piece is a script of its own (it compiles: no cut fell inside a string or a
+ * function), each piece after the first begins with a module definition, and the last one holds
+ * the call that starts the app.
+ */
+export function checkPieces(pieces: string[][], parts: number): void {
+  const fail = (what: string) => {
+    throw new UnexpectedBuildError(`the start script cannot be cut as expected: ${what}`);
+  };
+  if (pieces.length !== parts) fail(`${pieces.length} pieces instead of ${parts}`);
+  pieces.forEach((code, index) => {
+    if (index > 0 && !code[0]?.startsWith('__d(')) fail(`piece ${index} starts mid-module`);
+    try {
+      new Script(code.join('\n'), { filename: `piece ${index}` });
+    } catch (error) {
+      fail(`piece ${index} is no script of its own (${String(error)})`);
+    }
+  });
+  if (!pieces.at(-1)?.some((line) => line.startsWith('__r(')))
+    fail('no start call in the last piece');
+}
+
+/**
+ * Splits the page's start script (the bundler's "index-<hash>.js") into `parts` files named
+ * "index-<n>-<hash of the piece>.js", each with its own source map, and loads them in its place.
+ * Returns the new page and the new files' addresses; a small start script comes back as it was.
+ * A page without exactly one start script, or a script that cannot be cut into whole scripts,
+ * fails the build (`UnexpectedBuildError`).
+ */
+export function splitStartScript(
+  dir: string,
+  html: string,
+  parts = START_SCRIPT_PARTS,
+): { html: string; files: string[] } {
+  const entries = [...html.matchAll(START_TAG)].filter((match) => sourceName(match[1]) === 'index');
+  if (entries.length !== 1)
+    throw new UnexpectedBuildError(
+      `index.html names ${entries.length} start scripts ("index-<hash>.js" with defer), not one`,
+    );
+  const [entry] = entries;
+  const address = entry[1];
+  const folder = address.slice(0, address.lastIndexOf('/') + 1);
+  const file = join(dir, address);
+  const text = readFileSync(file, 'utf8');
+  if (text.length < MIN_SPLIT_SIZE) return { html, files: [] };
+  const lines = text.split('\n');
+  const cuts = cutScriptLines(lines, parts);
+  const pieces = cuts.map(([from, to]) =>
+    lines.slice(from, to).filter((line) => !SCRIPT_COMMENT.test(line)),
+  );
+  checkPieces(pieces, parts);
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
+    : undefined;
+  const decoded = map ? decodeMappings(map.mappings) : undefined;
+  const files = pieces.map((code, index) => {
+    const [from, to] = cuts[index];
+    const hash = createHash('sha256').update(code.join('\n')).digest('hex').slice(0, 32);
+    const name = `index-${index}-${hash}.js`;
+    if (map) {
+      writeFileSync(
+        join(dir, folder, `${name}.map`),
+        JSON.stringify(sliceSourceMap(map, from, to, decoded)),
+      );
+      code.push(`//# sourceMappingURL=${folder}${name}.map`);
+    }
+    writeFileSync(join(dir, folder, name), code.join('\n'));
+    return `${folder}${name}`;
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  const tags = files.map((part) => `<script src="${part}" defer></script>`).join('');
+  return { html: html.replace(entry[0], tags), files };
+}
+
+/**
+ * Finishes the build in `dir` (failing when the bundler's output is not what it expects); returns
+ * what was held back, the start script's files and how many files were compressed.
+ */
+export function finishWebBuild(dir: string): {
+  held: string[];
+  startFiles: string[];
+  compressed: number;
+} {
   const page = join(dir, 'index.html');
   const { html, held } = holdBackLaterAssets(readFileSync(page, 'utf8'));
   checkHeldBack(dir, html);
-  writeFileSync(page, html);
-  return { held, compressed: precompressBuild(dir) };
+  const split = splitStartScript(dir, html);
+  writeFileSync(page, split.html);
+  return { held, startFiles: split.files, compressed: precompressBuild(dir) };
 }

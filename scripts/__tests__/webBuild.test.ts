@@ -1,8 +1,25 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { finishWebBuild, holdBackLaterAssets } from '../webBuild';
+import { decodeMappings, encodeMappings, type SourceMap } from '../sourceMapLines';
+import {
+  cutScriptLines,
+  finishWebBuild,
+  holdBackLaterAssets,
+  MIN_SPLIT_SIZE,
+  splitStartScript,
+  UnexpectedBuildError,
+} from '../webBuild';
 
 // The head and body of an exported page, as the bundler writes them.
 const PAGE = `<!DOCTYPE html>
@@ -62,8 +79,10 @@ describe('finishing a web build', () => {
   it('rewrites the page of a build folder', () => {
     const dir = buildFolder();
     try {
-      const { held } = finishWebBuild(dir);
+      const { held, startFiles } = finishWebBuild(dir);
       expect(held).toHaveLength(3);
+      // a start script this small stays whole
+      expect(startFiles).toEqual([]);
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain(
         '<script src="/_expo/static/js/web/__common',
       );
@@ -91,6 +110,161 @@ describe('finishing a web build', () => {
         /not laid out as the finishing step expects: _expo\/static\/(css\/leaflet|js\/web\/__common)/,
       );
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('splitting the start script', () => {
+  const START = '/_expo/static/js/web/index-3f0efe414a26be8ab4c6544919feccdb.js';
+  const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
+  const page = `<html><head></head><body><script src="${RUNTIME}" defer></script><script src="${START}" defer></script></body></html>`;
+
+  /**
+   * A start script as the bundler writes it: one module definition per line, each module
+   * recording that it ran and running the next, then the call that starts module 0 and the
+   * comments. Its map maps each line to line 10 + n of source n % 3.
+   */
+  function writeStartScript(dir: string, modules: number, padding: number) {
+    const lines = Array.from(
+      { length: modules },
+      (_, id) =>
+        `__d(function(g,r,i,a,m,e,d){ran.push(${id});${id + 1 < modules ? `r(${id + 1});` : ''}/*${'x'.repeat(padding)}*/},${id},[]);`,
+    );
+    lines.push('__r(0);', `//# sourceMappingURL=${START}.map`, '//# debugId=543e39f4');
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, START), lines.join('\n'));
+    const map: SourceMap = {
+      version: 3,
+      sources: ['s0.ts', 's1.ts', 's2.ts'],
+      sourcesContent: ['zero', 'one', 'two'],
+      names: [],
+      mappings: encodeMappings(lines.map((_, n) => (n < modules ? [[0, n % 3, 10 + n, 0]] : []))),
+    };
+    writeFileSync(join(dir, `${START}.map`), JSON.stringify(map));
+    writeFileSync(join(dir, 'index.html'), page);
+  }
+
+  /** Runs the page's scripts in their order with a minimal module runtime; returns the modules run. */
+  function runPage(dir: string, html: string): number[] {
+    const defined = new Map<number, () => void>();
+    const ran: number[] = [];
+    const context = {
+      ran,
+      __d: (factory: (...args: unknown[]) => void, id: number) =>
+        defined.set(id, () => factory({}, context.__r)),
+      __r: (id: number) => defined.get(id)!(),
+    };
+    for (const [, address] of html.matchAll(/<script src="([^"]+)" defer>/g)) {
+      if (address !== RUNTIME) runInNewContext(readFileSync(join(dir, address), 'utf8'), context);
+    }
+    return ran;
+  }
+
+  it('cuts only before module definitions, into runs of about the same size', () => {
+    // equal lines: a third of the script is 16 1/3 lines' worth; the third line is no definition
+    const lines = ['__d(a)', '__d(b)', 'xxxxxx', '__d(c)', '__d(d)', '__d(e)', '__r(0)'];
+    expect(cutScriptLines(lines, 3)).toEqual([
+      [0, 3],
+      [3, 5],
+      [5, 7],
+    ]);
+    expect(cutScriptLines(lines, 1)).toEqual([[0, 7]]);
+    // a script with fewer places to cut than pieces asked for
+    expect(cutScriptLines(['__d(a)', '__r(0);'], 3)).toEqual([[0, 2]]);
+  });
+
+  it('loads the pieces in its place, which run as the whole script did, each with its own map', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      const modules = 30;
+      writeStartScript(dir, modules, Math.ceil(MIN_SPLIT_SIZE / modules));
+      const { html, files } = splitStartScript(dir, page, 3);
+      expect(files).toHaveLength(3);
+      expect(
+        files.every((file) => /^\/_expo\/static\/js\/web\/index-\d-[0-9a-f]{32}\.js$/.test(file)),
+      ).toBe(true);
+      expect(existsSync(join(dir, START)) || existsSync(join(dir, `${START}.map`))).toBe(false);
+      expect([...html.matchAll(/<script src="([^"]+)" defer>/g)].map((match) => match[1])).toEqual([
+        RUNTIME,
+        ...files,
+      ]);
+      expect(runPage(dir, html)).toEqual(Array.from({ length: modules }, (_, id) => id));
+
+      let line = 0;
+      for (const file of files) {
+        const code = readFileSync(join(dir, file), 'utf8').split('\n');
+        expect(code.at(-1)).toBe(`//# sourceMappingURL=${file}.map`);
+        expect(code.some((text) => text.startsWith('//# debugId'))).toBe(false);
+        const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as SourceMap;
+        // the first line of each piece maps to where that line of the whole script did
+        const [[, source, originalLine]] = decodeMappings(map.mappings)[0];
+        expect([map.sources[source], originalLine]).toEqual([`s${line % 3}.ts`, 10 + line]);
+        line += code.filter((text) => text.startsWith('__d(')).length;
+      }
+      expect(line).toBe(modules);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('leaves a small start script as it is', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      writeStartScript(dir, 10, 10);
+      expect(splitStartScript(dir, page)).toEqual({ html: page, files: [] });
+      expect(readdirSync(join(dir, '_expo/static/js/web')).sort()).toEqual(
+        [START, `${START}.map`].map((file) => file.split('/').pop()),
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('fails the build on a page without exactly one start script', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      writeStartScript(dir, 30, Math.ceil(MIN_SPLIT_SIZE / 30));
+      const bare = '<html><body><script src="/app.js" defer></script></body></html>';
+      expect(() => splitStartScript(dir, bare)).toThrow(UnexpectedBuildError);
+      const twice = page.replace('</body>', `<script src="${START}" defer></script></body>`);
+      expect(() => splitStartScript(dir, twice)).toThrow(/2 start scripts/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    [
+      'a cut inside a text that spans lines',
+      // each module's text goes on over a line break, and the next line starts "__d("
+      (lines: string[]) =>
+        lines.map((line) =>
+          line.replace(
+            /^__d\(function\(g,r,i,a,m,e,d\)\{(.*?)(\/\*x+\*\/)\},(\d+),\[\]\);$/,
+            '__d(function(g,r,i,a,m,e,d){$2$1var s=`\n__d(`;},$3,[]);',
+          ),
+        ),
+    ],
+    [
+      'no call that starts the app',
+      (lines: string[]) => lines.filter((line) => !line.startsWith('__r(')),
+    ],
+    [
+      'no module definitions to cut before',
+      (lines: string[]) => lines.map((line) => line.replace(/^__d\(/, ';__d(')),
+    ],
+  ])('fails the build, leaving the files as they were, on %s', (_, change) => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      writeStartScript(dir, 30, Math.ceil(MIN_SPLIT_SIZE / 30));
+      const script = join(dir, START);
+      const changed = change(readFileSync(script, 'utf8').split('\n')).join('\n');
+      writeFileSync(script, changed);
+      expect(() => splitStartScript(dir, page, 3)).toThrow(/cannot be cut as expected/);
+      expect(readFileSync(script, 'utf8')).toBe(changed);
+      expect(readdirSync(join(dir, '_expo/static/js/web'))).toHaveLength(2);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
