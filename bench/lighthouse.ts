@@ -3,7 +3,7 @@
  * and 4x CPU) on the first page of the app and of the bare anchor app, both built and served the
  * same way, alternating, a fresh headless Chromium for every run. Prints the median, lowest and
  * highest of LCP, TBT, the bytes of the visit and the score, with the ratios of the medians, and
- * how often the page asked for its icon.
+ * how often the page asked the server for its icon.
  * Run: npx tsx bench/lighthouse.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out;
  * BENCH_LIGHTHOUSE_RUNS=N measured runs per subject, default 5; BENCH_DEBUG_PORT, default 9230)
  */
@@ -84,7 +84,7 @@ async function startChromium(): Promise<{ close(): Promise<void> }> {
 
 interface Audit {
   numericValue?: number;
-  details?: { items?: { url?: string }[] };
+  details?: { items?: { url?: string; transferSize?: number }[] };
 }
 
 /** One Lighthouse run on `url` in a fresh Chromium. */
@@ -114,7 +114,10 @@ export async function audit(url: string): Promise<Run> {
       fcp: value('first-contentful-paint'),
       bytes: value('total-byte-weight'),
       score: (lhr.categories.performance?.score ?? 0) * 100,
-      iconRequests: requests.filter((r) => /favicon|\/icon[.-]/.test(r.url ?? '')).length,
+      // Asked of the server; a second load of the same icon from the memory cache is not.
+      iconRequests: requests.filter(
+        (r) => /favicon|\/icon[.-]/.test(r.url ?? '') && (r.transferSize ?? 0) > 0,
+      ).length,
     };
   } finally {
     await chromium.close();
