@@ -56,7 +56,8 @@ async function startChromium(): Promise<{ close(): Promise<void> }> {
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // Its own process group, so that closing it ends its helper processes too.
+    { stdio: 'ignore', detached: true },
   );
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -75,10 +76,13 @@ async function startChromium(): Promise<{ close(): Promise<void> }> {
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return {
     async close() {
-      child.kill();
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
       await exited;
-      // Chromium's helper processes may still be writing the profile for a moment.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      } catch (error) {
+        console.warn(`left the profile ${profile}: ${String(error)}`);
+      }
     },
   };
 }
