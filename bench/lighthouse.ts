@@ -160,7 +160,7 @@ async function main(): Promise<void> {
       (n) => n.toFixed(0),
     );
     add(
-      'icon requests',
+      'icon requests to the server',
       (r) => r.iconRequests,
       (n) => n.toFixed(0),
     );
