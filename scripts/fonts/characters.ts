@@ -1,13 +1,17 @@
 /**
  * The characters the app's typeface files keep: what the three languages' texts, the service's
- * names and amounts can hold. Anything else is drawn in the device's own font.
+ * names and amounts can hold (Latin with the Western European letters, the Turkish and
+ * Azerbaijani ones, the lira and manat signs, punctuation). Any other letter is drawn in the
+ * device's own font.
  */
 
 /** Inclusive code point ranges. */
 export const TYPEFACE_RANGES: readonly (readonly [number, number])[] = [
   [0x0020, 0x007e], // ASCII: Latin letters, digits, punctuation
   [0x00a0, 0x00ff], // Latin-1: no-break space, Ç Ö Ü ç ö ü, other Western European letters, signs
-  [0x0100, 0x017f], // Latin Extended-A: Ğ ğ İ ı Ş ş and the other Central European letters
+  [0x011e, 0x011f], // Ğ ğ
+  [0x0130, 0x0131], // İ ı
+  [0x015e, 0x015f], // Ş ş
   [0x018f, 0x018f], // Ə
   [0x0259, 0x0259], // ə
   [0x02c6, 0x02c7], // circumflex and caron accents

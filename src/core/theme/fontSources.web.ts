@@ -1,7 +1,7 @@
 // Written by scripts/subset-fonts.ts: the browser's typeface files (public/fonts), by family.
 export const FONT_SOURCES: Record<string, string> = {
-  NotoSans_400Regular: '/fonts/NotoSans_400Regular-f6e3e17a492303f6d316.woff2',
-  NotoSans_500Medium: '/fonts/NotoSans_500Medium-c9e3a293bc27f61191b2.woff2',
-  NotoSans_600SemiBold: '/fonts/NotoSans_600SemiBold-2ebecbb8558579472306.woff2',
-  NotoSans_700Bold: '/fonts/NotoSans_700Bold-21bd36d78b379ca19d6d.woff2',
+  NotoSans_400Regular: '/fonts/NotoSans_400Regular-2b27a46415d7dbe207dc.woff2',
+  NotoSans_500Medium: '/fonts/NotoSans_500Medium-bb784ae6bd8fe7c0995c.woff2',
+  NotoSans_600SemiBold: '/fonts/NotoSans_600SemiBold-8088a83ede69230c31b0.woff2',
+  NotoSans_700Bold: '/fonts/NotoSans_700Bold-49f42d533ccb715c628e.woff2',
 };
