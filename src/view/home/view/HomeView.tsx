@@ -24,9 +24,8 @@ export const HomeView = observer(function HomeView() {
     () => new HomeViewModel(new HomeService(ApiManager.instance, new LocalStore())),
   );
 
+  // The lists: fetched by the view model's creation and by the wallets page coming into view.
   useEffect(() => {
-    void vm.getEventsItems();
-    void vm.getWalletsItems();
     void vm.getLocation();
   }, [vm]);
   useRereadOnReconnect(() => {

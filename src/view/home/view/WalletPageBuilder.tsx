@@ -28,14 +28,13 @@ interface Props {
 
 /**
  * The wallets tab: the add-wallet panel, the title and the wallet list. Both lists are fetched
- * again whenever the page comes into view (first showing, return to the screen, switch of tab).
+ * again whenever the page comes into view (return to the screen, switch of tab); at its first
+ * showing the view model's creation has fetched them.
  */
 export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, active }: Props) {
   useFocusEffect(
     useCallback(() => {
-      if (!active) return;
-      void vm.getEventsItems();
-      void vm.getWalletsItems();
+      if (active) vm.refreshOnShow();
     }, [vm, active]),
   );
 

@@ -43,9 +43,10 @@ export function detailFromSearchResult(result: SearchWalletModel): DetailModel {
  *
  * The two lists are plain records held by reference: a response replaces the whole list and the
  * screen redraws from the new one; the records themselves are never observed field by field.
- * A refresh asked while the same list is already being fetched joins that fetch, so the
- * view model's creation, the screen's first showing and the wallets page coming into view
- * (which all happen at once) send one request for each list.
+ * The view model's creation fetches both lists, and that fetch serves the screen's first showing
+ * (`refreshOnShow`), even when the drawing that created the view model is shown only after the
+ * answers came (the browser holds a drawing back while code it needs is still loading). A
+ * refresh asked while the same list is already being fetched joins that fetch.
  */
 export class HomeViewModel {
   selectedTab = 0;
@@ -58,6 +59,8 @@ export class HomeViewModel {
   private running = 0;
   /** One share of loading held by `changeLoading`. */
   private held = false;
+  /** The creation's fetch has not yet been taken as the first showing's. */
+  private creationFetchUnused = true;
   /** The opening of an event's wallet (its check and adding): one at a time. */
   readonly openingEvent = new RequestAction();
 
@@ -65,7 +68,7 @@ export class HomeViewModel {
     readonly service: IHomeService,
     private readonly locationController: LocationController = new LocationController(),
   ) {
-    makeAutoObservable<this, 'fetchWallets' | 'fetchEvents'>(
+    makeAutoObservable<this, 'fetchWallets' | 'fetchEvents' | 'creationFetchUnused'>(
       this,
       {
         service: false,
@@ -73,6 +76,7 @@ export class HomeViewModel {
         wallets: observable.ref,
         fetchWallets: false,
         fetchEvents: false,
+        creationFetchUnused: false,
         openingEvent: false,
       },
       { autoBind: true },
@@ -102,6 +106,19 @@ export class HomeViewModel {
 
   private end(): void {
     this.running = Math.max(0, this.running - 1);
+  }
+
+  /**
+   * Both lists for the wallets page coming into view: the first time, the fetch of the view
+   * model's creation stands for it; after that (a return, a switch of tab) both are fetched.
+   */
+  refreshOnShow(): void {
+    if (this.creationFetchUnused) {
+      this.creationFetchUnused = false;
+      return;
+    }
+    void this.getEventsItems();
+    void this.getWalletsItems();
   }
 
   /** Fetches the wallet list; joins a fetch of it that is already under way. */
