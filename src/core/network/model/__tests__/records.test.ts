@@ -1,5 +1,5 @@
 import { decodeJson, DecodeError, RealNumber, amountText } from '../json';
-import { amount, bool, int, listOf, loose, one, real, str, strings } from '../fields';
+import { amount, bool, int, listOf, loose, one, real, str } from '../fields';
 import { bareEnvelope, listEnvelope } from '../envelope';
 import { decodeList, defineRecord, readResponse } from '../RecordType';
 
@@ -50,7 +50,6 @@ const Sample = defineRecord('Sample', {
   price: real(),
   balance: amount(),
   extra: loose(),
-  tags: strings(),
 });
 
 const MARK_TEXT = '\\u0000\\u0001';
@@ -87,7 +86,6 @@ describe('strict decoding', () => {
     ['an exponent where an integer is expected', '{"count":3e0}'],
     ['a real where a text is expected', '{"name":12.5}'],
     ['an integer where a text is expected', '{"name":12}'],
-    ['a real in a list of texts', '{"tags":["a",1.5]}'],
     ['a text holding the mark where an amount is expected', `{"balance":"${MARK_TEXT}5.0"}`],
     ['a real as a key', '{1.5:2}'],
     ['text after the body', '{"count":1}x'],
@@ -195,7 +193,6 @@ describe('records', () => {
     int: int(),
     real: real(),
     amount: amount(),
-    strings: strings(),
     listOf: listOf(Nested),
     one: one(Nested),
     loose: loose(),
