@@ -120,63 +120,86 @@ function exactList(plan: Plan, value: unknown): unknown[] {
 
 interface Cursors {
   readonly text: string;
+  /** Per key, `key":`. */
   readonly tokens: readonly string[];
   /** Per key, where the text is read up to. */
   readonly at: number[];
 }
 
-/** Passes over the next `"key":` of a key and returns where its value starts. */
-function nextValue(cursors: Cursors, slot: number): number {
-  const token = cursors.tokens[slot];
-  const at = cursors.text.indexOf(token, cursors.at[slot]);
-  if (at < 0) throw UNPROVEN;
-  return (cursors.at[slot] = at + token.length);
+/**
+ * Where the next `"key":` of a key is at or after `from`, or -1. The search is for `key":` (a
+ * pattern starting with a quote is many times slower to find), then for the quote before it.
+ */
+function findKey(text: string, token: string, from: number): number {
+  let at = text.indexOf(token, from);
+  while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
+  return at;
 }
 
-/** The number at `at` with its literal: the value itself for an integer literal, else a real. */
-function numberAt(text: string, at: number, value: number): number | RealNumber {
-  let c = text.charCodeAt(at);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
-  const start = at;
-  if (c === 45 /* - */) c = text.charCodeAt(++at);
-  while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
-  if (at === start) throw UNPROVEN;
-  if (c !== 46 /* . */ && c !== 101 /* e */ && c !== 69 /* E */) return value;
-  do c = text.charCodeAt(++at);
-  while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
-  return new RealNumber(value, text.slice(start, at));
-}
+const MAX = Number.MAX_SAFE_INTEGER;
 
+/*
+ * The walk of the quick way is written out in one function, without calls for the common
+ * fields: without a JIT (as on a phone) every call costs more than the checks themselves.
+ */
 function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw UNPROVEN;
   const source = value as Record<string, unknown>;
   const out: Record<string, unknown> = { ...plan.template };
   const { keys, kinds, children, slots } = plan;
+  const { text, tokens } = cursors;
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
     let item = source[key];
     if (item === undefined) continue;
-    const slot = slots[i];
     const kind = kinds[i];
+    const slot = slots[i];
     if (slot >= 0) {
-      const at = nextValue(cursors, slot);
-      if (item === null) continue;
-      if (kind.needsLiteral) {
-        if (typeof item === 'number') item = numberAt(cursors.text, at, item);
-        else if (typeof item === 'object') throw UNPROVEN; // its numbers' literals are not found
+      // Pass over this member's `"key":`; when the kind needs it, read the number's literal.
+      const token = tokens[slot];
+      let at = text.indexOf(token, cursors.at[slot]);
+      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
+      if (at < 0) throw UNPROVEN;
+      at += token.length;
+      cursors.at[slot] = at;
+      if (typeof item === 'number' && kind.reals !== 'plain') {
+        let c = text.charCodeAt(at);
+        while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
+        const start = at;
+        if (c === 45 /* - */) c = text.charCodeAt(++at);
+        while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+        if (at === start) throw UNPROVEN;
+        if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) {
+          do c = text.charCodeAt(++at);
+          while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
+          // A refused or an infinite real is left to the exact way, which words the refusal.
+          if (kind.reals === 'refused' || item - item !== 0) throw UNPROVEN;
+          out[key] = new RealNumber(item, text.slice(start, at));
+          continue;
+        }
       }
-    } else if (item === null) continue;
+    }
+    if (item === null) continue;
     const child = children[i];
-    if (child === undefined) {
-      out[key] = kind.read!(item);
-    } else if (kind === Kinds.record) {
-      out[key] = quickRecord(child, item, cursors);
+    if (child !== undefined) {
+      if (kind === Kinds.record) {
+        out[key] = quickRecord(child, item, cursors);
+      } else {
+        if (!Array.isArray(item)) throw UNPROVEN;
+        // JSON.parse's list is this body's own: its items are replaced by the records.
+        const items = item as unknown[];
+        for (let k = 0; k < items.length; k += 1) items[k] = quickRecord(child, items[k], cursors);
+        out[key] = items;
+      }
+    } else if (
+      typeof item === kind.plainType &&
+      (typeof item !== 'number' || (item <= MAX && item >= -MAX))
+    ) {
+      out[key] = item;
+    } else if (kind.reals !== 'plain' && typeof item === 'object') {
+      throw UNPROVEN; // a loose object or list: the literals of its numbers are not read here
     } else {
-      if (!Array.isArray(item)) throw UNPROVEN;
-      const items = item as unknown[];
-      const list = new Array<unknown>(items.length);
-      for (let k = 0; k < items.length; k += 1) list[k] = quickRecord(child, items[k], cursors);
-      out[key] = list;
+      out[key] = kind.read!(item);
     }
   }
   return out;
@@ -188,15 +211,10 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
  * follows its closing quote.) A text merely holding " :" makes a body unproven, never wrong.
  */
 function keysWrittenPlainly(text: string): boolean {
-  if (
-    text.includes(' :') ||
-    text.includes('\n:') ||
-    text.includes('\r:') ||
-    text.includes('\t:')
-  ) {
+  if (text.includes(' :') || text.includes('\n:') || text.includes('\r:') || text.includes('\t:')) {
     return false;
   }
-  for (let at = text.indexOf('\\'); at >= 0; ) {
+  for (let at = text.indexOf('\\'); at >= 0;) {
     let close = text.indexOf('"', at + 2);
     while (close > 0 && text.charCodeAt(close - 1) === 92 /* \ */) {
       let k = close - 2;
@@ -223,7 +241,7 @@ function readQuickly(way: QuickWay, json: unknown, text: string): unknown {
     throw error;
   }
   for (let slot = 0; slot < way.tokens.length; slot += 1) {
-    if (text.includes(way.tokens[slot], cursors.at[slot])) return UNPROVEN;
+    if (findKey(text, way.tokens[slot], cursors.at[slot]) >= 0) return UNPROVEN;
   }
   return out;
 }
@@ -238,12 +256,11 @@ const FINDABLE = /^[A-Za-z0-9_]+$/;
 
 function exactPlan(shape: FieldShape): Plan {
   const keys = Object.keys(shape);
-  const template: Record<string, undefined> = {};
-  for (const key of keys) {
-    // A record's own keys must not reach inherited members (or "__proto__") when read.
+  // A record's own keys must not reach inherited members (or "__proto__") when read.
+  for (const key of keys)
     if (key in Object.prototype) throw new Error(`a record cannot have the key "${key}"`);
-    template[key] = undefined;
-  }
+  // Built in one go, so that the engine keeps it (and every copy of it) a fast object.
+  const template = Object.fromEntries(keys.map((key) => [key, undefined]));
   return {
     keys,
     kinds: keys.map((key) => shape[key].kind),
@@ -268,7 +285,7 @@ function keysWithin(plan: Plan, into = new Set<string>()): Set<string> {
 
 function literalKeysWithin(plan: Plan, into = new Set<string>()): Set<string> {
   plan.keys.forEach((key, i) => {
-    if (plan.kinds[i].needsLiteral) into.add(key);
+    if (plan.kinds[i].reals !== 'plain') into.add(key);
     const child = plan.children[i];
     if (child) literalKeysWithin(child, into);
   });
@@ -303,7 +320,7 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
     return { ...plan, children, slots: plan.keys.map((key) => slotOf.get(key) ?? -1) };
   };
   const plan = build(exact);
-  return plan && { plan, tokens: found.map((key) => `"${key}":`) };
+  return plan && { plan, tokens: found.map((key) => `${key}":`) };
 }
 
 /** Reads a body: the quick way when it proves the body, else the exact way. */

@@ -3,15 +3,24 @@ import type { RecordType } from './RecordType';
 
 /**
  * What a field holds. Every kind is defined here and only here: its name, what a refusal says,
- * whether reading a number needs the number's literal (3 or 3.0, and a real's text), and how a
- * value is read. Values come as the exact reading gives them: a number for an integer literal
+ * what a real literal is to it, and how a value is read. Values come as the exact reading gives them: a number for an integer literal
  * (or a number built in code), a `RealNumber` for a real literal. `list` and `record` hold
  * nested records, which the record reader reads with the record's own fields.
  */
 export interface Kind<T = unknown> {
   readonly name: string;
   readonly expected: string;
-  readonly needsLiteral: boolean;
+  /**
+   * What a real literal (3.0, 12.5, 1e3) is to the kind: `refused` (an integer is expected),
+   * `kept` as a `RealNumber` with its text, or `plain`: its number. Only a kind whose reals are
+   * not plain needs a number's literal.
+   */
+  readonly reals: 'refused' | 'kept' | 'plain';
+  /**
+   * The JSON type of a value the kind takes as it is (a number: when in range and, for a kind
+   * that needs literals, written as an integer); other values go through `read`.
+   */
+  readonly plainType?: 'string' | 'boolean' | 'number';
   /** The field's value, or a DecodeError; undefined for `list` and `record`. */
   readonly read?: (value: unknown) => T;
 }
@@ -28,21 +37,24 @@ const finiteReal = (value: RealNumber): RealNumber => {
 export const Kinds = {
   text: {
     name: 'text',
+    plainType: 'string',
     expected: 'expected a text',
-    needsLiteral: false,
+    reals: 'plain',
     read: (value: unknown): string => (typeof value === 'string' ? value : refuse(Kinds.text)),
   },
   bool: {
     name: 'bool',
+    plainType: 'boolean',
     expected: 'expected true or false',
-    needsLiteral: false,
+    reals: 'plain',
     read: (value: unknown): boolean => (typeof value === 'boolean' ? value : refuse(Kinds.bool)),
   },
   /** An integer literal; a real literal (3.0) is refused. */
   int: {
     name: 'int',
+    plainType: 'number',
     expected: 'expected an integer',
-    needsLiteral: true,
+    reals: 'refused',
     read: (value: unknown): number => {
       if (typeof value !== 'number' || !Number.isInteger(value)) return refuse(Kinds.int);
       return plainNumber(value);
@@ -51,8 +63,9 @@ export const Kinds = {
   /** A real; an integer literal counts as the same real. */
   real: {
     name: 'real',
+    plainType: 'number',
     expected: 'expected a number',
-    needsLiteral: false,
+    reals: 'plain',
     read: (value: unknown): number => {
       if (typeof value === 'number') return plainNumber(value);
       return value instanceof RealNumber ? finiteReal(value).value : refuse(Kinds.real);
@@ -61,8 +74,9 @@ export const Kinds = {
   /** An integer or a real, kept exactly as written (250, 12.5, 100.0). */
   amount: {
     name: 'amount',
+    plainType: 'number',
     expected: 'expected a number',
-    needsLiteral: true,
+    reals: 'kept',
     read: (value: unknown): Amount => {
       if (typeof value === 'number') return plainNumber(value);
       return value instanceof RealNumber ? finiteReal(value) : refuse(Kinds.amount);
@@ -71,12 +85,13 @@ export const Kinds = {
   /** Any JSON value as the server sends it; a real literal is kept with its text. */
   loose: {
     name: 'loose',
+    plainType: 'number',
     expected: 'expected a JSON value',
-    needsLiteral: true,
+    reals: 'kept',
     read: checkedJson,
   },
-  list: { name: 'list', expected: 'expected a list of records', needsLiteral: false },
-  record: { name: 'record', expected: 'expected a record', needsLiteral: false },
+  list: { name: 'list', expected: 'expected a list of records', reals: 'plain' },
+  record: { name: 'record', expected: 'expected a record', reals: 'plain' },
 } as const satisfies Record<string, Kind>;
 
 /**

@@ -11,10 +11,14 @@
 
 /** A number the server wrote with a fraction or an exponent, with its literal text. */
 export class RealNumber {
-  constructor(
-    readonly value: number,
-    readonly text: string,
-  ) {}
+  // Assigned in the constructor only (no field initialisers: cheaper to build without a JIT).
+  declare readonly value: number;
+  declare readonly text: string;
+
+  constructor(value: number, text: string) {
+    (this as { value: number }).value = value;
+    (this as { text: string }).text = text;
+  }
 
   valueOf(): number {
     return this.value;
