@@ -11,14 +11,10 @@
 
 /** A number the server wrote with a fraction or an exponent, with its literal text. */
 export class RealNumber {
-  // Assigned in the constructor only (no field initialisers: cheaper to build without a JIT).
-  declare readonly value: number;
-  declare readonly text: string;
-
-  constructor(value: number, text: string) {
-    (this as { value: number }).value = value;
-    (this as { text: string }).text = text;
-  }
+  constructor(
+    readonly value: number,
+    readonly text: string,
+  ) {}
 
   valueOf(): number {
     return this.value;
