@@ -58,7 +58,7 @@ const RESPONSES = Object.entries({
   TransferResponseModel,
 }) as [string, RecordType<unknown>][];
 
-const RUNS = Number(process.env.DECODE_RUNS ?? 80);
+const RUNS = Number(process.env.DECODE_RUNS ?? 150);
 
 // ---- An independent reading: a small literal-keeping JSON parser and the record rules ----
 
@@ -284,9 +284,10 @@ const realLiteral = fc.oneof(
     )
     .map(([whole, fraction, exponent]) => `${whole}.${fraction}${exponent}`),
   fc.constantFrom('1e3', '100.0', '7.0', '-0.0', '2E1', '1e999', '-1e999', '1e-400', '1.5e300'),
+  fc.constantFrom('3.0', '12.5', '250.00', '1E2', '-4e0'),
 );
 const numberTree = fc
-  .oneof(integerLiteral, integerLiteral, realLiteral)
+  .oneof(integerLiteral, realLiteral)
   .map((literal): Tree => ({ t: 'number', literal }));
 const textTree = texts.map((v): Tree => ({ t: 'text', v }));
 const boolTree = fc.boolean().map((v): Tree => ({ t: 'bool', v }));
@@ -309,12 +310,28 @@ function anyTree(keys: readonly string[]): fc.Arbitrary<Tree> {
   })).value;
 }
 
-/** Every key a record type and its nested records use. */
-function keysOf(type: RecordType<unknown>, into = new Set<string>()): Set<string> {
+/** An object or list holding keys the records use, with numbers, one or two levels down. */
+function holderTree(keys: readonly string[]): fc.Arbitrary<Tree> {
+  const inner = fc
+    .array(fc.tuple(fc.constantFrom(...keys), numberTree), { minLength: 1, maxLength: 2 })
+    .map((members): Tree => ({ t: 'object', members }));
+  return fc.oneof(
+    inner,
+    inner.map((tree): Tree => ({ t: 'list', items: [tree] })),
+    inner.map((tree): Tree => ({ t: 'object', members: [['y', tree]] })),
+  );
+}
+
+/** Every key a record type and its nested records use (or only those of numbers that keep literals). */
+function keysOf(
+  type: RecordType<unknown>,
+  literals = false,
+  into = new Set<string>(),
+): Set<string> {
   for (const key of type.keys) {
-    into.add(key);
-    const item = type.fields[key].item;
-    if (item) keysOf(item, into);
+    const field = type.fields[key];
+    if (!literals || ['int', 'amount', 'loose'].includes(field.kind.name)) into.add(key);
+    if (field.item) keysOf(field.item, literals, into);
   }
   return into;
 }
@@ -358,12 +375,16 @@ function recordTree(
   keys: readonly string[],
   depth = 0,
 ): fc.Arbitrary<Tree> {
+  const held = [...keysOf(type, true)];
   const members = type.keys.map((key) =>
     fc.option(
       fc
-        .oneof(fc.constant<Tree>({ t: 'null' }), fieldTree(type.fields[key], keys, depth))
+        .oneof(
+          { arbitrary: fc.constant<Tree>({ t: 'null' }), weight: 1 },
+          { arbitrary: fieldTree(type.fields[key], keys, depth), weight: 5 },
+        )
         .map((value) => [key, value] as [string, Tree]),
-      { nil: undefined, freq: 4 },
+      { nil: undefined, freq: 6 },
     ),
   );
   const extra = fc.array(
@@ -374,8 +395,9 @@ function recordTree(
           fieldTree(type.fields[key], keys, depth + 1).map((v) => [key, v] as [string, Tree]),
         ),
       anyTree(keys).map((v) => ['extra', v] as [string, Tree]),
+      holderTree(held.length > 0 ? held : keys).map((v) => ['holder', v] as [string, Tree]),
     ),
-    { maxLength: depth > 0 ? 1 : 2 },
+    { maxLength: depth > 0 ? 1 : 3 },
   );
   return fc
     .tuple(fc.tuple(...members), extra, fc.array(fc.nat(), { minLength: 40, maxLength: 40 }))
@@ -389,31 +411,28 @@ function recordTree(
     });
 }
 
-/** How a text is spelled: the spaces between tokens and which key characters are escaped. */
+/** How a text is spelled: the spaces between tokens and which keys are escaped. */
 interface Style {
   spaces: string[];
   escapes: boolean[];
 }
 const style: fc.Arbitrary<Style> = fc.record({
-  spaces: fc.array(fc.constantFrom('', '', '', ' ', '\n', '\t', '\r\n  '), {
+  spaces: fc.array(fc.constantFrom('', '', '', '', '', ' ', '\n', '\t', '\r\n  '), {
     minLength: 1,
     maxLength: 12,
   }),
-  escapes: fc.array(fc.boolean(), { minLength: 1, maxLength: 7 }),
+  escapes: fc.array(fc.constantFrom(false, false, false, true), { minLength: 1, maxLength: 7 }),
 });
 
 function write(tree: Tree, how: Style): string {
   let s = 0;
   let e = 0;
   const gap = () => how.spaces[s++ % how.spaces.length];
-  const key = (name: string) => {
-    let out = '"';
-    for (const char of name) {
-      const escaped = how.escapes[e++ % how.escapes.length] && /\w/.test(char);
-      out += escaped ? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}` : char;
-    }
-    return out + '"';
-  };
+  // Some keys have their first character escaped (\u0064ata is "data").
+  const key = (name: string) =>
+    how.escapes[e++ % how.escapes.length] && /^\w/.test(name)
+      ? `"\\u${name.charCodeAt(0).toString(16).padStart(4, '0')}${name.slice(1)}"`
+      : JSON.stringify(name);
   const value = (t: Tree): string => {
     switch (t.t) {
       case 'null':
