@@ -56,6 +56,30 @@ interface Plan {
   readonly slots: readonly number[];
   /** Every key, undefined: each record starts as a copy of it (the key order of the record). */
   readonly template: Readonly<Record<string, undefined>>;
+  /** The fields as the quick way reads them (all it needs of a field in one object). */
+  readonly steps: readonly Step[];
+}
+
+interface Step {
+  readonly key: string;
+  readonly kind: Kind;
+  readonly plainType: Kind['plainType'];
+  readonly reals: Kind['reals'];
+  readonly slot: number;
+  readonly child: Plan | undefined;
+  readonly list: boolean;
+}
+
+function stepsOf(plan: Omit<Plan, 'steps'>): Step[] {
+  return plan.keys.map((key, i) => ({
+    key,
+    kind: plan.kinds[i],
+    plainType: plan.kinds[i].plainType,
+    reals: plan.kinds[i].reals,
+    slot: plan.slots[i],
+    child: plan.children[i],
+    list: plan.kinds[i] === Kinds.list,
+  }));
 }
 
 /** A record read the quick way, with the text's `"key":` of each key found in it. */
@@ -146,25 +170,27 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw UNPROVEN;
   const source = value as Record<string, unknown>;
   const out: Record<string, unknown> = { ...plan.template };
-  const { keys, kinds, children, slots } = plan;
-  const { text, tokens } = cursors;
-  for (let i = 0; i < keys.length; i += 1) {
-    const key = keys[i];
+  const steps = plan.steps;
+  const text = cursors.text;
+  for (let i = 0; i < steps.length; i += 1) {
+    const step = steps[i];
+    const key = step.key;
     let item = source[key];
     if (item === undefined) continue;
-    const kind = kinds[i];
-    const slot = slots[i];
+    const slot = step.slot;
     if (slot >= 0) {
       // Pass over this member's `"key":`; when the kind needs it, read the number's literal.
-      const token = tokens[slot];
+      const token = cursors.tokens[slot];
       let at = text.indexOf(token, cursors.at[slot]);
       while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
       if (at < 0) throw UNPROVEN;
       at += token.length;
       cursors.at[slot] = at;
-      if (typeof item === 'number' && kind.reals !== 'plain') {
+      if (typeof item === 'number' && step.reals !== 'plain') {
         let c = text.charCodeAt(at);
-        while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
+        if (c < 45) {
+          while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
+        }
         const start = at;
         if (c === 45 /* - */) c = text.charCodeAt(++at);
         while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
@@ -173,16 +199,16 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
           do c = text.charCodeAt(++at);
           while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
           // A refused or an infinite real is left to the exact way, which words the refusal.
-          if (kind.reals === 'refused' || item - item !== 0) throw UNPROVEN;
+          if (step.reals === 'refused' || item - item !== 0) throw UNPROVEN;
           out[key] = new RealNumber(item, text.slice(start, at));
           continue;
         }
       }
     }
     if (item === null) continue;
-    const child = children[i];
+    const child = step.child;
     if (child !== undefined) {
-      if (kind === Kinds.record) {
+      if (!step.list) {
         out[key] = quickRecord(child, item, cursors);
       } else {
         if (!Array.isArray(item)) throw UNPROVEN;
@@ -192,14 +218,14 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
         out[key] = items;
       }
     } else if (
-      typeof item === kind.plainType &&
+      typeof item === step.plainType &&
       (typeof item !== 'number' || (item <= MAX && item >= -MAX))
     ) {
       out[key] = item;
-    } else if (kind.reals !== 'plain' && typeof item === 'object') {
+    } else if (step.reals !== 'plain' && typeof item === 'object') {
       throw UNPROVEN; // a loose object or list: the literals of its numbers are not read here
     } else {
-      out[key] = kind.read!(item);
+      out[key] = step.kind.read!(item);
     }
   }
   return out;
@@ -261,7 +287,7 @@ function exactPlan(shape: FieldShape): Plan {
     if (key in Object.prototype) throw new Error(`a record cannot have the key "${key}"`);
   // Built in one go, so that the engine keeps it (and every copy of it) a fast object.
   const template = Object.fromEntries(keys.map((key) => [key, undefined]));
-  return {
+  const plan = {
     keys,
     kinds: keys.map((key) => shape[key].kind),
     children: keys.map((key) => {
@@ -271,6 +297,7 @@ function exactPlan(shape: FieldShape): Plan {
     slots: keys.map(() => -1),
     template,
   };
+  return { ...plan, steps: stepsOf(plan) };
 }
 
 /** Every key a plan's records may hold, nested records included. */
@@ -317,7 +344,8 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
       if (child && !built) return undefined;
       children.push(built);
     }
-    return { ...plan, children, slots: plan.keys.map((key) => slotOf.get(key) ?? -1) };
+    const built = { ...plan, children, slots: plan.keys.map((key) => slotOf.get(key) ?? -1) };
+    return { ...built, steps: stepsOf(built) };
   };
   const plan = build(exact);
   return plan && { plan, tokens: found.map((key) => `${key}":`) };

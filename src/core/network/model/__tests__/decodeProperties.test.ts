@@ -155,7 +155,8 @@ function looseValue(v: Json): unknown {
   if (isLiteral(v)) return keptNumber(v.literal);
   if (Array.isArray(v)) return v.map(looseValue);
   const out: Record<string, unknown> = {};
-  for (const [key, item] of (v as { members: [string, Json][] }).members) {
+  // A later duplicate wins; what it replaces is never read.
+  for (const [key, item] of new Map((v as { members: [string, Json][] }).members)) {
     Object.defineProperty(out, key, {
       value: looseValue(item),
       enumerable: true,
