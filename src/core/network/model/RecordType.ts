@@ -237,7 +237,13 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
  * follows its closing quote.) A text merely holding " :" makes a body unproven, never wrong.
  */
 function keysWrittenPlainly(text: string): boolean {
-  if (text.includes(' :') || text.includes('\n:') || text.includes('\r:') || text.includes('\t:')) {
+  if (text.includes(' :')) return false;
+  // A tab or a line break stands in a JSON text only as a space between tokens (never inside a
+  // text), so a body without them (almost every body) needs no search for them before a colon.
+  if (
+    (text.includes('\n') || text.includes('\r') || text.includes('\t')) &&
+    (text.includes('\n:') || text.includes('\r:') || text.includes('\t:'))
+  ) {
     return false;
   }
   for (let at = text.indexOf('\\'); at >= 0;) {
