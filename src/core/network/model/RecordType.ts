@@ -169,8 +169,13 @@ const MAX = Number.MAX_SAFE_INTEGER;
 function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw UNPROVEN;
   const source = value as Record<string, unknown>;
-  const out: Record<string, unknown> = { ...plan.template };
   const steps = plan.steps;
+  // JSON.parse's object is this body's own: when it has the record's keys in the record's
+  // order, and no other, it becomes the record (only the values that change are written).
+  const names = Object.keys(source);
+  let own = names.length === steps.length;
+  for (let i = 0; own && i < steps.length; i += 1) own = names[i] === steps[i].key;
+  const out: Record<string, unknown> = own ? source : { ...plan.template };
   const text = cursors.text;
   for (let i = 0; i < steps.length; i += 1) {
     const step = steps[i];
@@ -205,7 +210,10 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
         }
       }
     }
-    if (item === null) continue;
+    if (item === null) {
+      if (own) out[key] = undefined;
+      continue;
+    }
     const child = step.child;
     if (child !== undefined) {
       if (!step.list) {
@@ -215,13 +223,13 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
         // JSON.parse's list is this body's own: its items are replaced by the records.
         const items = item as unknown[];
         for (let k = 0; k < items.length; k += 1) items[k] = quickRecord(child, items[k], cursors);
-        out[key] = items;
+        if (!own) out[key] = items;
       }
     } else if (
       typeof item === step.plainType &&
       (typeof item !== 'number' || (item <= MAX && item >= -MAX))
     ) {
-      out[key] = item;
+      if (!own) out[key] = item;
     } else if (step.reals !== 'plain' && typeof item === 'object') {
       throw UNPROVEN; // a loose object or list: the literals of its numbers are not read here
     } else {
