@@ -88,7 +88,7 @@ interface QuickWay {
   readonly tokens: readonly string[];
 }
 
-/** Thrown inside the quick way when the body is unproven; caught by `decodeBody` alone. */
+/** Thrown inside the quick way when the body is unproven; caught by `readQuickly` alone. */
 const UNPROVEN = Symbol('unproven');
 
 const mismatch = (kind: Kind) => new DecodeError(kind.expected);
