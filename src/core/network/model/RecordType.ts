@@ -172,14 +172,20 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
   const steps = plan.steps;
   // JSON.parse's object is this body's own: when it has the record's keys in the record's
   // order, and no other, it becomes the record (only the values that change are written).
+  // Its keys are compared as the walk goes; at the first that differs, the record becomes a
+  // copy of what is read so far.
   const names = Object.keys(source);
   let own = names.length === steps.length;
-  for (let i = 0; own && i < steps.length; i += 1) own = names[i] === steps[i].key;
-  const out: Record<string, unknown> = own ? source : { ...plan.template };
+  let out: Record<string, unknown> = own ? source : { ...plan.template };
   const text = cursors.text;
   for (let i = 0; i < steps.length; i += 1) {
     const step = steps[i];
     const key = step.key;
+    if (own && names[i] !== key) {
+      own = false;
+      out = { ...plan.template };
+      for (let k = 0; k < i; k += 1) out[steps[k].key] = source[steps[k].key];
+    }
     let item = source[key];
     if (item === undefined) continue;
     const slot = step.slot;
@@ -187,7 +193,6 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
       // Pass over this member's `"key":`; when the kind needs it, read the number's literal.
       const token = cursors.tokens[slot];
       let at = text.indexOf(token, cursors.at[slot]);
-      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
       if (at < 0) throw UNPROVEN;
       at += token.length;
       cursors.at[slot] = at;
@@ -281,7 +286,7 @@ function readQuickly(way: QuickWay, json: unknown, text: string): unknown {
     throw error;
   }
   for (let slot = 0; slot < way.tokens.length; slot += 1) {
-    if (findKey(text, way.tokens[slot], cursors.at[slot]) >= 0) return UNPROVEN;
+    if (text.indexOf(way.tokens[slot], cursors.at[slot]) >= 0) return UNPROVEN;
   }
   return out;
 }
@@ -362,7 +367,11 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
     return { ...built, steps: stepsOf(built) };
   };
   const plan = build(exact);
-  return plan && { plan, tokens: found.map((key) => `${key}":`) };
+  // `key":` is found faster than `"key":`; the quote is needed where another key ends with it.
+  const all = [...keysWithin(exact)];
+  const tokenOf = (key: string) =>
+    all.some((other) => other !== key && other.endsWith(key)) ? `"${key}":` : `${key}":`;
+  return plan && { plan, tokens: found.map(tokenOf) };
 }
 
 /** Reads a body: the quick way when it proves the body, else the exact way. */
