@@ -34,15 +34,17 @@ export type Infer<R> = R extends RecordType<infer T> ? T : never;
  *   here, with the path of the field.
  * - The quick way, for a body it can prove it reads the same: the fields are read from
  *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
- *   fields whose kind needs the literal, the quick way takes it from the text: the next `"key":`
- *   after the previous one of that key. It does so only when every member with such a key is
- *   written that way and is read once, in the order of the text:
+ *   fields whose kind needs the literal, the quick way takes it from the text: the next `key":`
+ *   after the previous one of that key (`"key":` where another key of the shape ends with the
+ *   key: a pattern starting with a quote is many times slower to find). It does so only when
+ *   every `key":` of the text is a member the walk reads, in the order of the text:
  *   1. no key is spelled with an escape and no colon has a space before it (checked on the whole
- *      text first), so that every member with the key is one `"key":` of the text;
+ *      text first), so that every member with the key is one `key":` of the text (a text value
+ *      never holds one: a quote in it is escaped);
  *   2. no record of the shape has two fields that may hold the same such key (checked once per
  *      record type), so that the walk meets them in the order of the text;
- *   3. at the end, no `"key":` is left after the last one read, so that no duplicate and no
- *      undeclared member held one.
+ *   3. at the end, no `key":` is left after the last one read: the walk read as many as the
+ *      text holds, so none was a duplicate, a member no field reads, or the end of another key.
  *   Anything else (a value it would refuse, a kind that needs literals holding an object or a
  *   list, a missing `"key":`) leaves the body unproven, and the exact way reads it.
  */
@@ -144,20 +146,10 @@ function exactList(plan: Plan, value: unknown): unknown[] {
 
 interface Cursors {
   readonly text: string;
-  /** Per key, `key":`. */
+  /** Per key, what is searched for: `key":`, or `"key":` where another key ends with the key. */
   readonly tokens: readonly string[];
   /** Per key, where the text is read up to. */
   readonly at: number[];
-}
-
-/**
- * Where the next `"key":` of a key is at or after `from`, or -1. The search is for `key":` (a
- * pattern starting with a quote is many times slower to find), then for the quote before it.
- */
-function findKey(text: string, token: string, from: number): number {
-  let at = text.indexOf(token, from);
-  while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
-  return at;
 }
 
 const MAX = Number.MAX_SAFE_INTEGER;
@@ -177,7 +169,7 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
   const names = Object.keys(source);
   let own = names.length === steps.length;
   let out: Record<string, unknown> = own ? source : { ...plan.template };
-  const text = cursors.text;
+  const { text, tokens, at: readTo } = cursors;
   for (let i = 0; i < steps.length; i += 1) {
     const step = steps[i];
     const key = step.key;
@@ -191,11 +183,11 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
     const slot = step.slot;
     if (slot >= 0) {
       // Pass over this member's `"key":`; when the kind needs it, read the number's literal.
-      const token = cursors.tokens[slot];
-      let at = text.indexOf(token, cursors.at[slot]);
+      const token = tokens[slot];
+      let at = text.indexOf(token, readTo[slot]);
       if (at < 0) throw UNPROVEN;
       at += token.length;
-      cursors.at[slot] = at;
+      readTo[slot] = at;
       if (typeof item === 'number' && step.reals !== 'plain') {
         let c = text.charCodeAt(at);
         if (c < 45) {

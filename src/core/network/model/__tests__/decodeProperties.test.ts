@@ -295,7 +295,14 @@ const boolTree = fc.boolean().map((v): Tree => ({ t: 'bool', v }));
 
 /** Any JSON value, its objects holding keys the records also use. */
 function anyTree(keys: readonly string[]): fc.Arbitrary<Tree> {
-  const names = fc.constantFrom(...keys, '__proto__', 'x', 'constructor');
+  // A key ending with a record's key ("xamount") must not pass for it.
+  const names = fc.constantFrom(
+    ...keys,
+    ...keys.map((key) => `x${key}`),
+    '__proto__',
+    'x',
+    'constructor',
+  );
   return fc.letrec<{ value: Tree }>((tie) => ({
     value: fc.oneof(
       { depthSize: 'small', withCrossShrink: true },
@@ -520,6 +527,11 @@ describe('bodies the quick way cannot prove', () => {
       '{"x":{"data":7},"data":1e3}',
     ],
     [
+      'an integer under a key ending with its key',
+      AddReservationResponseModel,
+      '{"xdata":7,"data":2.0}',
+    ],
+    [
       'an escaped key beside a nested one',
       AddReservationResponseModel,
       '{"\\u0064ata":2.0,"x":{"data":7}}',
@@ -537,6 +549,8 @@ describe('bodies the quick way cannot prove', () => {
       '{"data":{"balance":100.0,"x":[{"balance":3}]}}',
       '100.0',
     ],
+    ['after a key ending with its key', '{"data":{"xbalance":1.5,"balance":250}}', '250'],
+    ['before a key ending with its key', '{"data":{"balance":100.0,"xbalance":7}}', '100.0'],
   ])('reads a %s balance with its own literal', (_label, text, shown) => {
     const balance = WalletDetailResponseModel.decode(text).data?.balance;
     expect(amountText(balance)).toBe(shown);
