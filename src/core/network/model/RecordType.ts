@@ -35,8 +35,9 @@ export type Infer<R> = R extends RecordType<infer T> ? T : never;
  * - The quick way, for a body it can prove it reads the same: the fields are read from
  *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
  *   fields whose kind needs the literal, the quick way takes it from the text: the next `key":`
- *   after the previous one of that key (`"key":` where another key of the shape ends with the
- *   key: a pattern starting with a quote is many times slower to find). It does so only when
+ *   after the previous one of that key (a pattern starting with a quote is many times slower to
+ *   find; where another key of the shape ends with the key, a match needs a quote before it,
+ *   else the end of a key the shape declares would pass for the key). It does so only when
  *   every `key":` of the text is a member the walk reads, in the order of the text:
  *   1. no key is spelled with an escape and no colon has a space before it (checked on the whole
  *      text first), so that every member with the key is one `key":` of the text (a text value
@@ -84,10 +85,12 @@ function stepsOf(plan: Omit<Plan, 'steps'>): Step[] {
   }));
 }
 
-/** A record read the quick way, with the text's `"key":` of each key found in it. */
+/** A record read the quick way, with the `key":` of each key found in the text. */
 interface QuickWay {
   readonly plan: Plan;
   readonly tokens: readonly string[];
+  /** Per key, whether another key of the shape ends with it: then a match needs a quote before. */
+  readonly quoted: readonly boolean[];
 }
 
 /** Thrown inside the quick way when the body is unproven; caught by `readQuickly` alone. */
@@ -146,8 +149,10 @@ function exactList(plan: Plan, value: unknown): unknown[] {
 
 interface Cursors {
   readonly text: string;
-  /** Per key, what is searched for: `key":`, or `"key":` where another key ends with the key. */
+  /** Per key, `key":`. */
   readonly tokens: readonly string[];
+  /** Per key, whether a match needs a quote before it (see `QuickWay`). */
+  readonly quoted: readonly boolean[];
   /** Per key, where the text is read up to. */
   readonly at: number[];
 }
@@ -169,7 +174,7 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
   const names = Object.keys(source);
   let own = names.length === steps.length;
   let out: Record<string, unknown> = own ? source : { ...plan.template };
-  const { text, tokens, at: readTo } = cursors;
+  const { text, tokens, quoted, at: readTo } = cursors;
   for (let i = 0; i < steps.length; i += 1) {
     const step = steps[i];
     const key = step.key;
@@ -179,12 +184,23 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
       for (let k = 0; k < i; k += 1) out[steps[k].key] = source[steps[k].key];
     }
     let item = source[key];
-    if (item === undefined) continue;
     const slot = step.slot;
+    // The most common field first: a text, a truth value or a real, taken as it is.
+    if (
+      slot < 0 &&
+      typeof item === step.plainType &&
+      (typeof item !== 'number' || (item <= MAX && item >= -MAX))
+    ) {
+      if (!own) out[key] = item;
+      continue;
+    }
+    if (item === undefined) continue;
     if (slot >= 0) {
-      // Pass over this member's `"key":`; when the kind needs it, read the number's literal.
+      // Pass over this member's `key":`; when the kind needs it, read the number's literal.
       const token = tokens[slot];
       let at = text.indexOf(token, readTo[slot]);
+      if (quoted[slot])
+        while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
       if (at < 0) throw UNPROVEN;
       at += token.length;
       readTo[slot] = at;
@@ -268,7 +284,8 @@ function keysWrittenPlainly(text: string): boolean {
 /** The record the quick way reads, or UNPROVEN. */
 function readQuickly(way: QuickWay, json: unknown, text: string): unknown {
   if (way.tokens.length > 0 && !keysWrittenPlainly(text)) return UNPROVEN;
-  const cursors: Cursors = { text, tokens: way.tokens, at: way.tokens.map(() => 0) };
+  const { tokens, quoted } = way;
+  const cursors: Cursors = { text, tokens, quoted, at: tokens.map(() => 0) };
   let out: unknown;
   try {
     out = quickRecord(way.plan, json, cursors);
@@ -277,8 +294,12 @@ function readQuickly(way: QuickWay, json: unknown, text: string): unknown {
     if (error === UNPROVEN || error instanceof DecodeError) return UNPROVEN;
     throw error;
   }
-  for (let slot = 0; slot < way.tokens.length; slot += 1) {
-    if (text.indexOf(way.tokens[slot], cursors.at[slot]) >= 0) return UNPROVEN;
+  for (let slot = 0; slot < tokens.length; slot += 1) {
+    let at = text.indexOf(tokens[slot], cursors.at[slot]);
+    if (quoted[slot])
+      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */)
+        at = text.indexOf(tokens[slot], at + 1);
+    if (at >= 0) return UNPROVEN;
   }
   return out;
 }
@@ -359,11 +380,9 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
     return { ...built, steps: stepsOf(built) };
   };
   const plan = build(exact);
-  // `key":` is found faster than `"key":`; the quote is needed where another key ends with it.
   const all = [...keysWithin(exact)];
-  const tokenOf = (key: string) =>
-    all.some((other) => other !== key && other.endsWith(key)) ? `"${key}":` : `${key}":`;
-  return plan && { plan, tokens: found.map(tokenOf) };
+  const quoted = found.map((key) => all.some((other) => other !== key && other.endsWith(key)));
+  return plan && { plan, tokens: found.map((key) => `${key}":`), quoted };
 }
 
 /** Reads a body: the quick way when it proves the body, else the exact way. */
