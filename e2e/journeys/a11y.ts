@@ -89,3 +89,67 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await ctx.shot('language-dialog');
   },
 }));
+
+/**
+ * Every modal layer on the page, with what a screen reader gets from it: its role, its name and
+ * whether it is hidden (a covered layer).
+ */
+async function modalLayers(ctx: JourneyContext) {
+  return ctx.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-modal]')).map((node) => ({
+      role: node.getAttribute('role'),
+      label: node.getAttribute('aria-label'),
+      hidden: !!node.closest('[aria-hidden="true"]'),
+      testIds: Array.from(node.querySelectorAll('[data-testid]'))
+        .map((child) => child.getAttribute('data-testid'))
+        .filter((id) => id === 'quro-dialog' || id === 'delete-dialog'),
+    })),
+  );
+}
+
+journeys.push({
+  name: 'stacked dialogs: the topmost is a named dialog, the covered one is hidden',
+  async run(ctx: JourneyContext) {
+    const { page } = ctx;
+    const user = DEMO_USERS.find((u) => u.country === 'tr')!;
+    await ctx.openSignedIn('tr', user.phone, user.password, 'tr');
+    await page.getByTestId('home-profile').click();
+    await page.getByTestId('profile-view').waitFor();
+    await page.getByTestId('profile-delete').click();
+    await page.getByTestId('delete-dialog').waitFor();
+    const refusal = JSON.stringify({ success: false, message: 'Hesap şu an silinemiyor.' });
+    await ctx.control('/__sandbox/fail', { path: 'Accounts/Delete', status: 200, body: refusal });
+    await page.getByTestId('delete-dialog-confirm').click();
+    await page.getByTestId('quro-dialog').waitFor();
+    // checked at once, while the upper layer is still fading in, and again once it is still
+    await ctx.checkAccessibility('refusal over the sheet, opening');
+    const stacked = await modalLayers(ctx);
+    expectThat(stacked.length === 2, `modal layers: ${JSON.stringify(stacked)}`);
+    const [lower, upper] = stacked;
+    expectThat(
+      lower.hidden && lower.testIds.includes('delete-dialog'),
+      `the covered sheet: ${JSON.stringify(lower)}`,
+    );
+    expectThat(
+      !upper.hidden &&
+        upper.role === 'alertdialog' &&
+        upper.label === 'Hesap şu an silinemiyor.' &&
+        upper.testIds.includes('quro-dialog'),
+      `the dialog on top: ${JSON.stringify(upper)}`,
+    );
+    await ctx.shot('refusal-over-sheet');
+
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('quro-dialog').waitFor({ state: 'detached' });
+    const alone = await modalLayers(ctx);
+    expectThat(
+      alone.length === 1 &&
+        !alone[0].hidden &&
+        alone[0].role === 'dialog' &&
+        !!alone[0].label &&
+        alone[0].testIds.includes('delete-dialog'),
+      `the sheet once uncovered: ${JSON.stringify(alone)}`,
+    );
+    await ctx.checkAccessibility('the sheet again');
+  },
+});
