@@ -106,6 +106,14 @@ interface AxeFinding {
 
 /** Runs axe-core over the whole page (injected once per document) and fails on serious findings. */
 export async function checkPageAccessibility(page: Page, where: string): Promise<void> {
+  const lines = await seriousAccessibilityFindings(page);
+  if (lines.length > 0) {
+    throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
+  }
+}
+
+/** The serious and critical axe-core findings on the page as it is now, one line each. */
+export async function seriousAccessibilityFindings(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = await page.evaluate(async () => {
@@ -137,10 +145,7 @@ export async function checkPageAccessibility(page: Page, where: string): Promise
   const failing = (findings as AxeFinding[]).filter((finding) =>
     FAILING_IMPACTS.has(finding.impact ?? ''),
   );
-  if (failing.length > 0) {
-    const lines = failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
-    throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
-  }
+  return failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
 }
 
 /** A browser context as the journeys and benchmarks use it: a phone's size, touch and locale. */
@@ -260,4 +265,63 @@ export async function openCoffeeReservations(ctx: JourneyContext) {
   const items = page.locator('[data-testid^="reservation-item-"]');
   await items.first().waitFor();
   return { items, before: await items.count() };
+}
+
+/**
+ * What a reader at a large text size would find cut on the screen as it is now: a field that
+ * shows only part of its value, a text that ends in "…" or runs out of its box, and a word
+ * broken across two lines. Each finding names the element (its test id, else its text).
+ */
+export async function findLayoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const onScreen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    const nameOf = (el: Element) =>
+      el.closest('[data-testid]')?.getAttribute('data-testid') ??
+      (el.textContent ?? '').slice(0, 40);
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const input = field as HTMLInputElement;
+      if (!onScreen(input) || input.value === '') continue;
+      if (input.scrollWidth > input.clientWidth + 1) {
+        faults.push(`field ${nameOf(input)} shows part of "${input.value}"`);
+      }
+    }
+    const texts = Array.from(document.querySelectorAll('div[dir], span[dir]')).filter((el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue?.trim()),
+    );
+    for (const el of texts) {
+      if (!onScreen(el)) continue;
+      const style = getComputedStyle(el);
+      const clipped = style.overflow === 'hidden' || style.textOverflow === 'ellipsis';
+      if (clipped && el.scrollWidth > el.clientWidth + 1) {
+        faults.push(`text ${nameOf(el)} is cut: "${el.textContent}"`);
+      } else if (clipped && el.scrollHeight > el.clientHeight + 2) {
+        faults.push(`text ${nameOf(el)} is cut below: "${el.textContent}"`);
+      }
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== 3 || !node.nodeValue) continue;
+        const value = node.nodeValue;
+        const words = /\S+/g;
+        for (let match = words.exec(value); match; match = words.exec(value)) {
+          if (match[0].length < 2) continue;
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top / 4)),
+          );
+          if (tops.size > 1) faults.push(`word "${match[0]}" in ${nameOf(el)} breaks across lines`);
+        }
+      }
+    }
+    return faults;
+  });
 }

@@ -158,17 +158,19 @@ describe('reservation form', () => {
     const vm = await form();
     const before = vm.selectedDate;
     const picked = addDays(startOfDay(new Date()), offset);
+    const firstBefore = startOfDay(new Date()).getTime();
     await pick(vm, picked);
+    const firstAfter = startOfDay(new Date()).getTime();
     const kept = accepted ? picked : before;
     expect(format(vm.selectedDate, 'yyyy-MM-dd')).toBe(format(kept, 'yyyy-MM-dd'));
     expect(format(vm.queryDate, 'yyyy-MM-dd')).toBe(format(kept, 'yyyy-MM-dd'));
     expect(vm.dateLabel).toBe(format(kept, 'EEEE, dd MMMM'));
     expect(bottomNotice.current?.text).toBe(accepted ? undefined : 'Invalid Date Selection');
-    expect(session.fakes.datePicker.requests[0]).toMatchObject({
-      minimumDate: new Date(2000, 0, 1),
-      maximumDate: new Date(2100, 0, 1),
-      locale: 'en',
-    });
+    // The picker offers today onwards; a day that passed while it was open (yesterday) is
+    // still refused by the form.
+    const request = session.fakes.datePicker.requests[0]!;
+    expect(request).toMatchObject({ maximumDate: new Date(2100, 0, 1), locale: 'en' });
+    expect([firstBefore, firstAfter]).toContain(request.minimumDate?.getTime());
   });
 
   it('writes the date label in the stored language', async () => {
