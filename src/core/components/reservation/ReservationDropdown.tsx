@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -35,7 +36,7 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${title}: ${selected?.label ?? value}`}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         hitSlop={8}
         testID={testID}
         style={styles.field}
@@ -66,7 +67,7 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
                   onPress={() => choose(choice.value)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ selected: isSelected }}
+                  {...stateProps({ selected: isSelected }, 'menuitem')}
                   testID={`${testID}-${index}`}
                   style={({ pressed }) => [
                     styles.item,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -82,7 +83,7 @@ function LanguageMenu({
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={selected ? `${hint}: ${selected.label}` : hint}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         testID="language-menu"
         style={({ pressed }) => [styles.field, open && styles.fieldOpen, pressed && styles.pressed]}
       >
@@ -106,7 +107,7 @@ function LanguageMenu({
                 }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={choice.label}
-                accessibilityState={{ selected: isSelected }}
+                {...stateProps({ selected: isSelected }, 'menuitem')}
                 testID={`language-menu-${choice.value}`}
                 style={({ pressed }) => [
                   styles.choice,
@@ -188,7 +189,7 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
           onPress={() => void vm.deleteAccount()}
           accessibilityRole="button"
           accessibilityLabel={deleteText}
-          accessibilityState={{ busy: vm.loading }}
+          {...stateProps({ busy: vm.loading })}
           testID="delete-dialog-confirm"
           style={({ pressed }) => [
             styles.sheetButton,

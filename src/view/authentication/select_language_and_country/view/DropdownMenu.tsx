@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import {
   Pressable,
   StyleSheet,
@@ -65,7 +66,7 @@ export function DropdownMenu({ hint, choices, selectedValue, onSelected, testID 
         onPress={show}
         accessibilityRole="button"
         accessibilityLabel={selected ? `${hint}: ${selected.label}` : hint}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         testID={testID}
         style={({ pressed }) => [styles.field, open && styles.fieldOpen, pressed && styles.pressed]}
       >
@@ -95,7 +96,7 @@ export function DropdownMenu({ hint, choices, selectedValue, onSelected, testID 
                   onPress={() => choose(choice.value)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ selected: isSelected }}
+                  {...stateProps({ selected: isSelected }, 'menuitem')}
                   testID={`${testID}-${choice.value}`}
                   style={({ pressed }) => [
                     styles.item,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,7 +89,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
                 onPress={() => vm.countryPressed(code)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
+                {...stateProps({ checked: selected })}
                 aria-checked={selected}
                 testID={`select-country-${code}`}
                 style={({ pressed }) => [

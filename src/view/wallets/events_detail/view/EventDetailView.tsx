@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { Picture } from '@/core/components/image/Picture';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -135,7 +136,7 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
               onPress={() => goTo(index)}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1}/${entries.length}`}
-              accessibilityState={{ selected: index === page }}
+              {...stateProps({ selected: index === page }, 'button')}
               testID={`event-programme-dot-${index}`}
               style={styles.dot}
             >

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
@@ -82,7 +83,7 @@ const OtherButton = observer(function OtherButton({ vm }: { vm: OnlinePaymentVie
       onPress={vm.pressOther}
       accessibilityRole="button"
       accessibilityLabel={StringConstants.opvOtherText}
-      accessibilityState={{ selected }}
+      {...stateProps({ selected }, 'button')}
       style={[priceStyles.button, selected && priceStyles.selected]}
       testID="online-payment-other"
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import {
   ActivityIndicator,
   Pressable,
@@ -44,7 +45,7 @@ export function WalletDetailButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: waiting }}
+      {...stateProps({ busy: waiting })}
       onPress={() => {
         if (!waiting) onPress();
       }}
