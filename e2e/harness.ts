@@ -273,6 +273,8 @@ export async function openCoffeeReservations(ctx: JourneyContext) {
  * broken across two lines. Each finding names the element (its test id, else its text).
  */
 export async function findLayoutFaults(page: Page): Promise<string[]> {
+  // The journeys' compiler names inner functions through a helper the page does not have.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
   return page.evaluate(() => {
     const faults: string[] = [];
     const onScreen = (el: Element) => {

@@ -112,6 +112,19 @@ describe('change of language', () => {
     expect(screen.getByTestId('profile-signout').props.accessibilityLabel).toBe(texts.exitApp);
   });
 
+  it.each([
+    ['tr', 'TR', 'Türkçe'],
+    ['az', 'AZ', 'Azərbaycan dili'],
+    ['en', 'US', 'English'],
+  ])('opens on the language in use (%s), not on the hint', (language, country, shown) => {
+    i18n.setLocale(language, country);
+    renderStack('HomeView', 'ProfileView');
+    press('profile-language');
+    const field = screen.getByTestId('language-menu');
+    expect(within(field).getByText(shown)).toBeTruthy();
+    expect(within(field).queryByText(table(`${language}_${country}`).languageText)).toBeNull();
+  });
+
   it('changes nothing when the dialog is closed without a choice', () => {
     renderStack('HomeView', 'ProfileView');
     press('profile-language');

@@ -10,6 +10,7 @@ import { ModalFrame } from '@/core/components/dialog/ModalFrame';
 import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { i18n } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country';
 import { profileDialogs } from '../viewmodel/profileDialogs';
@@ -27,7 +28,8 @@ export const ProfileDialogs = observer(function ProfileDialogs({ vm }: { vm: Pro
 /** A centred box: the title, the language menu (applied at once) and the OK button. */
 const ChangeLanguageDialog = observer(function ChangeLanguageDialog() {
   const { width } = useWindowDimensions();
-  const [chosen, setChosen] = useState('');
+  // The menu opens on the language in use; a choice replaces it at once.
+  const [chosen, setChosen] = useState(() => currentLanguageChoice());
   const close = () => profileDialogs.close('language');
   const okText = StringConstants.okText;
   const title = StringConstants.pvChangeLanguageText;
@@ -62,6 +64,12 @@ const ChangeLanguageDialog = observer(function ChangeLanguageDialog() {
     </ModalFrame>
   );
 });
+
+/** The choice of the language the texts are shown in, if it is one of the menu's. */
+function currentLanguageChoice(): string {
+  const language = i18n.locale?.languageCode;
+  return LANGUAGE_CHOICES.find((choice) => choice.value.split('_')[0] === language)?.value ?? '';
+}
 
 /**
  * The language drop-down, unfolding inside the dialog: the field shows the choice (or the hint)
