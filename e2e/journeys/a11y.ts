@@ -165,7 +165,7 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await page.keyboard.press('Escape');
     await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    expectThat(focused === 'profile-delete', `focus went back to ${focused ?? 'nothing'}`);
+    if (focused !== 'profile-delete') problems.push(`focus went back to ${focused ?? 'nothing'}`);
 
     await page.getByTestId('profile-language').click();
     await page.getByTestId('language-dialog').waitFor();

@@ -84,11 +84,13 @@ export function ModalFrame({
   const layer = useRef<View>(null);
   const box = useRef<View>(null);
   const [id] = useState(() => nextFrameId++);
+  // What had the focus before the frame opened, taken while drawing: the box takes the focus as
+  // soon as it is on the page, before this frame's own effects run.
+  const [opener] = useState(activeElement);
   const isTop = () => openFrames.at(-1) === id;
 
   useEffect(() => {
     const self = id;
-    const opener = activeElement();
     runInAction(() => openFrames.push(self));
     setInert(appRootElement(), true);
     const stopFollowing = autorun(() => {
@@ -101,7 +103,7 @@ export function ModalFrame({
       if (openFrames.length === 0) setInert(appRootElement(), false);
       if (opener && stillOnPage(opener)) opener.focus?.();
     };
-  }, [id]);
+  }, [id, opener]);
 
   // Once the box is on screen it takes keyboard and screen-reader focus.
   const takeFocus = () => {
