@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
@@ -127,7 +128,11 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
           color={WalletButtonColors.balance}
           style={styles.balance}
           onPress={() => vm.openHistory(detail)}
-          accessibilityLabel={`${StringConstants.wdvCurrentBalanceText}, ${balance}${currency}, ${StringConstants.myWalletHistoryText}`}
+          {...visibleName(
+            StringConstants.wdvCurrentBalanceText,
+            vm.loading ? StringConstants.a11yLoading : `${balance}${currency}`,
+            StringConstants.myWalletHistoryText,
+          )}
         >
           <Text style={styles.buttonCaption} numberOfLines={2}>
             {StringConstants.wdvCurrentBalanceText}
@@ -197,7 +202,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
         color={WalletButtonColors.coupons}
         style={styles.coupons}
         onPress={() => vm.openCoupons(detail)}
-        accessibilityLabel={`${StringConstants.wdvMyAwardsText}, ${coupons}`}
+        {...visibleName(StringConstants.wdvMyAwardsText, coupons)}
       >
         <Image source={icon('coupons')} style={styles.couponIcon} resizeMode="contain" />
         <Text style={styles.couponText} numberOfLines={2}>

@@ -67,7 +67,7 @@ export const CouponCard = memo(function CouponCard({
             onPress={() => onPress(coupon)}
             disabled={!usable}
             color={usable ? Colors.blue : Colors.grey}
-            accessibilityLabel={`${couponName}, ${label}`}
+            accessibilityLabel={`${label}, ${couponName}`}
             testID={testID ? `${testID}-button` : undefined}
           >
             <Text style={styles.buttonText} numberOfLines={1}>

@@ -23,7 +23,7 @@ interface Props {
   color: string;
   onPress: () => void;
   children: ReactNode;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** While true a small loading indicator covers the content and presses do nothing. */

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -136,7 +137,7 @@ const BranchCard = observer(function BranchCard({ vm, position, branch, logoUrl 
     <Pressable
       onPress={() => vm.selectPosition(position)}
       accessibilityRole="radio"
-      accessibilityLabel={`${branch.name ?? ''}, ${branch.city ?? ''}`}
+      {...visibleName(branch.name, branch.city)}
       aria-checked={selected}
       testID={`branch-${branch.branchGuid ?? ''}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
