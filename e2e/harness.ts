@@ -301,8 +301,10 @@ export async function findLayoutFaults(page: Page): Promise<string[]> {
       if (!onScreen(el)) continue;
       const style = getComputedStyle(el);
       const clipped = style.overflow === 'hidden' || style.textOverflow === 'ellipsis';
-      if (clipped && el.scrollWidth > el.clientWidth + 1) {
-        faults.push(`text ${nameOf(el)} is cut: "${el.textContent}"`);
+      if (el.scrollWidth > el.clientWidth + 1) {
+        faults.push(
+          `text ${nameOf(el)} ${clipped ? 'is cut' : 'runs out of its box'}: "${el.textContent}"`,
+        );
       } else if (clipped && el.scrollHeight > el.clientHeight + 2) {
         faults.push(`text ${nameOf(el)} is cut below: "${el.textContent}"`);
       }
