@@ -28,6 +28,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import { WalletDetailService } from '../service/WalletDetailService';
@@ -117,16 +118,19 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
   const balance = balanceText(wallet.balance);
   const currency = countryBalanceText();
   const coupons = String(wallet.couponCount ?? 0);
+  // With much larger text the three buttons stand one under the other, each the full width, so
+  // that their words fit whole.
+  const stacked = textScale() >= 1.5;
   return (
     <View style={styles.block}>
       <Text style={styles.company} numberOfLines={2} testID="wallet-company">
         {wallet.companyName ?? ''}
       </Text>
-      <View style={styles.buttonRow}>
+      <View style={[styles.buttonRow, stacked && styles.buttonColumn]}>
         <WalletDetailButton
           testID="wallet-balance"
           color={WalletButtonColors.balance}
-          style={styles.balance}
+          style={[styles.balance, stacked && styles.balanceStacked]}
           onPress={() => vm.openHistory(detail)}
           {...visibleName(
             StringConstants.wdvCurrentBalanceText,
@@ -163,11 +167,11 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
             </Text>
           </View>
         </WalletDetailButton>
-        <View style={styles.side}>
+        <View style={[styles.side, stacked && styles.sideStacked]}>
           <WalletDetailButton
             testID="wallet-topup"
             color={WalletButtonColors.topUp}
-            style={styles.sideButton}
+            style={[styles.sideButton, stacked && styles.sideButtonStacked]}
             onPress={() => void vm.topUp(detail)}
             waiting={vm.paymentCode.waiting}
             accessibilityLabel={StringConstants.wdvTopUpBalanceText}
@@ -182,7 +186,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
           <WalletDetailButton
             testID="wallet-transfer"
             color={WalletButtonColors.transfer}
-            style={styles.sideButton}
+            style={[styles.sideButton, stacked && styles.sideButtonStacked]}
             onPress={() => vm.openTransfer(detail)}
             accessibilityLabel={StringConstants.tvSendToYourFriendText}
           >
@@ -297,7 +301,9 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   company: { fontSize: 22, fontWeight: 'bold', color: Colors.text },
   buttonRow: { flexDirection: 'row', gap: 12, minHeight: 188 },
+  buttonColumn: { flexDirection: 'column', minHeight: 0 },
   balance: { flex: 1, justifyContent: 'space-between' },
+  balanceStacked: { flex: 0, minHeight: 160, gap: 8 },
   buttonCaption: { color: Colors.white, fontSize: 15, fontWeight: '600' },
   balanceText: { color: Colors.white, fontSize: 36, fontWeight: 'bold' },
   currency: { fontSize: 24, fontWeight: 'bold' },
@@ -316,7 +322,9 @@ const styles = StyleSheet.create({
   smallIcon: { width: 18, height: 18 },
   historyText: { color: Colors.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
   side: { flex: 1, gap: 12 },
+  sideStacked: { flex: 0 },
   sideButton: { flex: 1, justifyContent: 'center' },
+  sideButtonStacked: { flex: 0, minHeight: 80 },
   topUp: { alignItems: 'center', gap: 6 },
   sideText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   transfer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
