@@ -62,6 +62,15 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('login-phone').fill(user.phone);
     await page.getByTestId('login-password').fill(user.password);
+    // a focused field draws its focus with its own rounded box, not a square ring inside it
+    await page.getByTestId('login-phone').focus();
+    const ring = await page.getByTestId('login-phone').evaluate((input) => {
+      const box = getComputedStyle(input.parentElement!);
+      return { outline: getComputedStyle(input).outlineStyle, radius: box.borderRadius };
+    });
+    if (ring.outline !== 'none' || ring.radius === '0px') {
+      problems.push(`login: the focused field's ring is ${JSON.stringify(ring)}`);
+    }
     await inspect('login');
     await page.getByTestId('login-submit').click();
 
@@ -93,15 +102,20 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     const friend = DEMO_USERS.find((u) => u.country === country && u.phone !== user.phone)!;
     await page.getByTestId('transfer-phone').fill(friend.phone);
     await page.getByTestId('transfer-amount').fill('12.5');
-    // the amount field is in view, not behind the fixed button, once it has the focus
+    // the amount field is wholly in view above the button at the foot, once it has the focus
     await page.getByTestId('transfer-amount').focus();
     await settle(ctx);
-    const covered = await page.getByTestId('transfer-amount').evaluate((field) => {
-      const box = field.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !top || !(field === top || field.contains(top));
+    const place = await page.evaluate(() => {
+      const field = document.querySelector('[data-testid="transfer-amount"]')!;
+      const button = document.querySelector('[data-testid="transfer-submit"]')!;
+      const box = (field.parentElement ?? field).getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, foot: button.getBoundingClientRect().top };
     });
-    if (covered) problems.push('transfer: the amount field is covered');
+    if (place.top < 0 || place.bottom > place.foot + 0.5) {
+      problems.push(
+        `transfer: the focused amount field is not wholly in view ${JSON.stringify(place)}`,
+      );
+    }
     await inspect('transfer');
     await back(ctx);
 
@@ -232,7 +246,8 @@ journeys.push({
     );
     await ctx.shot('warning-over-sheet');
 
-    await page.getByTestId('dialog-ok').click();
+    // closed without its action (which would leave for the store)
+    await page.keyboard.press('Escape');
     await page.getByTestId('quro-dialog').waitFor({ state: 'detached' });
     const alone = await modalLayers(ctx);
     expectThat(

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { NO_INPUT_OUTLINE, revealOnFocus } from '@/core/components/textfield/revealOnFocus';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -71,7 +72,7 @@ export const QuroTextField = observer(function QuroTextField({
         <TextInput
           testID={testID}
           accessibilityLabel={label ?? hint}
-          style={[styles.input, hintBelow && styles.inputWhole]}
+          style={[styles.input, NO_INPUT_OUTLINE, hintBelow && styles.inputWhole]}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           placeholder={hint}
@@ -80,7 +81,10 @@ export const QuroTextField = observer(function QuroTextField({
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
+          onFocus={(event) => {
+            setFocused(true);
+            revealOnFocus(event);
+          }}
           onBlur={() => setFocused(false)}
         />
         {suffix ? (
@@ -147,7 +151,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.text,
     paddingVertical: 12,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
   },
   inputWhole: { minWidth: '100%' },
   suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 1, textAlign: 'right' },

@@ -157,7 +157,9 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
               testID="wallet-balance-text"
             >
               {balance}
-              <Text style={styles.currency}>{currency}</Text>
+              <Text style={styles.currency} maxFontSizeMultiplier={1}>
+                {currency}
+              </Text>
             </Text>
           )}
           <View style={styles.history}>
@@ -303,7 +305,7 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', gap: 12, minHeight: 188 },
   buttonColumn: { flexDirection: 'column', minHeight: 0 },
   balance: { flex: 1, justifyContent: 'space-between' },
-  balanceStacked: { flex: 0, minHeight: 160, gap: 8 },
+  balanceStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 160, gap: 8 },
   buttonCaption: { color: Colors.white, fontSize: 15, fontWeight: '600' },
   balanceText: { color: Colors.white, fontSize: 36, fontWeight: 'bold' },
   currency: { fontSize: 24, fontWeight: 'bold' },
@@ -322,9 +324,9 @@ const styles = StyleSheet.create({
   smallIcon: { width: 18, height: 18 },
   historyText: { color: Colors.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
   side: { flex: 1, gap: 12 },
-  sideStacked: { flex: 0 },
+  sideStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   sideButton: { flex: 1, justifyContent: 'center' },
-  sideButtonStacked: { flex: 0, minHeight: 80 },
+  sideButtonStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 80 },
   topUp: { alignItems: 'center', gap: 6 },
   sideText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   transfer: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { NO_INPUT_OUTLINE, revealOnFocus } from '@/core/components/textfield/revealOnFocus';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -32,14 +33,17 @@ export const TransferTextField = observer(function TransferTextField({
       <TextInput
         testID={testID}
         accessibilityLabel={hint}
-        style={[styles.input, hintBelow && styles.inputWhole]}
+        style={[styles.input, NO_INPUT_OUTLINE, hintBelow && styles.inputWhole]}
         value={controller.text}
         onChangeText={(text) => controller.setText(text)}
         placeholder={hint}
         placeholderTextColor={Colors.grey}
         keyboardType="numeric"
         autoCorrect={false}
-        onFocus={() => setFocused(true)}
+        onFocus={(event) => {
+          setFocused(true);
+          revealOnFocus(event);
+        }}
         onBlur={() => setFocused(false)}
       />
       {suffix ? (
@@ -74,7 +78,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.text,
     paddingVertical: 12,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
   },
   inputWhole: { minWidth: '100%' },
   suffix: { marginLeft: 8, fontSize: 14, color: Colors.grey, flexShrink: 0 },
