@@ -25,8 +25,10 @@ export function ModalLayer({
   const [host] = useState(() => document.createElement('div'));
   const close = useRef(onRequestClose);
   const show = useRef(onShow);
-  close.current = onRequestClose;
-  show.current = onShow;
+  useLayoutEffect(() => {
+    close.current = onRequestClose;
+    show.current = onShow;
+  });
 
   useLayoutEffect(() => {
     document.body.appendChild(host);

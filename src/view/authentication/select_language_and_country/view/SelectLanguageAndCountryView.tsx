@@ -102,12 +102,13 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
                 ]}
               >
                 <Image source={countryFlag(code)} style={styles.flag} resizeMode="contain" />
-                <Text
+                {/* the country's name shrinks to fit its card whole, never "Azerba…" */}
+                <AutoSizeText
+                  sizes={COUNTRY_SIZES}
                   style={[styles.countryText, selected && styles.countryTextSelected]}
-                  numberOfLines={1}
                 >
                   {label}
-                </Text>
+                </AutoSizeText>
               </Pressable>
             );
           })}
@@ -127,6 +128,8 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
     </View>
   );
 });
+
+const COUNTRY_SIZES = [16, 15, 14, 13, 12, 11, 10];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
