@@ -19,7 +19,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { precompressBuild } from '../sandbox/static';
-import { buildWebApp, launch, PHONE_CONTEXT } from '../e2e/harness';
+import { buildWebApp, launch, PHONE_CONTEXT, requirePortFree } from '../e2e/harness';
 
 export const ROOT = join(__dirname, '..');
 export const OUT = join(__dirname, 'out');
@@ -92,6 +92,8 @@ export interface Served {
 
 /** The app behind a sandbox on its port, the anchor behind another (the same file server). */
 export async function serveBoth(): Promise<Served> {
+  await requirePortFree(APP_PORT, 'BENCH_APP_PORT');
+  await requirePortFree(ANCHOR_PORT, 'BENCH_ANCHOR_PORT');
   const app = await startSandbox({
     port: APP_PORT,
     host: '127.0.0.1',

@@ -12,6 +12,8 @@ npm run --silent typecheck
 echo "== tests"
 mkdir -p e2e/artifacts
 npx jest --ci --json --outputFile=e2e/artifacts/jest-results.json
+echo "== tests at set moments"
+bash scripts/test-moments.sh
 echo "== phone bundles"
 # The Android and iOS bundles must build too: native-only modules stay out of the browser build
 # and browser-only code out of the phone builds.

@@ -3,6 +3,7 @@ import {
   expectThat,
   findLayoutFaults,
   seriousAccessibilityFindings,
+  settled,
   type Journey,
   type JourneyContext,
 } from '../harness';
@@ -29,15 +30,6 @@ const cases = (['en', 'tr', 'az'] as const).flatMap((language) =>
   })),
 );
 
-/** Waits until the page is still: fonts loaded and no animation running. */
-async function settle(ctx: JourneyContext): Promise<void> {
-  await ctx.page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** The visible back arrow of the topmost screen. */
 const back = (ctx: JourneyContext) =>
   ctx.page.locator('[data-testid="appbar-back"]:visible').last().click();
@@ -50,7 +42,7 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     const problems: string[] = [];
     /** Screenshot, then every serious axe finding and every cut value or word on this screen. */
     const inspect = async (screen: string) => {
-      await settle(ctx);
+      await settled(page);
       await ctx.shot(screen, { check: false });
       for (const line of await seriousAccessibilityFindings(page))
         problems.push(`${screen}: ${line}`);
@@ -104,7 +96,7 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await page.getByTestId('transfer-amount').fill('12.5');
     // the amount field is wholly in view above the button at the foot, once it has the focus
     await page.getByTestId('transfer-amount').focus();
-    await settle(ctx);
+    await settled(page);
     const place = await page.evaluate(() => {
       const field = document.querySelector('[data-testid="transfer-amount"]')!;
       const button = document.querySelector('[data-testid="transfer-submit"]')!;
@@ -228,7 +220,9 @@ journeys.push({
     await ctx.control('/__sandbox/release', { path: 'Version/GetVersion' });
     await page.getByTestId('quro-dialog').waitFor();
     // checked at once, while the upper layer is still fading in, and again once it is still
-    await ctx.checkAccessibility('warning over the sheet, opening');
+    const opening = await seriousAccessibilityFindings(page, { waitUntilStill: false });
+    expectThat(opening.length === 0, `while the warning opens:\n    ${opening.join('\n    ')}`);
+    await ctx.checkAccessibility('warning over the sheet');
     const stacked = await modalLayers(ctx);
     expectThat(stacked.length === 2, `modal layers: ${JSON.stringify(stacked)}`);
     const [lower, upper] = stacked;

@@ -46,7 +46,6 @@ export const journeys: Journey[] = [
         'no branch address',
       );
       expectThat((await page.getByText('Konum').count()) === 1, 'no "Konum" bubble');
-      await page.waitForTimeout(400);
       await ctx.shot('map-offline');
 
       const [directions] = await Promise.all([
@@ -83,7 +82,6 @@ export const journeys: Journey[] = [
         `tiles asked: ${asked[0]}`,
       );
       expectThat((await page.locator('.quro-map-pin').count()) === 1, 'not one marker');
-      await page.waitForTimeout(400);
       await ctx.shot('map-tiles');
     },
   },
@@ -111,7 +109,7 @@ export const journeys: Journey[] = [
       const month = page.locator('.react-datepicker__current-month');
       await month.waitFor();
       const heading = await month.innerText();
-      const today = new Date();
+      const today = await ctx.now();
       const expected = format(today, 'LLLL yyyy', { locale: tr });
       expectThat(
         heading.toLocaleLowerCase('tr') === expected.toLocaleLowerCase('tr'),
@@ -122,7 +120,6 @@ export const journeys: Journey[] = [
         weekdays.length === 7 && /Pazartesi/.test(weekdays[0]!) && /Pazar\b/.test(weekdays[6]!),
         `weekdays: ${weekdays.join(' ')}`,
       );
-      await page.waitForTimeout(300);
       await ctx.shot('calendar-tr');
 
       // Escape dismisses; the label then shows today (the picker was opened once).

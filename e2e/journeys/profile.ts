@@ -41,7 +41,6 @@ export const journeys: Journey[] = [
       await page.getByTestId('profile-language').click();
       await page.getByTestId('language-menu').click();
       await page.getByTestId('language-menu-tr_TR').waitFor();
-      await page.waitForTimeout(400);
       await ctx.shot('language-menu');
       await page.getByTestId('language-menu-tr_TR').click();
       await page.getByTestId('language-dialog-ok').click();
@@ -56,7 +55,6 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('profile-delete').click();
       await page.getByTestId('delete-dialog').waitFor();
-      await page.waitForTimeout(400);
       await ctx.shot('delete-dialog');
       await page.getByTestId('delete-dialog-cancel').click();
       await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
@@ -70,11 +68,9 @@ export const journeys: Journey[] = [
         first.includes('Happy hour') && second.includes('topped up'),
         `order: ${first} | ${second}`,
       );
-      await page.waitForTimeout(400);
       await ctx.shot('notifications');
       await page.getByTestId('notification-item-0').click();
       await page.getByTestId('image-dialog').waitFor();
-      await page.waitForTimeout(400);
       await ctx.shot('picture');
       await page.getByTestId('image-dialog-close').click();
       await page.getByTestId('image-dialog').waitFor({ state: 'detached' });

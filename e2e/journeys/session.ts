@@ -1,5 +1,5 @@
 import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey } from '../harness';
+import { expectThat, until, type Journey } from '../harness';
 
 const azUser = DEMO_USERS.find((u) => u.country === 'az')!;
 
@@ -60,8 +60,10 @@ export const journeys: Journey[] = [
         `the sign-in went to ${lastSignIn?.url} (${lastSignIn?.status})`,
       );
       // The device got a new push token with the new session, and the server was told it.
-      for (let i = 0; i < 40 && (await requests('UpdateFireBaseUUID')).length === 0; i += 1)
-        await page.waitForTimeout(100);
+      await until(
+        async () => (await requests('UpdateFireBaseUUID')).length > 0,
+        'the new push token to reach the server',
+      );
       const secondPushToken = await page.evaluate(() =>
         window.localStorage.getItem('quro.pushToken'),
       );

@@ -1,4 +1,5 @@
 import { DEMO_USERS } from '@sandbox/data';
+import { waitFor } from '@testing-library/react-native';
 import {
   injectFailure,
   pointAppAt,
@@ -32,9 +33,6 @@ async function lastRequest() {
 
 const inject = (path: string, status: number, body?: string) =>
   injectFailure(sandbox, path, status, body);
-
-/** Lets a request that never settles show its effect. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -158,9 +156,8 @@ describe('ApiManager against the sandbox', () => {
     void ApiManager.instance
       .send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets)
       .then(() => (done = true));
-    await settle();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('LoginView'));
     expect(replaceAll).toHaveBeenCalledWith('WelcomeView');
-    expect(open).toHaveBeenCalledWith('LoginView');
     expect(replaceAll.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
     expect(['jwt', 'phone'].filter((k) => store.has(k))).toEqual([]);
     expect(['COUNTRY', 'languageCode', 'countryCode'].map((k) => store.read(k))).toEqual([
@@ -182,10 +179,11 @@ describe('ApiManager against the sandbox', () => {
       authorisedHeaders(new LocalStore()),
       Wallets,
     );
-    await settle();
-    expect(replaceAll).toHaveBeenCalledWith('ResultView', {
-      description: 'Request failed with status code 500',
-    });
+    await waitFor(() =>
+      expect(replaceAll).toHaveBeenCalledWith('ResultView', {
+        description: 'Request failed with status code 500',
+      }),
+    );
     const status = lines.indexOf(`<-- 500 ${api()}Wallet/UserWallets`);
     expect(status).toBeGreaterThan(-1);
     expect(lines[status + 1]).toMatch(/^response headers: /);
