@@ -120,6 +120,11 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await page.getByTestId('wallet-coupons').click();
     await page.getByTestId('coupon-view').waitFor();
     await inspect('coupons');
+    // a used coupon's button is announced as disabled in the browser too
+    const used = await page
+      .locator('[data-testid^="coupon-card-"][data-testid$="-button"][aria-disabled="true"]')
+      .count();
+    if (used === 0) problems.push('coupons: no used coupon button is marked aria-disabled');
     await back(ctx);
 
     await page.getByTestId('info-card-reservation').click();

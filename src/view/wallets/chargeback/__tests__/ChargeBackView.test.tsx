@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import '@/core/platform/jestMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -84,6 +85,8 @@ describe('refund screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     const next = screen.getByTestId('chargeback-submit');
     expect(next).toBeDisabled();
+    // it is drawn dimmed
+    expect(StyleSheet.flatten(next.props.style).opacity).toBeLessThan(1);
     const vm = ViewModelRegistry.find(ChargeBackViewModel)!;
     await act(async () => {
       fireEvent.press(next);
