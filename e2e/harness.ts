@@ -45,6 +45,13 @@ export interface Journey {
 }
 
 /** Builds the web app into `dist` with every server address pointing at the sandbox on `port`. */
+/**
+ * The tile address of the journeys' build: a name no server answers, so every tile comes from
+ * the journey's own route (or fails, as offline).
+ */
+export const E2E_TILES = 'https://tiles.quro-e2e.test/{z}/{x}/{y}.png';
+export const E2E_TILES_ATTRIBUTION = '&copy; OpenStreetMap contributors, e2e tiles';
+
 export function buildWebApp(port: number, dist: string): void {
   // The bundler keeps its cache in the temporary folder; one inside the checkout keeps builds of
   // other checkouts running at the same time from mixing their inlined addresses into this one.
@@ -60,6 +67,8 @@ export function buildWebApp(port: number, dist: string): void {
     env[`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`] = `${base}/pay/`;
     env[`EXPO_PUBLIC_${C}_SITE_BASE_URL`] = `${base}/site/`;
   }
+  env.EXPO_PUBLIC_MAP_TILES = E2E_TILES;
+  env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION = E2E_TILES_ATTRIBUTION;
   console.log(`building the web app for port ${port}...`);
   // --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {

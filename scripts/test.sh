@@ -25,7 +25,8 @@ for platform in android ios; do
   echo "$platform bundle built"
 done
 echo "== native projects"
-# expo prebuild for both platforms in a temporary copy: permissions, backup, icons, texts, scheme.
+# expo prebuild for both platforms and the production and development profiles in a temporary copy:
+# permissions, backup rules, icons, texts, scheme, push, privacy manifest, orientation, http.
 npx tsx scripts/prebuild-check.ts
 echo "== browser journeys"
 npx tsx e2e/run.ts
