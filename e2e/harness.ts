@@ -406,7 +406,8 @@ export async function findLayoutFaults(page: Page): Promise<string[]> {
       for (const node of Array.from(el.childNodes)) {
         if (node.nodeType !== 3 || !node.nodeValue) continue;
         const value = node.nodeValue;
-        const words = /\S+/g;
+        // a word's own hyphen ("Stand-up") is a place it may break, as in print
+        const words = /[^\s\-\u2010]+[-\u2010]?/g;
         for (let match = words.exec(value); match; match = words.exec(value)) {
           if (match[0].length < 2) continue;
           const range = document.createRange();
