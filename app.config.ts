@@ -78,7 +78,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/favicon.png',
+    description: 'QURO: the balances, payment codes, events and bookings of your venue wallets.',
   },
   plugins: [
     'expo-localization',

@@ -18,7 +18,7 @@ function savedMessages(origin: string) {
 
 export const journeys: Journey[] = [
   {
-    name: 'profile: language, saved notifications and sign-out',
+    name: 'profile: language, saved notifications, and sign-out erasing them',
     async run(ctx) {
       const { page, context, origin } = ctx;
       // Messages saved by an earlier run, in the container the sign-out must leave alone.
@@ -85,7 +85,8 @@ export const journeys: Journey[] = [
         app: window.localStorage.getItem('quro.store.app') ?? '',
       }));
       expectThat(stored.main === null, `the default container was not erased: ${stored.main}`);
-      expectThat(stored.app.includes('Happy hour'), 'the saved messages were lost');
+      // The next customer on this phone must not read this one's messages.
+      expectThat(!stored.app.includes('Happy hour'), `the saved messages stayed: ${stored.app}`);
     },
   },
 ];

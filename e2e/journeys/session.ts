@@ -47,6 +47,11 @@ export const journeys: Journey[] = [
         `the 401 left ${JSON.stringify(afterRefusal)}`,
       );
 
+      const listRequests = async () => [
+        (await requests('Wallet/UserWallets')).length,
+        (await requests('Events/GetEvents')).length,
+      ];
+      const listsBeforeSignIn = await listRequests();
       await page.getByTestId('login-phone').fill(azUser.phone);
       await page.getByTestId('login-password').fill(azUser.password);
       await page.getByTestId('login-submit').click();
@@ -72,6 +77,13 @@ export const journeys: Journey[] = [
         'the push token was not replaced',
       );
       await ctx.shot('home-after-sign-in');
+      // One sign-in, one request for each home list (by now a repeat would have been sent).
+      const listsAfterSignIn = await listRequests();
+      expectThat(
+        listsAfterSignIn[0] - listsBeforeSignIn[0] === 1 &&
+          listsAfterSignIn[1] - listsBeforeSignIn[1] === 1,
+        `the sign-in asked for wallets and events ${listsAfterSignIn[0] - listsBeforeSignIn[0]} and ${listsAfterSignIn[1] - listsBeforeSignIn[1]} times`,
+      );
 
       // A new start: still signed in, still on the Azerbaijani servers and in manat.
       await page.reload();

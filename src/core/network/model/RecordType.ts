@@ -484,18 +484,6 @@ export function decodeExactly<T>(type: RecordType<T>, text: string): T {
   return readBody(text, planOf(type as RecordType<unknown>), undefined, readRecord) as T;
 }
 
-const listLookups = new WeakMap<Plan, ReturnType<typeof lookupPlan>>();
-
-/** Decodes a body that is a list of records. */
-export function decodeList<T>(type: RecordType<T>, text: string): T[] {
-  const plain = planOf(type as RecordType<unknown>);
-  if (!listLookups.has(plain)) listLookups.set(plain, lookupPlan(plain));
-  return readBody(text, plain, listLookups.get(plain), (plan, json, context) => {
-    if (!Array.isArray(json)) throw mismatch(LIST);
-    return readList(plan, json, context) as T[];
-  });
-}
-
 /** What reading a body came to: the record, or why it could not be read (never its values). */
 export type BodyResult<T> = { readonly record: T } | { readonly failure: string };
 

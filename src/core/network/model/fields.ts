@@ -34,5 +34,3 @@ export const one = <T>(type: RecordType<T>): Field<T> =>
   field<T>(FieldKind.One, type as RecordType<unknown>);
 /** Any JSON value as the server sends it; a real literal is kept with its text (`RealNumber`). */
 export const loose = (): Field<unknown> => LOOSE;
-/** A plain text value (for envelopes whose "data" is a text). */
-export const text = str;

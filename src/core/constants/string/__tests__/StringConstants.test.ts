@@ -47,6 +47,15 @@ const SAME_NAME = [
   'a11yNextMonth',
   // the browser's map without tiles
   'mapUnavailableText',
+  // a read that failed, the payment code, the payment page, sign-in and account deletion
+  'txtCouldNotLoad',
+  'txtTryAgain',
+  'txtOffline',
+  'txtNoPaymentCode',
+  'txtPageNotLoading',
+  'txtLoginRefused',
+  'txtAccountNotDeleted',
+  'txtDeletionUnconfirmed',
 ];
 
 /** Accessors whose key differs from their name: [accessor, key]. */

@@ -64,7 +64,7 @@ describe('ApiManager against the sandbox', () => {
       authorisedHeaders(store),
       Wallets,
     );
-    expect(first?.success).toBe(true);
+    expect(first).toMatchObject({ kind: 'ok', record: { success: true } });
     expect((await lastRequest()).headers['accept-language']).toBe('tr');
 
     store.write('languageCode', 'az');
@@ -101,7 +101,8 @@ describe('ApiManager against the sandbox', () => {
             body: { toJson: () => ({ walletGuid: null, balance: null }) },
           },
         );
-        expect(result).toBeDefined();
+        // The sandbox refuses a wallet the customer does not hold: a read answer all the same.
+        expect(result.kind).toBe('refused');
       } finally {
         ApiManager.getBodiesAllowed = before;
       }
@@ -115,7 +116,7 @@ describe('ApiManager against the sandbox', () => {
     ['a bare string', 200, '"hello"'],
     ['a wrong-typed "success"', 200, '{"success":"true"}'],
     ['an empty 204', 204, ''],
-  ])('yields nothing for %s', async (_label, status, body) => {
+  ])('reads %s as unreadable', async (_label, status, body) => {
     await signIn(sandbox, 'tr', user.phone, user.password);
     await inject('Wallet/UserWallets', status, body);
     const result = await ApiManager.instance.send(
@@ -124,7 +125,7 @@ describe('ApiManager against the sandbox', () => {
       authorisedHeaders(new LocalStore()),
       Wallets,
     );
-    expect(result).toBeUndefined();
+    expect(result).toEqual({ kind: 'unreadable' });
   });
 
   it('names the record when a body cannot be read, without logging the body', async () => {
@@ -193,7 +194,7 @@ describe('ApiManager against the sandbox', () => {
   it('lets a "forceupdate" failure reach a caller that asks for it', async () => {
     const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
     await inject('Accounts/registerwithsms', 400, 'forceupdate');
-    const result = await ApiManager.instance.sendWithError(
+    const result = await ApiManager.instance.send(
       `${ApplicationConstants.authBaseUrl}/Accounts/registerwithsms`,
       'POST',
       {},
@@ -203,14 +204,14 @@ describe('ApiManager against the sandbox', () => {
         passThrough: (d) => d === 'forceupdate',
       },
     );
-    expect(result).toEqual({ errorDescription: 'forceupdate' });
+    expect(result).toEqual({ kind: 'errorStatus', description: 'forceupdate' });
     expect(replaceAll).not.toHaveBeenCalled();
   });
 
-  it('gives nothing when there is no answer at all', async () => {
+  it('tells no answer at all apart', async () => {
     ApplicationConstants.apiBaseUrl = 'http://127.0.0.1:9/v2/';
     const result = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', {}, Wallets);
-    expect(result).toBeUndefined();
+    expect(result).toEqual({ kind: 'noAnswer' });
   });
 
   it('masks the token, the push token and the deletion code in the log', async () => {

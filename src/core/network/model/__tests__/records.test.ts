@@ -1,7 +1,7 @@
 import { decodeJson, DecodeError, RealNumber, amountText } from '../json';
 import { amount, bool, int, listOf, loose, one, real, str, strings } from '../fields';
 import { bareEnvelope, listEnvelope } from '../envelope';
-import { decodeList, defineRecord, readResponse } from '../RecordType';
+import { defineRecord, readResponse } from '../RecordType';
 
 const Branch = defineRecord('Branch', { name: str(), lat: real() });
 const Wallet = defineRecord('Wallet', {
@@ -145,14 +145,6 @@ describe('strict decoding', () => {
     ],
   ])('accepts %s', (_label, text, expected) => {
     for (const way of ways(text)) expect(way()).toStrictEqual(expected);
-  });
-
-  it('reads a list body the same way', () => {
-    expect(decodeList(Branch, '[{"name":"A","lat":1.5},{"lat":2}]')).toStrictEqual([
-      { name: 'A', lat: 1.5 },
-      { name: undefined, lat: 2 },
-    ]);
-    expect(() => decodeList(Branch, '{"name":"A"}')).toThrow(DecodeError);
   });
 
   it('names the mismatching field, never a value of the body', () => {

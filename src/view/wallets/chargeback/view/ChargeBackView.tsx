@@ -22,12 +22,13 @@ import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
 /** The balance, the processing terms and one button that asks for the whole balance back. */
 export const ChargeBackView = observer(function ChargeBackView() {
   const route = useRoute<RouteProp<RootStackParamList, 'ChargeBackView'>>();
-  const wallet = route.params.wallet;
+  const opened = route.params.wallet;
   const vm = useViewModel(
     ChargeBackViewModel,
     () => new ChargeBackViewModel(new ChargeBackService(ApiManager.instance, new LocalStore())),
   );
   const insets = useSafeAreaInsets();
+  const wallet = vm.refreshed ?? opened;
 
   return (
     <View style={styles.screen} testID="chargeback-view">
