@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
-import { precompressBuild } from '../sandbox/static';
+import { precompressBuild } from '../scripts/compression';
 import { buildWebApp, launch, PHONE_CONTEXT } from '../e2e/harness';
 
 export const ROOT = join(__dirname, '..');

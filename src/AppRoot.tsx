@@ -99,7 +99,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
           initialState={initialState}
           linking={linking}
           onStateChange={(state) => {
-            Navigation.stateChanged();
+            if (Navigation.stateChanged()) return;
             const routes = state?.routes ?? [];
             if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
           }}

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
-import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -14,6 +13,7 @@ import { detailFromSearchResult, HomeViewModel } from '@/view/home';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
 import type { IAddWalletService } from '../service/AddWalletService';
 import { normalisePosition, type SearchPosition } from './position';
+import { walletParams } from '@/view/wallets/detail';
 
 /** Shown in every language when no position can be had. */
 export const NO_POSITION_TEXT =
@@ -244,9 +244,7 @@ export class AddWalletViewModel {
 
   /** The wallet agreement on the public site of the service country. */
   openAgreement(): void {
-    Navigation.open('BrowserView', {
-      url: ApplicationConstants.siteBaseUrl + SITE_DOCUMENTS.termsOfUse,
-    });
+    Navigation.open('DocumentView', { document: 'terms' });
   }
 }
 
@@ -258,7 +256,7 @@ function openAddedWallet(result: SearchWalletModel, routeKey: string): void {
     Navigation.replaceRoute(
       routeKey,
       'WalletDetailView',
-      { detail: detailFromSearchResult(result) },
+      walletParams(detailFromSearchResult(result)),
       refreshHomeWallets,
     );
 }

@@ -7,7 +7,7 @@ import { MessagingManager } from '@/core/notification/MessagingManager';
 import { joinInFlight } from '@/core/state/joinInFlight';
 import { RequestAction } from '@/core/state/RequestAction';
 import type { SearchWalletModel } from '@/view/add_wallet';
-import type { DetailModel } from '@/view/wallets/detail';
+import { walletParams, type DetailModel } from '@/view/wallets/detail';
 import type { EventsModel } from '../model/EventsModel';
 import type { WalletModel } from '../model/WalletModel';
 import type { IHomeService } from '../service/HomeService';
@@ -155,7 +155,7 @@ export class HomeViewModel {
     try {
       Navigation.open(
         'WalletDetailView',
-        { detail: detailFromWallet(wallet) },
+        walletParams(detailFromWallet(wallet)),
         this.refreshWallets,
       );
     } finally {
@@ -173,7 +173,7 @@ export class HomeViewModel {
       Navigation.replaceRoute(
         routeKey,
         'WalletDetailView',
-        { detail: detailFromSearchResult(result) },
+        walletParams(detailFromSearchResult(result)),
         this.refreshWallets,
       );
     } finally {
@@ -230,7 +230,7 @@ export class HomeViewModel {
   }
 
   private openEventWallet(detail: DetailModel): void {
-    Navigation.open('WalletDetailView', { detail }, this.refreshWallets);
+    Navigation.open('WalletDetailView', walletParams(detail), this.refreshWallets);
   }
 }
 

@@ -16,6 +16,7 @@ import {
   type WalletDetailModel,
 } from '../model/WalletDetailModel';
 import type { IWalletDetailService } from '../service/WalletDetailService';
+import { walletParams, walletRecords } from './walletRecords';
 
 const log = (line: string) => console.log(line);
 
@@ -86,6 +87,7 @@ export class WalletDetailViewModel {
     runInAction(() => {
       if (response?.data) {
         this.wallet = response.data;
+        walletRecords.handOver({ ...response.data, walletGuid });
         this.shown = true;
       } else if (response?.success === false && !this.shown) {
         this.leaveRefusedWallet(response.message);
@@ -167,29 +169,38 @@ export class WalletDetailViewModel {
         // The customer may have left the wallet screen meanwhile: then nothing opens.
         if (shown && !registered()) return;
         const reload = this.reloadOnClose(detail.walletGuid);
-        Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh: reload }, reload);
+        Navigation.openWith(
+          'OnlinePaymentView',
+          walletParams(detail),
+          { refresh: reload, qrCode },
+          reload,
+        );
       },
     );
   }
 
   openTransfer(detail: DetailModel): void {
-    Navigation.open('TransferView', { wallet: this.wallet }, this.reloadOnClose(detail.walletGuid));
+    Navigation.open(
+      'TransferView',
+      { walletGuid: detail.walletGuid ?? '' },
+      this.reloadOnClose(detail.walletGuid),
+    );
   }
 
   openCoupons(detail: DetailModel): void {
-    Navigation.open('CouponView', { detail }, this.reloadOnClose(detail.walletGuid));
+    Navigation.open('CouponView', walletParams(detail), this.reloadOnClose(detail.walletGuid));
   }
 
   /** The payment code of the wallet. */
   openQr(detail: DetailModel): void {
-    Navigation.open('ShowQrView', { detail }, this.reloadOnClose(detail.walletGuid));
+    Navigation.open('ShowQrView', walletParams(detail), this.reloadOnClose(detail.walletGuid));
   }
 
   // The information cards.
 
   openProgram(detail: DetailModel): void {
     if (!blank(detail.eventGuid)) {
-      Navigation.open('EventDetailView', { detail });
+      Navigation.open('EventDetailView', walletParams(detail));
       return;
     }
     this.notFound(StringConstants.programText);
@@ -206,14 +217,18 @@ export class WalletDetailViewModel {
   openReservation(): void {
     const wallet = this.wallet;
     if (wallet.isReservation === true) {
-      Navigation.open('ReservationsView', { wallet }, this.reloadOnClose(wallet.walletGuid));
+      Navigation.open(
+        'ReservationsView',
+        { walletGuid: wallet.walletGuid ?? '' },
+        this.reloadOnClose(wallet.walletGuid),
+      );
       return;
     }
     showPlainNotice(StringConstants.infoText, StringConstants.inactiveResevationText);
   }
 
   openRefund(): void {
-    Navigation.open('ChargeBackView', { wallet: this.wallet });
+    Navigation.open('ChargeBackView', { walletGuid: this.wallet.walletGuid ?? '' });
   }
 
   /**
@@ -226,8 +241,9 @@ export class WalletDetailViewModel {
       showPlainNotice(StringConstants.infoText, StringConstants.notFoundContactInformationText);
       return;
     }
-    if (wallet.addresses?.length === 1) Navigation.open('ContactView', { wallet });
-    else Navigation.open('BranchesView', { wallet });
+    const walletGuid = wallet.walletGuid ?? '';
+    if (wallet.addresses?.length === 1) Navigation.open('ContactView', { walletGuid, branch: '0' });
+    else Navigation.open('BranchesView', { walletGuid });
   }
 
   /**
@@ -244,7 +260,11 @@ export class WalletDetailViewModel {
     const url = menu.trim();
     const kind = addressRule(url);
     if ((kind === 'page' || kind === 'document') && !menu.endsWith('.pdf')) {
-      Navigation.open('BrowserView', { url, title: StringConstants.menuText });
+      Navigation.openWith(
+        'BrowserView',
+        { walletGuid: this.wallet.walletGuid },
+        { url, title: StringConstants.menuText },
+      );
       return;
     }
     // openOutside refuses (and logs) an address that is no page, document or device address.

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
@@ -28,7 +26,7 @@ describe('web page screen, by the address it is opened with', () => {
   ])('%s', async (_label, url, stack, opened, shown) => {
     Navigation.replaceAll('ProfileView');
     render(<TestApp screens={{ BrowserView }} />);
-    await act(async () => Navigation.open('BrowserView', { url }));
+    await act(async () => Navigation.openWith('BrowserView', {}, { url }));
     await waitFor(() => expect(routeNames()).toEqual(stack));
     await waitFor(() => expect(session.fakes.links.opened).toEqual(opened));
     expect(warnings()).toEqual(shown);

@@ -17,16 +17,30 @@ import { BrowserViewModel } from '../viewmodel/BrowserViewModel';
 const warn = () =>
   void buildQuroDialog('warning', StringConstants.unknownErrorText, () => Navigation.close());
 
+/** What the page's opener hands beside its params (`Navigation.openWith`). */
+export interface BrowserPage {
+  url: string;
+  title?: string;
+  /** The wallet's reload, after a payment. */
+  refresh?: () => unknown;
+}
+
 /** A web page inside the app: the service's documents, or the payment site during a top-up. */
 export const BrowserView = observer(function BrowserView() {
   const route = useRoute<RouteProp<RootStackParamList, 'BrowserView'>>();
-  const refresh = getRouteData(route.key)?.refresh as (() => unknown) | undefined;
+  const data = getRouteData(route.key) as BrowserPage | undefined;
+  const refresh = data?.refresh;
   // Each web page has its own: a second page in the stack must never close the first one.
-  const [vm] = useState(
-    () => new BrowserViewModel(() => Navigation.closeRoute(route.key), refresh),
-  );
+  // Done (the payment's success page): the frame goes first, then the screen. The frame's own
+  // pages are entries of the browser's history; with the frame gone they are too, so the
+  // browser's Back from the wallet leaves it rather than stepping through the payment pages.
+  const [done, setDone] = useState(false);
+  const [vm] = useState(() => new BrowserViewModel(() => setDone(true), refresh));
   useEffect(() => () => vm.dispose(), [vm]);
-  const url = route.params.url.trim();
+  useEffect(() => {
+    if (done) Navigation.closeRoute(route.key);
+  }, [done, route.key]);
+  const url = (data?.url ?? '').trim();
   const [opening] = useState(() => BrowserViewModel.openingOf(url));
 
   // An address that is no web page to show leaves this screen at once: to the device, or refused.
@@ -45,8 +59,8 @@ export const BrowserView = observer(function BrowserView() {
 
   return (
     <View style={styles.page} testID="browser-view">
-      <DefaultAppBar title={route.params.title ?? ''} onBack={() => Navigation.close()} />
-      {opening === 'show' ? (
+      <DefaultAppBar title={data?.title ?? ''} onBack={() => Navigation.close()} />
+      {opening === 'show' && !done ? (
         <PlatformWebView
           url={url}
           onAddress={(address) => vm.onAddress(address)}

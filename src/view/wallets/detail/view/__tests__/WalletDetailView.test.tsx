@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -14,6 +12,7 @@ import { ShowQrViewModel } from '@/view/wallets/show_qr/viewmodel/ShowQrViewMode
 import { WalletDetailViewModel } from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
 import { WalletDetailView } from '../WalletDetailView';
 import { sandboxForTests } from '@/testing/setup';
+import { walletParams } from '@/view/wallets/detail';
 
 const session = sandboxForTests();
 
@@ -21,7 +20,10 @@ const session = sandboxForTests();
 async function showWallet(key: VenueKey): Promise<WalletDetailViewModel> {
   const walletGuid = walletGuidOf('tr', key);
   Navigation.replaceAll('HomeView');
-  Navigation.open('WalletDetailView', { detail: { name: key, logoGuid: walletGuid, walletGuid } });
+  Navigation.open(
+    'WalletDetailView',
+    walletParams({ name: key, logoGuid: walletGuid, walletGuid }),
+  );
   render(<TestApp screens={{ WalletDetailView, ShowQrView }} />);
   const vm = ViewModelRegistry.find(WalletDetailViewModel)!;
   await act(() => when(() => !vm.loading && vm.wallet.walletGuid === walletGuid));

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { addDays, format, startOfDay } from 'date-fns';
 import { tr as trLocale } from 'date-fns/locale';
 import { runInAction, when } from 'mobx';
@@ -14,14 +12,13 @@ import { branchGuidOf } from '@sandbox/data';
 import { startDateText } from '../model/CreateReservationModel';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel, HourColors } from '../viewmodel/CreateReservationViewModel';
-import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { sandboxForTests } from '@/testing/setup';
 
 const session = sandboxForTests();
 
 beforeEach(() => {
   new LocalStore().write('languageCode', 'en');
-  Navigation.replaceAll('ReservationsView', { wallet: WalletDetailModel.fromJson({}) });
+  Navigation.replaceAll('ReservationsView', { walletGuid: '' });
   Navigation.open('CreateReservationView', { branchGuid: moda });
 });
 

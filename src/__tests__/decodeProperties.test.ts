@@ -27,8 +27,14 @@ import {
 } from '@/view/wallets/reservation/create_reservation/model/CreateReservationModel';
 import { ReservationResponseModel } from '@/view/wallets/reservation/reservations/model/ReservationModel';
 import { TransferResponseModel } from '@/view/wallets/transfer/model/TransferResponseModel';
-import { RealNumber } from '../json';
-import { decodeExactly, FieldKind, readResponse, type Field, type RecordType } from '../RecordType';
+import { RealNumber } from '@/core/network/model/json';
+import {
+  decodeExactly,
+  FieldKind,
+  readResponse,
+  type Field,
+  type RecordType,
+} from '@/core/network/model/RecordType';
 
 /** Every record the servers answer with. */
 const RESPONSES: [string, RecordType<unknown>][] = Object.entries({
