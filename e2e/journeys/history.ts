@@ -134,9 +134,14 @@ export const journeys: Journey[] = [
           await shown.getByText(COFFEE_NAME).first().waitFor({ timeout: 10_000 });
         }
         if (path === 'qr') await ctx.shot('qr-after-reload');
+        // The back arrow returns to the opener: the wallet, or the list for the branch choice.
         await shown.getByTestId('appbar-back').first().click();
-        await page.getByTestId('wallet-detail-view').waitFor({ state: 'visible' });
-        await expectPath(ctx, `/wallet/${coffee}`);
+        const [opener, openerPath] =
+          testId === 'city-view'
+            ? ['reservations-view', `/wallet/${coffee}/reservations`]
+            : ['wallet-detail-view', `/wallet/${coffee}`];
+        await page.getByTestId(opener).waitFor({ state: 'visible' });
+        await expectPath(ctx, openerPath);
       }
     },
   },

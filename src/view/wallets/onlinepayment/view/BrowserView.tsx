@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
@@ -8,7 +8,7 @@ import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { PlatformWebView, refusedLine } from '@/core/platform';
+import { historyLength, PlatformWebView, refusedLine, stepBackOverFrame } from '@/core/platform';
 import { openOutside } from '@/core/platform/openOutside';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
@@ -31,14 +31,17 @@ export const BrowserView = observer(function BrowserView() {
   const data = getRouteData(route.key) as BrowserPage | undefined;
   const refresh = data?.refresh;
   // Each web page has its own: a second page in the stack must never close the first one.
-  // Done (the payment's success page): the frame goes first, then the screen. The frame's own
-  // pages are entries of the browser's history; with the frame gone they are too, so the
-  // browser's Back from the wallet leaves it rather than stepping through the payment pages.
+  // Done (the payment's success page): the frame's own pages are entries of the browser's
+  // history; the screen steps back over them before it closes, so that the browser's Back from
+  // the wallet then leaves it rather than stepping through the payment pages.
+  // Read at the frame's first page, once the screen's own entry is in the history.
+  const lengthAtOpen = useRef(0);
   const [done, setDone] = useState(false);
   const [vm] = useState(() => new BrowserViewModel(() => setDone(true), refresh));
   useEffect(() => () => vm.dispose(), [vm]);
   useEffect(() => {
-    if (done) Navigation.closeRoute(route.key);
+    if (!done) return;
+    void stepBackOverFrame(lengthAtOpen.current).then(() => Navigation.closeRoute(route.key));
   }, [done, route.key]);
   const url = (data?.url ?? '').trim();
   const [opening] = useState(() => BrowserViewModel.openingOf(url));
@@ -60,10 +63,13 @@ export const BrowserView = observer(function BrowserView() {
   return (
     <View style={styles.page} testID="browser-view">
       <DefaultAppBar title={data?.title ?? ''} onBack={() => Navigation.close()} />
-      {opening === 'show' && !done ? (
+      {opening === 'show' ? (
         <PlatformWebView
           url={url}
-          onAddress={(address) => vm.onAddress(address)}
+          onAddress={(address) => {
+            if (lengthAtOpen.current === 0) lengthAtOpen.current = historyLength();
+            vm.onAddress(address);
+          }}
           style={styles.web}
           testID="browser-web"
         />
