@@ -173,4 +173,34 @@ export const journeys: Journey[] = [
       await expectPath(ctx, '/login');
     },
   },
+  {
+    name: 'the language and country chosen after sign-out stay through Back and reload',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openSignedIn('tr', trUser.phone, trUser.password, 'en');
+      await page.getByTestId('home-profile').click();
+      await page.getByTestId('profile-signout').click();
+      await page.getByTestId('select-language-and-country-view').waitFor({ state: 'visible' });
+      await page.getByTestId('select-language').click();
+      await page.getByTestId('select-language-tr_TR').click();
+      await page.getByTestId('select-country-tr').click();
+      const language = () => page.evaluate(() => document.documentElement.lang);
+      await page.waitForFunction(() => document.documentElement.lang.startsWith('tr'));
+      await page.getByTestId('select-next').click();
+      await page.getByTestId('welcome-view').waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByTestId('select-language-and-country-view').waitFor({ state: 'visible' });
+      expectThat(
+        (await language()).startsWith('tr'),
+        `after Back the page is in ${await language()}`,
+      );
+      await page.reload();
+      await page.getByTestId('select-language-and-country-view').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => document.documentElement.lang !== '');
+      expectThat(
+        (await language()).startsWith('tr'),
+        `after a reload the page is in ${await language()}`,
+      );
+    },
+  },
 ];
