@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+import {
+  iosSettings,
+  PRIVACY_MANIFEST,
+  withNoBackupRules,
+  withUprightPortrait,
+} from './config/nativeBuild';
 import { assertReleaseAddresses } from './config/releaseAddresses';
 import english from './locales/en.json';
 
@@ -9,6 +15,9 @@ import english from './locales/en.json';
  * way. A release profile (APP_ENV "preview" or "production") refuses addresses a phone cannot use.
  */
 assertReleaseAddresses(process.env);
+
+/** Push entitlement, background mode and transport security of the profile. */
+const IOS = iosSettings(process.env);
 
 /** The English location text; the Turkish and Azerbaijani ones are in locales/*.json. */
 const LOCATION_TEXT = english.ios.NSLocationWhenInUseUsageDescription;
@@ -44,9 +53,12 @@ const config: ExpoConfig = {
     supportsTablet: false,
     requireFullScreen: true,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    entitlements: IOS.entitlements,
     infoPlist: {
+      ...IOS.infoPlist,
       NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
     },
+    privacyManifests: PRIVACY_MANIFEST,
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.quro.customer',
@@ -66,11 +78,13 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/favicon.png',
+    description: 'QURO: the balances, payment codes, events and bookings of your venue wallets.',
   },
   plugins: [
     'expo-localization',
-    'expo-secure-store',
+    // No Face ID: the token is kept without biometric protection. The backup rules are the
+    // app's own (withNoBackupRules below), which leave out the secure store and everything else.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     [
       'expo-splash-screen',
       {
@@ -89,6 +103,8 @@ const config: ExpoConfig = {
         locationWhenInUsePermission: LOCATION_TEXT,
         locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
         locationAlwaysPermission: LOCATION_TEXT,
+        // The app reads no motion activity.
+        motionUsagePermission: false,
       },
     ],
     [
@@ -103,4 +119,5 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+// The app's own plugins run after the ones listed above and after Expo's.
+export default withNoBackupRules(withUprightPortrait(config));

@@ -1,7 +1,8 @@
 /**
  * Bundle size of the web build against the bare anchor app: raw and gzip bytes (zlib level 9)
- * and the number of modules, for the scripts that index.html loads (what a first visit waits for)
- * and for all scripts together (with the screens loaded when first opened).
+ * and the number of modules, for the scripts a first visit downloads (those index.html runs and
+ * those it prefetches at once) and for all scripts together (with the screens loaded when first
+ * opened).
  * Run: npx tsx bench/bundle.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out)
  */
 import { readFileSync } from 'node:fs';
@@ -34,15 +35,15 @@ function measure(files: string[]): Figures {
 function main(): void {
   const app = bundleFiles(ensureAppBuild());
   const anchor = bundleFiles(ensureAnchorBuild());
-  const appEntry = measure(app.first);
-  const appAll = measure([...app.first, ...app.later]);
-  const anchorAll = measure([...anchor.first, ...anchor.later]);
+  const appEntry = measure([...app.first, ...app.prefetched]);
+  const appAll = measure([...app.first, ...app.prefetched, ...app.later]);
+  const anchorAll = measure([...anchor.first, ...anchor.prefetched, ...anchor.later]);
   console.log('\nbundle (web)');
   table([
     [
       'figure',
-      `app at start (${app.first.length} files)`,
-      `app all (${app.first.length + app.later.length} files)`,
+      `app at start (${app.first.length} + ${app.prefetched.length} prefetched files)`,
+      `app all (${app.first.length + app.prefetched.length + app.later.length} files)`,
       'anchor',
       'ratio start',
       'ratio all',
@@ -64,7 +65,7 @@ function main(): void {
       ratio(appAll.modules, anchorAll.modules),
     ],
   ]);
-  console.log('aim: raw and gzip of the scripts loaded at start at most 2x the anchor');
+  console.log('aim: raw and gzip of the scripts a first visit downloads at most 2x the anchor');
 }
 
 main();

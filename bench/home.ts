@@ -2,7 +2,8 @@
  * The home screen with a long wallet list: from navigation start (the app opened signed in) to
  * the first drawn wallet card, and the JS heap once the list is up, with 10 and with 1,000
  * wallets in the sandbox. The two lengths alternate within each round (order reversed every
- * round), fresh browser context each run; medians and the 1,000 / 10 ratios.
+ * round), fresh browser context each run; medians with the lowest and highest run, and the
+ * 1,000 / 10 ratios of the medians.
  * Run: npx tsx bench/home.ts   (BENCH_SKIP_BUILD=1 reuses the build in bench/out)
  */
 import { DEMO_USERS } from '../sandbox/data';
@@ -16,11 +17,12 @@ import {
   heapAfterGc,
   launch,
   mb,
-  median,
   ms,
   ratio,
   ROUNDS,
+  spread,
   table,
+  withSpread,
 } from './lib';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -79,22 +81,20 @@ async function main(): Promise<void> {
       return { firstCard, heap };
     };
     const runs = await alternate({ '10': once(10), '1000': once(1000) });
-    const pick = (name: string, key: keyof Run) => median(runs[name].map((run) => run[key]));
-    console.log(`\nhome screen (web, medians of ${ROUNDS} alternating runs)`);
+    const pick = (name: string, key: keyof Run) => spread(runs[name].map((run) => run[key]));
+    console.log(
+      `\nhome screen (web, median (lowest-highest) of ${ROUNDS} alternating runs; ratio of medians)`,
+    );
+    const row = (label: string, key: keyof Run, format: (n: number) => string) => [
+      label,
+      withSpread(pick('10', key), format),
+      withSpread(pick('1000', key), format),
+      ratio(pick('1000', key).median, pick('10', key).median),
+    ];
     table([
       ['figure', '10 wallets', '1,000 wallets', 'ratio'],
-      [
-        'navigation start -> first wallet card',
-        ms(pick('10', 'firstCard')),
-        ms(pick('1000', 'firstCard')),
-        ratio(pick('1000', 'firstCard'), pick('10', 'firstCard')),
-      ],
-      [
-        'JS heap with the list up',
-        mb(pick('10', 'heap')),
-        mb(pick('1000', 'heap')),
-        ratio(pick('1000', 'heap'), pick('10', 'heap')),
-      ],
+      row('navigation start -> first wallet card', 'firstCard', ms),
+      row('JS heap with the list up', 'heap', mb),
     ]);
     console.log('aim: 1,000 wallets at most 1.2x 10 wallets, for the first card and the heap');
   } finally {

@@ -12,14 +12,15 @@
  *   BENCH_ROUNDS=N       measured rounds per subject (default 9, after one warm-up round)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_USERS } from '../sandbox/data';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
-import { precompressBuild } from '../scripts/compression';
-import { buildWebApp, launch, PHONE_CONTEXT } from '../e2e/harness';
+import { finishWebBuild } from '../scripts/webBuild';
+import { buildWebApp, launch, PHONE_CONTEXT, requirePortFree } from '../e2e/harness';
 
 export const ROOT = join(__dirname, '..');
 export const OUT = join(__dirname, 'out');
@@ -36,21 +37,32 @@ const skipBuild = () => process.env.BENCH_SKIP_BUILD === '1';
 export function ensureAppBuild(): string {
   const dist = appDist();
   if (process.env.BENCH_APP_DIST) return dist;
-  if (!skipBuild() || !existsSync(join(dist, 'index.html'))) buildWebApp(APP_PORT, dist);
+  if (!skipBuild() || !existsSync(join(dist, 'index.html'))) {
+    // The export adds to a folder: files of an earlier build would count as this one's.
+    rmSync(dist, { recursive: true, force: true });
+    buildWebApp(APP_PORT, dist);
+  }
   return dist;
 }
 
-/** Builds the anchor app in bench/anchor with the app's own packages. */
+/**
+ * Builds the anchor app in bench/anchor exactly as the app is built (`buildWebApp`): the app's
+ * packages and transform settings (metro.transform.js), the same export command, the same
+ * finishing step (which holds back nothing there, and compresses).
+ */
 export function ensureAnchorBuild(): string {
   const dist = anchorDist();
   if (skipBuild() && existsSync(join(dist, 'index.html'))) return dist;
   console.log('building the anchor app...');
+  rmSync(dist, { recursive: true, force: true });
+  const tmp = join(ROOT, '.expo', 'tmp');
+  mkdirSync(tmp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: join(__dirname, 'anchor'),
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  precompressBuild(dist);
+  finishWebBuild(dist);
   return dist;
 }
 
@@ -60,7 +72,24 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+export const ratio = (a: number, b: number) =>
+  b === 0 ? (a === 0 ? '1.00x' : 'n/a') : `${(a / b).toFixed(2)}x`;
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+export const spread = (values: number[]): Spread => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+
+/** "12.3 (10.1-15.0)": the median with the lowest and highest run, in `format`. */
+export const withSpread = (value: Spread, format: (n: number) => string = (n) => n.toFixed(1)) =>
+  `${format(value.median)} (${format(value.min)}-${format(value.max)})`;
 
 /**
  * Runs one measurement per subject per round, the order of the subjects swapped every round so
@@ -92,6 +121,8 @@ export interface Served {
 
 /** The app behind a sandbox on its port, the anchor behind another (the same file server). */
 export async function serveBoth(): Promise<Served> {
+  await requirePortFree(APP_PORT, 'BENCH_APP_PORT');
+  await requirePortFree(ANCHOR_PORT, 'BENCH_ANCHOR_PORT');
   const app = await startSandbox({
     port: APP_PORT,
     host: '127.0.0.1',
@@ -117,6 +148,29 @@ export async function serveBoth(): Promise<Served> {
 }
 
 export { launch };
+
+/**
+ * What the login screen stores for a Turkish demo customer (English texts), signed in at the
+ * sandbox of `origin`: the value of "quro.store.default" that opens the app on home.
+ */
+export async function signedInStore(origin: string): Promise<string> {
+  const user = DEMO_USERS.find((u) => u.country === 'tr')!;
+  const answer = await fetch(`${origin}/tr/auth/Accounts/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userName: user.phone, password: user.password }),
+  });
+  const login = (await answer.json()) as { data?: { jwtToken?: string; userGuid?: string } };
+  if (!login.data?.jwtToken) throw new Error(`the demo sign-in failed: ${answer.status}`);
+  return JSON.stringify({
+    jwt: login.data.jwtToken,
+    userGuid: login.data.userGuid,
+    phone: user.phone,
+    languageCode: 'en',
+    countryCode: 'US',
+    COUNTRY: 'tr',
+  });
+}
 
 /** A fresh context (empty cache and storage) and page at the journeys' phone size. */
 export async function freshPage(browser: Browser) {
@@ -169,18 +223,32 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** The JavaScript files of a web build: those index.html runs at once, and the rest (loaded later). */
-export function bundleFiles(dist: string): { first: string[]; later: string[] } {
+/**
+ * The JavaScript files of a web build: those index.html runs at once, those it prefetches as
+ * soon as it can (the shared later script: a first visit downloads it too), and the rest (loaded
+ * when a later screen opens).
+ */
+export function bundleFiles(dist: string): {
+  first: string[];
+  prefetched: string[];
+  later: string[];
+} {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  // Scripts the page runs at once; prefetch links (held-back files) load later.
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  const first = files.filter((f) => scripts.some((src) => src.endsWith(`/${f}`)));
+  const named = (pattern: RegExp) => {
+    const addresses = [...html.matchAll(pattern)].map((m) => m[1]);
+    return files.filter((f) => addresses.some((src) => src.endsWith(`/${f}`)));
+  };
+  const first = named(/<script src="([^"]+)"/g);
+  const prefetched = named(/<link rel="prefetch" href="([^"]+\.js)"/g);
   if (first.length === 0) throw new Error(`no script of ${dist}/index.html found in ${folder}`);
   return {
     first: first.map((f) => join(folder, f)),
-    later: files.filter((f) => !first.includes(f)).map((f) => join(folder, f)),
+    prefetched: prefetched.map((f) => join(folder, f)),
+    later: files
+      .filter((f) => !first.includes(f) && !prefetched.includes(f))
+      .map((f) => join(folder, f)),
   };
 }
 

@@ -1,8 +1,11 @@
 /**
- * Scrolling long lists in the browser: the mean time per animation frame while a list is
- * scrolled by a fixed distance each frame, for the home wallet list, the history and the
- * coupons at 100 and 1,000 items, against a bare FlatList of as many cards in the anchor app.
- * All subjects alternate within each round (the order reversed every round); medians of rounds.
+ * Scrolling long lists in the browser with the CPU slowed 4x (DevTools throttling): every frame's
+ * time while a list is scrolled by a fixed distance each frame, for the home wallet list, the
+ * history and the coupons at 100 and 1,000 items, against a bare FlatList of as many cards in the
+ * anchor app. Figures per run: the share of long frames (over 16.7 ms, a missed refresh at 60 Hz;
+ * and over 33.3 ms, two missed) and the 95th percentile frame time; printed as the median of the
+ * runs with the lowest and highest. All subjects alternate within each round (the order reversed
+ * every round).
  * Run: npx tsx bench/scroll.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out)
  */
 import type { Browser, Page } from 'playwright-core';
@@ -14,10 +17,11 @@ import {
   ensureAppBuild,
   freshPage,
   launch,
-  median,
-  ratio,
   serveBoth,
+  signedInStore,
+  spread,
   table,
+  withSpread,
   type Served,
 } from './lib';
 
@@ -25,11 +29,16 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const FRAMES = 150;
 const STEP_PX = 50;
 const LENGTHS = [100, 1000];
+const CPU_SLOWDOWN = 4;
+/** One refresh at 60 Hz; rAF intervals wobble by a fraction of a millisecond around it. */
+const FRAME_MS = 1000 / 60;
+/** A frame counts as long when it took longer than a refresh by more than this wobble. */
+const WOBBLE_MS = 1;
 
 /**
  * In the page: scrolls the scrollable element at or inside `[data-testid=ID]` by STEP pixels
- * each frame for FRAMES frames; gives the mean time between frames in milliseconds. (Source
- * text, so that nothing the benchmark's own compiler adds reaches the page.)
+ * each frame for FRAMES frames; gives the time of each frame in milliseconds. (Source text, so
+ * that nothing the benchmark's own compiler adds reaches the page.)
  */
 const SCROLL_IN_PAGE = `(async ([id, frames, step]) => {
   const marked = document.querySelector('[data-testid="' + id + '"]');
@@ -37,21 +46,46 @@ const SCROLL_IN_PAGE = `(async ([id, frames, step]) => {
   const scrollable = (element) => element.scrollHeight > element.clientHeight + 1;
   const target = [marked, ...marked.querySelectorAll('*')].find(scrollable) || marked;
   return new Promise((resolve) => {
-    let last = 0, count = 0, total = 0;
+    let last = 0;
+    const times = [];
     const tick = (now) => {
-      if (last > 0) { total += now - last; count += 1; }
+      if (last > 0) times.push(now - last);
       last = now;
       target.scrollTop += step;
-      if (count < frames) requestAnimationFrame(tick); else resolve(total / count);
+      if (times.length < frames) requestAnimationFrame(tick); else resolve(times);
     };
     requestAnimationFrame(tick);
   });
 })`;
 
-async function scroll(page: Page, id: string): Promise<number> {
-  return page.evaluate(
-    `${SCROLL_IN_PAGE}(${JSON.stringify([id, FRAMES, STEP_PX])})`,
-  ) as Promise<number>;
+interface Frames {
+  /** Share of frames over one refresh, in per cent. */
+  long: number;
+  /** Share of frames over two refreshes, in per cent. */
+  veryLong: number;
+  p95: number;
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+/** Scrolls with the CPU slowed down; the page loaded at full speed. */
+async function scroll(page: Page, id: string): Promise<Frames> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    const times = (await page.evaluate(
+      `${SCROLL_IN_PAGE}(${JSON.stringify([id, FRAMES, STEP_PX])})`,
+    )) as number[];
+    const share = (limit: number) =>
+      (100 * times.filter((t) => t > limit + WOBBLE_MS).length) / times.length;
+    return { long: share(FRAME_MS), veryLong: share(2 * FRAME_MS), p95: percentile(times, 95) };
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+  }
 }
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -68,31 +102,17 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
 
 /** Opens the app signed in (the stored session the login screen would have written). */
 async function openSignedIn(browser: Browser, origin: string) {
-  const login = (await (
-    await fetch(`${origin}/tr/auth/Accounts/authenticate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userName: user.phone, password: user.password }),
-    })
-  ).json()) as { data: { jwtToken: string; userGuid: string } };
+  const stored = await signedInStore(origin);
   const { context, page } = await freshPage(browser);
-  const stored = {
-    jwt: login.data.jwtToken,
-    userGuid: login.data.userGuid,
-    phone: user.phone,
-    languageCode: 'en',
-    countryCode: 'US',
-    COUNTRY: 'tr',
-  };
   await context.addInitScript(
     (value) => window.localStorage.setItem('quro.store.default', value),
-    JSON.stringify(stored),
+    stored,
   );
   await page.goto(`${origin}/`);
   return { context, page };
 }
 
-type Subject = () => Promise<number>;
+type Subject = () => Promise<Frames>;
 
 function subjects(browser: Browser, served: Served, length: number): Record<string, Subject> {
   const app = served.appOrigin;
@@ -168,18 +188,37 @@ async function main(): Promise<void> {
     for (const length of LENGTHS) Object.assign(all, subjects(browser, served, length));
     const runs = await alternate(all, ROUNDS);
     console.log(
-      `\nscrolling (web, ${STEP_PX} px a frame for ${FRAMES} frames; medians of ${ROUNDS} alternating rounds)`,
+      `\nscrolling (web, CPU ${CPU_SLOWDOWN}x slower, ${STEP_PX} px a frame for ${FRAMES} frames; ` +
+        `median (lowest-highest) of ${ROUNDS} alternating rounds)`,
     );
-    const rows: (string | number)[][] = [['list', 'items', 'ms per frame', 'bare list', 'ratio']];
+    const pct = (n: number) => `${n.toFixed(1)} %`;
+    const rows: (string | number)[][] = [
+      [
+        'list',
+        'items',
+        'frames > 16.7 ms',
+        'frames > 33.3 ms',
+        'p95 frame',
+        'long, bare list - app',
+      ],
+    ];
     for (const length of LENGTHS) {
-      const bare = median(runs[`bare list ${length}`]);
-      for (const name of ['home wallets', 'history', 'coupons']) {
-        const value = median(runs[`${name} ${length}`]);
-        rows.push([name, length, value.toFixed(1), bare.toFixed(1), ratio(value, bare)]);
+      for (const name of ['home wallets', 'history', 'coupons', 'bare list']) {
+        const subject = runs[`${name} ${length}`];
+        const long = spread(subject.map((r) => r.long));
+        const bare = spread(runs[`bare list ${length}`].map((r) => r.long));
+        rows.push([
+          name,
+          length,
+          withSpread(long, pct),
+          withSpread(spread(subject.map((r) => r.veryLong)), pct),
+          withSpread(spread(subject.map((r) => r.p95)), (n) => `${n.toFixed(1)} ms`),
+          name === 'bare list' ? '' : `${(long.median - bare.median).toFixed(1)} points`,
+        ]);
       }
     }
     table(rows);
-    console.log('aim: at most 1.2x the bare list of the same length');
+    console.log("aim: long frames at most the bare list's share + 10 points");
   } finally {
     await browser.close();
     await served.close();

@@ -1,9 +1,13 @@
 /**
  * Start-up in the browser: navigation start to the first visible text, and the JS heap once the
- * first screen is up, for the app (a first visit: nothing stored) and the bare anchor app,
- * alternating, fresh browser context each run. Prints medians and ratios.
+ * first screen is up, for the app on a first visit (nothing stored: the language choice), the app
+ * signed in (a stored session: home with its lists) and the bare anchor app, alternating, a fresh
+ * browser context each run. Prints the median with the lowest and highest run, and the ratios of
+ * the medians to the anchor.
  * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out)
  */
+import type { BrowserContext } from 'playwright-core';
+
 import {
   alternate,
   ensureAnchorBuild,
@@ -13,12 +17,14 @@ import {
   heapAfterGc,
   launch,
   mb,
-  median,
   ms,
   ratio,
   ROUNDS,
   serveBoth,
+  signedInStore,
+  spread,
   table,
+  withSpread,
 } from './lib';
 
 interface Run {
@@ -32,45 +38,59 @@ async function main(): Promise<void> {
   const served = await serveBoth();
   const browser = await launch();
   try {
-    const once = (origin: string) => async (): Promise<Run> => {
-      const { context, page } = await freshPage(browser);
-      await context.addInitScript(FIRST_TEXT_PROBE);
-      await page.goto(`${origin}/`);
-      const firstText = await page.evaluate(
-        () => (window as unknown as { __firstText: Promise<number> }).__firstText,
-      );
-      await page.waitForLoadState('networkidle');
-      const heap = await heapAfterGc(page);
-      await context.close();
-      return { firstText, heap };
-    };
+    const stored = await signedInStore(served.appOrigin);
+    const once =
+      (origin: string, prepare?: (context: BrowserContext) => Promise<unknown>) =>
+      async (): Promise<Run> => {
+        const { context, page } = await freshPage(browser);
+        await context.addInitScript(FIRST_TEXT_PROBE);
+        if (prepare) await prepare(context);
+        await page.goto(`${origin}/`);
+        const firstText = await page.evaluate(
+          () => (window as unknown as { __firstText: Promise<number> }).__firstText,
+        );
+        await page.waitForLoadState('networkidle');
+        const heap = await heapAfterGc(page);
+        await context.close();
+        return { firstText, heap };
+      };
     const runs = await alternate({
-      app: once(served.appOrigin),
+      'app, first visit': once(served.appOrigin),
+      'app, signed in': once(served.appOrigin, (context) =>
+        context.addInitScript(
+          (value) => window.localStorage.setItem('quro.store.default', value),
+          stored,
+        ),
+      ),
       anchor: once(served.anchorOrigin),
     });
-    const figure = (name: string, pick: (run: Run) => number) => median(runs[name].map(pick));
-    const app = { text: figure('app', (r) => r.firstText), heap: figure('app', (r) => r.heap) };
-    const anchor = {
-      text: figure('anchor', (r) => r.firstText),
-      heap: figure('anchor', (r) => r.heap),
-    };
-    console.log(`\nstart-up (web, medians of ${ROUNDS} alternating runs)`);
-    table([
-      ['figure', 'app', 'anchor', 'ratio'],
-      [
+    const figure = (name: string, pick: (run: Run) => number) => spread(runs[name].map(pick));
+    const anchorText = figure('anchor', (r) => r.firstText);
+    const anchorHeap = figure('anchor', (r) => r.heap);
+    console.log(
+      `\nstart-up (web, median (lowest-highest) of ${ROUNDS} alternating runs; ratio of medians)`,
+    );
+    const rows: (string | number)[][] = [['figure', 'subject', 'value', 'anchor', 'ratio']];
+    for (const name of ['app, first visit', 'app, signed in']) {
+      const text = figure(name, (r) => r.firstText);
+      const heap = figure(name, (r) => r.heap);
+      rows.push([
         'navigation start -> first visible text',
-        ms(app.text),
-        ms(anchor.text),
-        ratio(app.text, anchor.text),
-      ],
-      [
+        name,
+        withSpread(text, ms),
+        withSpread(anchorText, ms),
+        ratio(text.median, anchorText.median),
+      ]);
+      rows.push([
         'JS heap after the first screen',
-        mb(app.heap),
-        mb(anchor.heap),
-        ratio(app.heap, anchor.heap),
-      ],
-    ]);
-    console.log('aim: first visible text at most 1.3x the anchor');
+        name,
+        withSpread(heap, mb),
+        withSpread(anchorHeap, mb),
+        ratio(heap.median, anchorHeap.median),
+      ]);
+    }
+    table(rows);
+    console.log('aim: first visible text at most 1.3x the anchor, signed out and signed in');
   } finally {
     await browser.close();
     await served.close();

@@ -25,6 +25,10 @@ const ADDRESS_VARIABLES = [
 /** Settings that have a sound default and are only checked when they are given. */
 const OPTIONAL_ADDRESS_VARIABLES = ['EXPO_PUBLIC_STORE_URL'];
 
+/** The browser map's tile address (a Leaflet URL template) and the credit its provider asks for. */
+const MAP_TILES_VARIABLE = 'EXPO_PUBLIC_MAP_TILES';
+const MAP_ATTRIBUTION_VARIABLE = 'EXPO_PUBLIC_MAP_TILES_ATTRIBUTION';
+
 /** The profiles that make release builds (eas.json sets APP_ENV to the profile's name). */
 const RELEASE_PROFILES = ['preview', 'production'];
 
@@ -77,6 +81,51 @@ function addressProblem(value, required) {
   return host ? `${host} ("${text}")` : undefined;
 }
 
+/**
+ * The OpenStreetMap project's own tile servers: their usage policy allows no app's traffic, so a
+ * release never names them (a tile provider serves the same map under its own terms).
+ */
+function isPublicTileServer(host) {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  return ['tile.openstreetmap.org', 'tile.osm.org'].some(
+    (server) => name === server || name.endsWith(`.${server}`),
+  );
+}
+
+/**
+ * What is wrong with the map's tile settings for a release, or an empty list. Without a tile
+ * address the browser map draws no tiles and says the map is unavailable (phones draw Google's
+ * map and use neither setting), so the address is optional; when given it must be an https
+ * template with {z}, {x} and {y}, not the public tile server, and come with its attribution.
+ */
+function mapTilesProblems(env) {
+  const template = env[MAP_TILES_VARIABLE] == null ? '' : String(env[MAP_TILES_VARIABLE]).trim();
+  if (template === '') return [];
+  const lines = [];
+  const missing = ['{z}', '{x}', '{y}'].filter((part) => !template.includes(part));
+  if (missing.length > 0) {
+    lines.push(`${MAP_TILES_VARIABLE} lacks ${missing.join(', ')} ("${template}")`);
+  }
+  // The placeholders stand for a subdomain, tile numbers and the retina suffix.
+  const sample = template
+    .replace(/\{s\}/g, 'a')
+    .replace(/\{[xyz]\}/g, '0')
+    .replace(/\{r\}/g, '');
+  const problem = addressProblem(sample, true);
+  if (problem) {
+    lines.push(`${MAP_TILES_VARIABLE} ${problem.replace(`"${sample}"`, `"${template}"`)}`);
+  } else if (isPublicTileServer(new URL(sample).hostname)) {
+    lines.push(
+      `${MAP_TILES_VARIABLE} is the public OpenStreetMap tile server, whose usage policy allows no app's traffic; use a tile provider ("${template}")`,
+    );
+  }
+  const attribution = env[MAP_ATTRIBUTION_VARIABLE];
+  if (attribution == null || String(attribution).trim() === '') {
+    lines.push(`${MAP_ATTRIBUTION_VARIABLE} is not set (the tile provider's credit under the map)`);
+  }
+  return lines;
+}
+
 function releaseAddressProblems(env) {
   const lines = [];
   for (const name of ADDRESS_VARIABLES) {
@@ -87,6 +136,7 @@ function releaseAddressProblems(env) {
     const problem = addressProblem(env[name], false);
     if (problem) lines.push(`${name} ${problem}`);
   }
+  lines.push(...mapTilesProblems(env));
   return lines;
 }
 
@@ -107,9 +157,13 @@ function assertReleaseAddresses(env) {
 module.exports = {
   ADDRESS_VARIABLES,
   OPTIONAL_ADDRESS_VARIABLES,
+  MAP_TILES_VARIABLE,
+  MAP_ATTRIBUTION_VARIABLE,
   RELEASE_PROFILES,
   releaseProfileOf,
   addressProblem,
+  isPublicTileServer,
+  mapTilesProblems,
   releaseAddressProblems,
   assertReleaseAddresses,
 };

@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -27,6 +28,8 @@ export interface JourneyContext {
   ): Promise<void>;
   /** Calls a sandbox control address. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** "Now" as the page sees it (the journey's set moment, run on). */
+  now(): Promise<Date>;
   /**
    * Saves a screenshot, then checks the screen with axe-core and fails on any serious or critical
    * violation (`check: false` only saves the picture).
@@ -42,6 +45,13 @@ export interface Journey {
 }
 
 /** Builds the web app into `dist` with every server address pointing at the sandbox on `port`. */
+/**
+ * The tile address of the journeys' build: a name no server answers, so every tile comes from
+ * the journey's own route (or fails, as offline).
+ */
+export const E2E_TILES = 'https://tiles.quro-e2e.test/{z}/{x}/{y}.png';
+export const E2E_TILES_ATTRIBUTION = '&copy; OpenStreetMap contributors, e2e tiles';
+
 export function buildWebApp(port: number, dist: string): void {
   // The bundler keeps its cache in the temporary folder; one inside the checkout keeps builds of
   // other checkouts running at the same time from mixing their inlined addresses into this one.
@@ -57,6 +67,8 @@ export function buildWebApp(port: number, dist: string): void {
     env[`EXPO_PUBLIC_${C}_PAYMENT_BASE_URL`] = `${base}/pay/`;
     env[`EXPO_PUBLIC_${C}_SITE_BASE_URL`] = `${base}/site/`;
   }
+  env.EXPO_PUBLIC_MAP_TILES = E2E_TILES;
+  env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION = E2E_TILES_ATTRIBUTION;
   console.log(`building the web app for port ${port}...`);
   // --clear: the bundler's cache would otherwise keep addresses inlined by an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
@@ -106,6 +118,7 @@ interface AxeFinding {
 
 /** Runs axe-core over the whole page (injected once per document) and fails on serious findings. */
 export async function checkPageAccessibility(page: Page, where: string): Promise<void> {
+  await settled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = await page.evaluate(async () => {
@@ -156,8 +169,11 @@ export async function newJourneyContext(
   browser: Browser,
   origin: string,
   name: string,
+  now?: Date,
 ): Promise<JourneyContext> {
   const context = await browser.newContext(PHONE_CONTEXT);
+  // The page's clock starts where the sandbox's was set and runs on from there.
+  if (now !== undefined) await context.clock.install({ time: now });
   const page = await context.newPage();
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${origin}${path}`, {
@@ -189,6 +205,7 @@ export async function newJourneyContext(
     origin,
     control,
     openApp,
+    now: async () => new Date(await page.evaluate(() => Date.now())),
     async openSignedIn(country, phone, password, language = 'en') {
       const login = (await control(`/${country}/auth/Accounts/authenticate`, {
         userName: phone,
@@ -218,6 +235,7 @@ export async function newJourneyContext(
     },
     async shot(shotName: string, options?: { check?: boolean }) {
       mkdirSync(ARTIFACTS, { recursive: true });
+      await settled(page);
       await page.screenshot({
         path: join(ARTIFACTS, `${name}-${shotName}.png`.replace(/[^\w.-]+/g, '_')),
       });
@@ -225,6 +243,77 @@ export async function newJourneyContext(
     },
     checkAccessibility: (where: string) => checkPageAccessibility(page, `${name} / ${where}`),
   };
+}
+
+/**
+ * Waits until the screen holds still: the typefaces and pictures loaded and, for several frames in
+ * a row, nothing moved, faded or changed size (the screen's own animations have run out; endless
+ * ones such as a spinner are left out).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __stillFrames?: { look: string; frames: number } };
+      if (Array.from(document.images).some((img) => !img.complete)) return false;
+      const look = Array.from(
+        document.querySelectorAll('[data-testid], [style*="opacity"], [style*="transform"], img'),
+      )
+        .map((el) => {
+          // A spinner turns for as long as it is shown: it is part of a still screen.
+          const timings = el.getAnimations().map((a) => a.effect?.getComputedTiming().iterations);
+          if (timings.includes(Infinity)) return 'looping';
+          const box = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${style.opacity},${style.transform}`;
+        })
+        .join(';');
+      const seen = w.__stillFrames;
+      if (seen && seen.look === look) seen.frames += 1;
+      else w.__stillFrames = { look, frames: 0 };
+      if ((w.__stillFrames?.frames ?? 0) < 6) return false;
+      delete w.__stillFrames;
+      return true;
+    },
+    undefined,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/**
+ * Asks `check` again until it holds (a short pause between asks, growing to half a second);
+ * fails with `what` when it still does not after `timeoutMs`.
+ */
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (let pause = 25; ; pause = Math.min(pause * 2, 500)) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`gave up waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, pause));
+  }
+}
+
+/**
+ * Stops at once, before any build, when `port` is taken on this machine, naming the setting that
+ * moves the run elsewhere.
+ */
+export async function requirePortFree(port: number, setting: string): Promise<void> {
+  const free = await new Promise<boolean>((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
+      probe.close(() => resolve(true)),
+    );
+  });
+  if (!free) {
+    throw new Error(
+      `Port ${port} is in use on this machine; choose another with ${setting}=<port>.`,
+    );
+  }
 }
 
 /** Fails with a clear message. */

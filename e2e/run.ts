@@ -7,9 +7,19 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { ARTIFACTS, buildWebApp, launch, newJourneyContext, type Journey } from './harness';
+import {
+  ARTIFACTS,
+  buildWebApp,
+  launch,
+  newJourneyContext,
+  requirePortFree,
+  type Journey,
+} from './harness';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
+// The moment every journey starts at, in the browser and the sandbox alike (local time); "real"
+// leaves both on the real clock.
+const NOW = process.env.E2E_NOW ?? '2027-03-10T09:00:00';
 const DIST = join(__dirname, '..', 'dist-e2e');
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
@@ -28,6 +38,7 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
 }
 
 async function main(): Promise<void> {
+  await requirePortFree(PORT, 'E2E_PORT');
   if (process.env.E2E_SKIP_BUILD !== '1') buildWebApp(PORT, DIST);
   mkdirSync(ARTIFACTS, { recursive: true });
   const journeys = await loadJourneys(process.argv[2]);
@@ -37,8 +48,10 @@ async function main(): Promise<void> {
   let failed = 0;
   try {
     for (const journey of journeys) {
+      const now = NOW === 'real' ? undefined : new Date(NOW);
+      sandbox.state.setClock(now);
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-      const ctx = await newJourneyContext(browser, `http://localhost:${PORT}`, journey.name);
+      const ctx = await newJourneyContext(browser, `http://localhost:${PORT}`, journey.name, now);
       const started = Date.now();
       try {
         await journey.run(ctx);

@@ -24,6 +24,7 @@ import {
   walletDetailModel,
   walletModel,
 } from './records';
+import type { SandboxState } from './state';
 
 const MAX_AMOUNT = 100000;
 
@@ -87,6 +88,7 @@ function reservable(venue: VenueRecord): BranchRecord[] {
 
 /** Bookings already taken for a branch's hour on a day. */
 function bookedCount(
+  state: SandboxState,
   data: CountryData,
   branch: BranchRecord,
   date: string,
@@ -95,7 +97,9 @@ function bookedCount(
   alwaysFull: boolean,
 ): number {
   if (alwaysFull) return max;
-  const walkIns = hashNumber(`${branch.guid}|${date}|${time}`, Math.max(1, max - 1));
+  const walkIns = state.walkIns
+    ? hashNumber(`${branch.guid}|${date}|${time}`, Math.max(1, max - 1))
+    : 0;
   const inApp = data.reservations.filter(
     (r) =>
       r.branchGuid === branch.guid &&
@@ -106,13 +110,22 @@ function bookedCount(
 }
 
 function hourList(
+  state: SandboxState,
   data: CountryData,
   venue: VenueRecord,
   branch: BranchRecord,
   date: string,
 ): Record<string, unknown>[] {
   return venue.hours.map((plan) => {
-    const taken = bookedCount(data, branch, date, plan.time, plan.max, plan.alwaysFull === true);
+    const taken = bookedCount(
+      state,
+      data,
+      branch,
+      date,
+      plan.time,
+      plan.max,
+      plan.alwaysFull === true,
+    );
     return {
       reservationTime: plan.time,
       amount: plan.amount,
@@ -403,7 +416,7 @@ export function registerApiRoutes(app: FastifyInstance, opts: EndpointOptions): 
     if (!found) return refuse(ctx, 'branchNotFound');
     if (!reservable(found.venue).includes(found.branch)) return refuse(ctx, 'noReservation');
     return {
-      data: hourList(ctx.data, found.venue, found.branch, date),
+      data: hourList(ctx.state, ctx.data, found.venue, found.branch, date),
       success: true,
       message: ctx.t('ok'),
     };
@@ -428,8 +441,15 @@ export function registerApiRoutes(app: FastifyInstance, opts: EndpointOptions): 
     if (!plan) return refuse(ctx, 'hourNotOffered');
     if (start.at.getTime() < ctx.state.now().getTime()) return refuse(ctx, 'reservationPast');
     if (
-      bookedCount(ctx.data, branch, start.date, plan.time, plan.max, plan.alwaysFull === true) >=
-      plan.max
+      bookedCount(
+        ctx.state,
+        ctx.data,
+        branch,
+        start.date,
+        plan.time,
+        plan.max,
+        plan.alwaysFull === true,
+      ) >= plan.max
     ) {
       return refuse(ctx, 'reservationFullText');
     }

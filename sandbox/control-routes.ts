@@ -23,6 +23,8 @@ export const CONTROL_ADDRESSES = [
   'GET  /__sandbox/held',
   'POST /__sandbox/records {"country","phone","walletGuid","movements"?,"coupons"?} (that many history movements / coupons on the wallet, for long-list checks)',
   'POST /__sandbox/reset',
+  'POST /__sandbox/clock {"now"?: "2027-03-10T09:00:00" | null, "walkIns"?: true|false} (sets the clock, which runs on from there, null: the real one; the data follows it at the next reset)',
+  'GET  /__sandbox/clock',
   'POST /__sandbox/version {"message","country"?}',
   'GET  /__sandbox/requests?last=N&path=S',
 ];
@@ -31,6 +33,10 @@ function countryParam(value: string | undefined): Country | undefined {
   if (value === undefined) return undefined;
   if (!isCountry(value)) throw new BadRequest('"country" must be "tr" or "az".');
   return value;
+}
+
+function clockAnswer(state: SandboxState): { now: string; set: boolean; walkIns: boolean } {
+  return { now: state.now().toISOString(), set: state.clockSet, walkIns: state.walkIns };
 }
 
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -115,7 +121,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         body: body.optStr('body'),
         image: body.optStr('image'),
       },
-      Date.now(),
+      state.now().getTime(),
     );
     return sendJson(reply, request, 200, { delivered: result.delivered });
   });
@@ -272,6 +278,29 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       }
     }
     return sendJson(reply, request, 200, { movements, coupons });
+  });
+
+  app.get('/__sandbox/clock', async (request, reply) =>
+    sendJson(reply, request, 200, clockAnswer(state)),
+  );
+
+  app.post('/__sandbox/clock', async (request, reply) => {
+    const raw = (request.body ?? {}) as Record<string, unknown>;
+    const body = new BodyReader(request.body);
+    if ('now' in raw) {
+      const text = raw.now === null ? undefined : body.str('now');
+      const moment = text === undefined ? undefined : new Date(text);
+      if (moment !== undefined && Number.isNaN(moment.getTime())) {
+        throw new BadRequest('"now" must be a date and time such as "2027-03-10T09:00:00".');
+      }
+      state.setClock(moment);
+    }
+    if (raw.walkIns !== undefined) {
+      if (typeof raw.walkIns !== 'boolean')
+        throw new BadRequest('"walkIns" must be true or false.');
+      state.walkIns = raw.walkIns;
+    }
+    return sendJson(reply, request, 200, clockAnswer(state));
   });
 
   app.post('/__sandbox/reset', async (request, reply) => {

@@ -1,6 +1,7 @@
 /**
  * Starts the sandbox for development and the demo: `npm run sandbox` (PORT=8080 by default;
- * WEB_DIST names the web build to serve, default dist/).
+ * WEB_DIST names the web build to serve, default dist/; SANDBOX_NOW="2027-03-10T09:00:00" sets its
+ * clock, which runs on from there; SANDBOX_WALK_INS=0 leaves every table to the app's bookings).
  */
 import path from 'node:path';
 
@@ -12,7 +13,12 @@ import { COUNTRIES } from './texts';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const distDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
-  const sandbox = await startSandbox({ port, host: '0.0.0.0', distDir });
+  const now = process.env.SANDBOX_NOW ? new Date(process.env.SANDBOX_NOW) : undefined;
+  if (now !== undefined && Number.isNaN(now.getTime())) {
+    throw new Error(`SANDBOX_NOW is not a date and time: ${process.env.SANDBOX_NOW}`);
+  }
+  const walkIns = process.env.SANDBOX_WALK_INS !== '0';
+  const sandbox = await startSandbox({ port, host: '0.0.0.0', distDir, now, walkIns });
   const url = sandbox.url;
   const lines = [
     `QURO sandbox listening on ${url}`,

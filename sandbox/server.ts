@@ -14,7 +14,7 @@ import { registerAuthRoutes } from './auth-routes';
 import { registerControlRoutes } from './control-routes';
 import { sendJson } from './http';
 import { BadRequest } from './input';
-import { SandboxState, type AnswerRule, type RecordedRequest } from './state';
+import { SandboxState, type AnswerRule, type ClockOptions, type RecordedRequest } from './state';
 import { StaticFiles } from './static';
 import { COUNTRIES } from './texts';
 import { registerWebRoutes } from './web-routes';
@@ -26,7 +26,7 @@ export interface Sandbox {
   state: SandboxState;
 }
 
-export interface BuildOptions {
+export interface BuildOptions extends ClockOptions {
   /** Directory of the web build served at "/"; default "dist" beside package.json. */
   distDir?: string;
   /** Fastify's own request log. */
@@ -35,7 +35,7 @@ export interface BuildOptions {
   quiet?: boolean;
 }
 
-export interface StartOptions {
+export interface StartOptions extends ClockOptions {
   port?: number;
   host?: string;
   distDir?: string;
@@ -75,7 +75,7 @@ function parseForm(text: string): Record<string, string> {
 }
 
 export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState();
+  const state = new SandboxState({ now: opts.now, walkIns: opts.walkIns });
   const quiet = opts.quiet === true;
   const print = (line: string) => {
     if (!quiet) console.log(line);
@@ -128,7 +128,7 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
     recorded.set(
       request,
       state.record({
-        time: new Date().toISOString(),
+        time: state.now().toISOString(),
         method: request.method,
         url: request.url,
         headers: maskHeaders(request.headers),
@@ -231,7 +231,12 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
 }
 
 export async function startSandbox(opts: StartOptions = {}): Promise<RunningSandbox> {
-  const { app, state } = await buildSandbox({ distDir: opts.distDir, quiet: opts.quiet });
+  const { app, state } = await buildSandbox({
+    distDir: opts.distDir,
+    quiet: opts.quiet,
+    now: opts.now,
+    walkIns: opts.walkIns,
+  });
   const host = opts.host ?? '127.0.0.1';
   await app.listen({ port: opts.port ?? 8080, host });
   const address = app.server.address();

@@ -54,6 +54,13 @@ export interface RecordedRequest {
 
 const REQUEST_LOG_SIZE = 1000;
 
+export interface ClockOptions {
+  /** The sandbox's "now" at start; its clock runs on from there. Default: the real clock. */
+  now?: Date;
+  /** Whether walk-in guests take tables besides the app's bookings (default true). */
+  walkIns?: boolean;
+}
+
 export class SandboxState {
   countries: Record<Country, CountryData>;
   version: Record<Country, string> = { tr: DEFAULT_VERSION_MESSAGE, az: DEFAULT_VERSION_MESSAGE };
@@ -62,14 +69,36 @@ export class SandboxState {
   held: HeldRequest[] = [];
   requests: RecordedRequest[] = [];
   readonly push = new PushHub();
+  /** Whether tables are also taken by walk-in guests (a hash of branch, day and hour). */
+  walkIns: boolean;
   private requestSeq = 0;
+  /** A set "now": the moment given and when it was given, so the set clock runs on from there. */
+  private setAt?: { moment: number; since: number };
 
-  constructor(private readonly clock: () => Date = () => new Date()) {
+  constructor(options: ClockOptions = {}) {
+    this.walkIns = options.walkIns ?? true;
+    if (options.now !== undefined) this.setClock(options.now);
     this.countries = this.seed();
   }
 
+  /** The sandbox's time: the real clock, or one set by `setClock` running on from its moment. */
   now(): Date {
-    return this.clock();
+    const real = Date.now();
+    return new Date(this.setAt ? this.setAt.moment + (real - this.setAt.since) : real);
+  }
+
+  /**
+   * Sets "now" (`undefined`: back to the real clock). The seeded data follows it from the next
+   * reset; a reset leaves the clock and the walk-ins as they are set.
+   */
+  setClock(now: Date | undefined): void {
+    if (now !== undefined && Number.isNaN(now.getTime())) throw new RangeError('Invalid date.');
+    this.setAt = now === undefined ? undefined : { moment: now.getTime(), since: Date.now() };
+  }
+
+  /** Whether the clock is set. */
+  get clockSet(): boolean {
+    return this.setAt !== undefined;
   }
 
   /** Reseeds all data: users, wallets, sessions, codes, faults, version and the request log. */
@@ -182,7 +211,7 @@ export class SandboxState {
   }
 
   private seed(): Record<Country, CountryData> {
-    const now = this.clock();
+    const now = this.now();
     return { tr: seedCountry('tr', now), az: seedCountry('az', now) };
   }
 }

@@ -28,7 +28,7 @@ type AppKey =
   | 'paymentSuccessText'
   | 'paymentFailText';
 
-const OWN = {
+export const OWN = {
   wrongPassword: {
     en: 'The phone number or password is incorrect.',
     tr: 'Telefon numarası veya şifre hatalı.',

@@ -48,6 +48,14 @@ else
   plain_log() { tr '\r' '\n' <"$LOG" | sed 's/\x1b\[[0-9;?]*[a-zA-Z]//g'; }
   build_web &
   build=$!
+  # Stopped while building: the build and the bundler under it go with the script.
+  kill_tree() {
+    local child
+    for child in $(pgrep -P "$1" 2>/dev/null); do kill_tree "$child"; done
+    kill "$1" 2>/dev/null || true
+  }
+  trap 'kill_tree "$build"; exit 130' INT
+  trap 'kill_tree "$build"; exit 143' TERM
   shown=""
   while kill -0 "$build" 2>/dev/null; do
     elapsed=$((SECONDS - started))
@@ -69,15 +77,19 @@ else
   done
   if [ -t 1 ]; then printf '\n'; fi
   if ! wait "$build"; then
+    trap - INT TERM
     plain_log | tail -n 40
     echo "The web build failed; the whole log is in $LOG"
     exit 1
   fi
   # gzip and brotli copies beside each file, which the sandbox serves to browsers that take them.
   npx tsx scripts/finish-web-build.ts "$WEB_DIR"
+  trap - INT TERM
   echo $((SECONDS - started)) >"$DEMO_DIR/build-seconds"
   echo "$inputs" >"$DEMO_DIR/inputs"
   plain_log | grep -a 'Bundled' | tail -n 1 || true
   echo "Built in $((SECONDS - started)) s"
 fi
-WEB_DIST="$WEB_DIR" PORT="$PORT" exec npx tsx sandbox/main.ts
+# The sandbox takes the script's place (one process, no npx in between), so SIGINT and SIGTERM sent
+# to the script reach the server, which closes and exits.
+WEB_DIST="$WEB_DIR" PORT="$PORT" exec node --import tsx sandbox/main.ts

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the project needs and is missing: the npm packages, and Debian's chromium for the
-# browser journeys (only when asked with --browser and no browser is found).
+# Installs what the project needs and is missing: the npm packages, Debian's chromium for the
+# browser journeys (asked with --browser) and faketime for the suites at set moments (--faketime).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -25,15 +25,35 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-if [ "${1:-}" = "--browser" ]; then
-  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ]; then
-    exit 0
-  fi
-  if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
-    echo "Installing chromium for the browser journeys..."
-    SUDO=""
-    if [ "$(id -u)" != "0" ]; then SUDO="sudo"; fi
+apt_updated=""
+apt_install() {
+  local SUDO=""
+  if [ "$(id -u)" != "0" ]; then SUDO="sudo"; fi
+  if [ -z "$apt_updated" ]; then
     $SUDO apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+    apt_updated=1
   fi
-fi
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "$@" >/dev/null
+}
+
+for wanted in "$@"; do
+  case "$wanted" in
+    --browser)
+      if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ]; then continue; fi
+      if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+        echo "Installing chromium for the browser journeys..."
+        apt_install chromium
+      fi
+      ;;
+    --faketime)
+      if ! command -v faketime >/dev/null 2>&1; then
+        echo "Installing faketime for the suites at set moments..."
+        apt_install faketime
+      fi
+      ;;
+    *)
+      echo "ensure-deps: unknown option $wanted" >&2
+      exit 2
+      ;;
+  esac
+done

@@ -1,6 +1,10 @@
-// Generates the Android and iOS projects with `expo prebuild` in a temporary copy of the checkout
-// (never in the checkout itself) and checks what a store build depends on: no blocked permission,
-// no backup, the icons and launch screen, the localised permission texts and the app scheme.
+// Generates the Android and iOS projects with `expo prebuild --clean` in a temporary copy of the
+// checkout (never in the checkout itself), for the production profile (with stand-in https
+// addresses) and the development one, and checks what a store build depends on: no blocked
+// permission, no backup and backup rules that leave every store of the app out, the icons and
+// launch screen, the app scheme, the permission texts (every one in every language), push
+// (entitlement and background mode), the privacy manifest against the modules linked in, upright
+// portrait only, and no plain http in a release.
 //
 //   npx tsx scripts/prebuild-check.ts          both platforms
 //   KEEP_PREBUILD=1 npx tsx scripts/prebuild-check.ts   keeps the temporary copy to look at
@@ -11,8 +15,10 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -22,10 +28,23 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import {
+  ADDRESS_VARIABLES,
+  MAP_ATTRIBUTION_VARIABLE,
+  MAP_TILES_VARIABLE,
+} from '../config/releaseAddresses';
+import {
+  checkAndroidBackupRules,
   checkAndroidManifest,
   checkAndroidResources,
+  checkIosOrientation,
+  checkIosPermissionTexts,
   checkIosProject,
+  checkIosPush,
+  checkIosTransport,
+  checkPrivacyManifest,
   findIosProject,
+  linkedRequiredReasonApis,
+  readPlist,
 } from './prebuild/checks';
 
 const root = resolve(__dirname, '..');
@@ -100,27 +119,107 @@ const STAND_IN_GOOGLE_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 </dict></plist>
 `;
 
-function prebuild(copy: string, platform: 'android' | 'ios'): void {
+/**
+ * Addresses of the form a release needs (https, a real-looking server); nothing is ever sent to
+ * them. The tile settings stay unset: phones draw Google's map.
+ */
+function standInAddresses(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const name of ADDRESS_VARIABLES) {
+    const [, country, service] = /EXPO_PUBLIC_(TR|AZ)_(\w+)_BASE_URL/.exec(name) ?? [];
+    const path = service === 'API' ? 'v2/' : service === 'AUTH' ? 'auth' : '';
+    env[name] = `https://${String(country).toLowerCase()}.prebuild-check.quro-wallet.com/${path}`;
+  }
+  return env;
+}
+
+interface Profile {
+  name: 'production' | 'development';
+  env: Record<string, string>;
+}
+
+/** The store build and the development build: push servers and transport security differ. */
+const PROFILES: Profile[] = [
+  { name: 'production', env: { APP_ENV: 'production', ...standInAddresses() } },
+  { name: 'development', env: { APP_ENV: 'development' } },
+];
+
+function prebuild(copy: string, platform: 'android' | 'ios', profile: Profile): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    ...profile.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     GOOGLE_SERVICES_JSON: './stand-in/google-services.json',
     GOOGLE_SERVICES_PLIST: './stand-in/GoogleService-Info.plist',
   };
+  delete env.EAS_BUILD_PROFILE;
+  for (const name of [MAP_TILES_VARIABLE, MAP_ATTRIBUTION_VARIABLE]) delete env[name];
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
-    cwd: copy,
-    env,
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform],
+    { cwd: copy, env, encoding: 'utf8' },
+  );
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo prebuild --platform ${platform} failed (exit ${String(result.status)})`);
+    throw new Error(
+      `expo prebuild --platform ${platform} (${profile.name}) failed (exit ${String(result.status)})`,
+    );
   }
-  console.log(`${platform} project generated in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  // Expo's warnings ("» ios: ...") name settings it ignored or cannot apply: shown to be seen.
+  const warnings = `${result.stdout}\n${result.stderr}`
+    .split('\n')
+    .filter((line) => line.startsWith('» '));
+  for (const line of warnings) console.warn(`  ${profile.name} ${platform}: ${line}`);
+  console.log(
+    `${profile.name} ${platform} project generated in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+function readText(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+function checkProfile(
+  copy: string,
+  profile: Profile,
+  app: { scheme: string; blocked: string[]; locales: Record<string, Record<string, string>> },
+): string[] {
+  const faults: string[] = [];
+  prebuild(copy, 'android', profile);
+  const main = join(copy, 'android', 'app', 'src', 'main');
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+  faults.push(
+    ...checkAndroidManifest(manifest, app.blocked, app.scheme),
+    ...checkAndroidResources(join(main, 'res')),
+    ...checkAndroidBackupRules(manifest, join(main, 'res')),
+  );
+
+  prebuild(copy, 'ios', profile);
+  const project = findIosProject(join(copy, 'ios'));
+  if (!project) return [...faults, 'expo prebuild wrote no iOS project'];
+  faults.push(...checkIosProject(project, app.scheme, app.locales));
+  const info = readPlist(readText(join(project.appDir, 'Info.plist'))) ?? {};
+  const entitlementFile = readdirSync(project.appDir).find((f) => f.endsWith('.entitlements'));
+  const entitlements = entitlementFile
+    ? readPlist(readText(join(project.appDir, entitlementFile)))
+    : undefined;
+  const development = profile.name === 'development';
+  faults.push(
+    ...checkIosPush(entitlements, info, development ? 'development' : 'production'),
+    ...checkIosTransport(info, development),
+    ...checkIosOrientation(info),
+    ...checkIosPermissionTexts(info, app.locales),
+    ...checkPrivacyManifest(
+      readPlist(readText(join(project.appDir, 'PrivacyInfo.xcprivacy'))),
+      readText(project.pbxproj),
+      linkedRequiredReasonApis(root),
+    ),
+  );
+  return faults.map((fault) => `${profile.name}: ${fault}`);
 }
 
 async function main(): Promise<void> {
@@ -135,10 +234,11 @@ async function main(): Promise<void> {
     );
     writeFileSync(join(copy, 'stand-in', 'GoogleService-Info.plist'), STAND_IN_GOOGLE_PLIST);
 
-    // The app config as the copy evaluates it: the blocked permissions, the scheme, the locales.
-    // The native projects are the same for every profile; the address refusal has its own tests.
-    delete process.env.APP_ENV;
+    // The app config as the copy evaluates it for the store build: the blocked permissions, the
+    // scheme, the locales.
     delete process.env.EAS_BUILD_PROFILE;
+    for (const name of [MAP_TILES_VARIABLE, MAP_ATTRIBUTION_VARIABLE]) delete process.env[name];
+    Object.assign(process.env, PROFILES[0].env);
     const { default: config, BLOCKED_PERMISSIONS } = await import(join(copy, 'app.config.ts'));
     const scheme = String(config.scheme);
     const blocked = [...new Set([...ALWAYS_BLOCKED, ...(BLOCKED_PERMISSIONS as string[])])];
@@ -155,21 +255,9 @@ async function main(): Promise<void> {
       }
     }
 
-    prebuild(copy, 'android');
-    const main = join(copy, 'android', 'app', 'src', 'main');
-    faults.push(
-      ...checkAndroidManifest(
-        readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
-        blocked,
-        scheme,
-      ),
-      ...checkAndroidResources(join(main, 'res')),
-    );
-
-    prebuild(copy, 'ios');
-    const project = findIosProject(join(copy, 'ios'));
-    if (!project) faults.push('expo prebuild wrote no iOS project');
-    else faults.push(...checkIosProject(project, scheme, locales));
+    for (const profile of PROFILES) {
+      faults.push(...checkProfile(copy, profile, { scheme, blocked, locales }));
+    }
   } finally {
     if (process.env.KEEP_PREBUILD) console.log(`generated projects kept in ${copy}`);
     else rmSync(copy, { recursive: true, force: true });
@@ -180,7 +268,13 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(
-    'native projects: blocked permissions removed, no backup, icons, launch screen, scheme and permission texts present',
+    [
+      'native projects (production and development):',
+      'blocked permissions removed, no backup and backup rules that leave every store out,',
+      'icons, launch screen, scheme, permission texts in every language and no others,',
+      'push entitlement and background mode, privacy manifest covering the linked modules,',
+      'upright portrait only, no plain http in the release',
+    ].join(' '),
   );
 }
 

@@ -12,6 +12,8 @@ npm run --silent typecheck
 echo "== tests"
 mkdir -p e2e/artifacts
 npx jest --ci --json --outputFile=e2e/artifacts/jest-results.json
+echo "== tests at set moments"
+bash scripts/test-moments.sh
 echo "== phone bundles"
 # The Android and iOS bundles must build too: native-only modules stay out of the browser build
 # and browser-only code out of the phone builds.
@@ -23,7 +25,8 @@ for platform in android ios; do
   echo "$platform bundle built"
 done
 echo "== native projects"
-# expo prebuild for both platforms in a temporary copy: permissions, backup, icons, texts, scheme.
+# expo prebuild for both platforms and the production and development profiles in a temporary copy:
+# permissions, backup rules, icons, texts, scheme, push, privacy manifest, orientation, http.
 npx tsx scripts/prebuild-check.ts
 echo "== browser journeys"
 npx tsx e2e/run.ts

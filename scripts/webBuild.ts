@@ -10,10 +10,14 @@
  *
  * The start script is split into a few files of about the same size, loaded in their order: the
  * browser compiles scripts that arrive together side by side, one single script only in one piece.
+ *
+ * Bundler output laid out otherwise than this step expects (tags it does not know, a start script
+ * it cannot cut into whole scripts) fails the build rather than quietly loading everything at once.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import { LATER_STYLE_ATTRIBUTE, LATER_STYLES } from '../src/core/platform/later/names';
 import { precompressBuild } from './compression';
@@ -49,6 +53,30 @@ export function holdBackLaterAssets(html: string): { html: string; held: string[
   };
 }
 
+/** The exported files of the build, relative to `dir` ("_expo/static/css/leaflet-….css"). */
+function exportedFiles(dir: string, folder: string): string[] {
+  const path = join(dir, folder);
+  return existsSync(path) ? readdirSync(path).map((name) => `${folder}/${name}`) : [];
+}
+
+/**
+ * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet was
+ * exported but the finished page does not have it as a prefetch link (the tag that loads it at
+ * once was not found, so the page would load it with the first screen).
+ */
+export function checkHeldBack(dir: string, finished: string): void {
+  const expected = exportedFiles(dir, '_expo/static/css').filter(
+    (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
+  );
+  const missed = expected.filter(
+    (file) => !finished.includes(`<link rel="prefetch" href="/${file}"`),
+  );
+  if (missed.length > 0)
+    throw new UnexpectedBuildError(
+      `index.html is not laid out as the finishing step expects: ${missed.join(', ')} not held back`,
+    );
+}
+
 /** How many files the start script becomes. */
 export const START_SCRIPT_PARTS = 3;
 
@@ -56,6 +84,10 @@ export const START_SCRIPT_PARTS = 3;
 export const MIN_SPLIT_SIZE = 200 * 1024;
 
 const SCRIPT_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+const START_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+/** The bundler's output is not laid out as the finishing step expects: the build fails. */
+export class UnexpectedBuildError extends Error {}
 
 /**
  * The start script's lines cut into `parts` runs of about the same size. A cut falls only before
@@ -81,32 +113,63 @@ export function cutScriptLines(lines: string[], parts: number): [number, number]
 }
 
 /**
+ * Fails unless every piece is a script of its own (it compiles: no cut fell inside a string or a
+ * function), each piece after the first begins with a module definition, and the last one holds
+ * the call that starts the app.
+ */
+export function checkPieces(pieces: string[][], parts: number): void {
+  const fail = (what: string) => {
+    throw new UnexpectedBuildError(`the start script cannot be cut as expected: ${what}`);
+  };
+  if (pieces.length !== parts) fail(`${pieces.length} pieces instead of ${parts}`);
+  pieces.forEach((code, index) => {
+    if (index > 0 && !code[0]?.startsWith('__d(')) fail(`piece ${index} starts mid-module`);
+    try {
+      new Script(code.join('\n'), { filename: `piece ${index}` });
+    } catch (error) {
+      fail(`piece ${index} is no script of its own (${String(error)})`);
+    }
+  });
+  if (!pieces.at(-1)?.some((line) => line.startsWith('__r(')))
+    fail('no start call in the last piece');
+}
+
+/**
  * Splits the page's start script (the bundler's "index-<hash>.js") into `parts` files named
  * "index-<n>-<hash of the piece>.js", each with its own source map, and loads them in its place.
- * Returns the new page and the new files' addresses; a page without a start script, or with a
- * small one, comes back as it was.
+ * Returns the new page and the new files' addresses; a small start script comes back as it was.
+ * A page without exactly one start script, or a script that cannot be cut into whole scripts,
+ * fails the build (`UnexpectedBuildError`).
  */
 export function splitStartScript(
   dir: string,
   html: string,
   parts = START_SCRIPT_PARTS,
 ): { html: string; files: string[] } {
-  const tag = /<script src="([^"]+\.js)" defer><\/script>/g;
-  const entry = [...html.matchAll(tag)].find((match) => sourceName(match[1]) === 'index');
-  if (!entry) return { html, files: [] };
+  const entries = [...html.matchAll(START_TAG)].filter((match) => sourceName(match[1]) === 'index');
+  if (entries.length !== 1)
+    throw new UnexpectedBuildError(
+      `index.html names ${entries.length} start scripts ("index-<hash>.js" with defer), not one`,
+    );
+  const [entry] = entries;
   const address = entry[1];
   const folder = address.slice(0, address.lastIndexOf('/') + 1);
   const file = join(dir, address);
   const text = readFileSync(file, 'utf8');
   if (text.length < MIN_SPLIT_SIZE) return { html, files: [] };
   const lines = text.split('\n');
+  const cuts = cutScriptLines(lines, parts);
+  const pieces = cuts.map(([from, to]) =>
+    lines.slice(from, to).filter((line) => !SCRIPT_COMMENT.test(line)),
+  );
+  checkPieces(pieces, parts);
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
     : undefined;
   const decoded = map ? decodeMappings(map.mappings) : undefined;
-  const files = cutScriptLines(lines, parts).map(([from, to], index) => {
-    const code = lines.slice(from, to).filter((line) => !SCRIPT_COMMENT.test(line));
+  const files = pieces.map((code, index) => {
+    const [from, to] = cuts[index];
     const hash = createHash('sha256').update(code.join('\n')).digest('hex').slice(0, 32);
     const name = `index-${index}-${hash}.js`;
     if (map) {
@@ -126,8 +189,8 @@ export function splitStartScript(
 }
 
 /**
- * Finishes the build in `dir`; returns what was held back, the start script's files and how many
- * files were compressed.
+ * Finishes the build in `dir` (failing when the bundler's output is not what it expects); returns
+ * what was held back, the start script's files and how many files were compressed.
  */
 export function finishWebBuild(dir: string): {
   held: string[];
@@ -136,6 +199,7 @@ export function finishWebBuild(dir: string): {
 } {
   const page = join(dir, 'index.html');
   const { html, held } = holdBackLaterAssets(readFileSync(page, 'utf8'));
+  checkHeldBack(dir, html);
   const split = splitStartScript(dir, html);
   writeFileSync(page, split.html);
   return { held, startFiles: split.files, compressed: precompressBuild(dir) };

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './core/components/dialog/DialogHost';
 import { NoticeHost } from './core/components/notice/NoticeHost';
+import { BelowOfflineBar, OfflineBar } from './core/components/notice/OfflineBar';
+import { connection } from './core/state/connection';
 import { ApplicationConstants } from './core/constants/app/ApplicationConstants';
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
 import { documentRoot, followDocumentLanguage } from './core/lang/documentLanguage';
@@ -95,6 +97,9 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
 
   useEffect(() => followDocumentLanguage(i18n, documentRoot()), []);
 
+  // Offline shows; the screen on top reads its data again when the connection returns.
+  useEffect(() => connection.start(() => Navigation.routes().at(-1)?.key), []);
+
   useEffect(() => {
     setAddressOpener((url) => openURL(store, url));
     const messaging = ViewModelRegistry.register(
@@ -113,34 +118,37 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={DefaultTheme}
-          initialState={initialState}
-          linking={linking}
-          onStateChange={(state) => {
-            if (Navigation.stateChanged()) return;
-            const routes = state?.routes ?? [];
-            if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
-          }}
-          onReady={() => {
-            const pending = Navigation.takePendingState();
-            if (pending) navigationRef.resetRoot(pending);
-          }}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator
-            screenOptions={{
-              headerShown: false,
-              orientation: 'portrait_up',
-              animation: 'slide_from_right',
+        <OfflineBar />
+        <BelowOfflineBar>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={DefaultTheme}
+            initialState={initialState}
+            linking={linking}
+            onStateChange={(state) => {
+              if (Navigation.stateChanged()) return;
+              const routes = state?.routes ?? [];
+              if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
             }}
+            onReady={() => {
+              const pending = Navigation.takePendingState();
+              if (pending) navigationRef.resetRoot(pending);
+            }}
+            documentTitle={{ enabled: false }}
           >
-            {(Object.keys(screens) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              screenOptions={{
+                headerShown: false,
+                orientation: 'portrait_up',
+                animation: 'slide_from_right',
+              }}
+            >
+              {(Object.keys(screens) as RouteName[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BelowOfflineBar>
         {showsDevelopmentBanner(ApplicationConstants.apiBaseUrl) ? <DevelopmentBanner /> : null}
         <NoticeHost />
         <DialogHost />

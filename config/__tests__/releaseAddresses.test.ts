@@ -2,6 +2,7 @@ import {
   ADDRESS_VARIABLES,
   addressProblem,
   assertReleaseAddresses,
+  mapTilesProblems,
   releaseAddressProblems,
   releaseProfileOf,
 } from '../releaseAddresses';
@@ -80,6 +81,68 @@ describe('release address rules', () => {
     expect(() =>
       assertReleaseAddresses({ EXPO_PUBLIC_TR_API_BASE_URL: 'http://localhost:8080/tr/api/v2/' }),
     ).not.toThrow();
+  });
+});
+
+describe('map tile rules of a release', () => {
+  const credit = '&copy; OpenStreetMap contributors, &copy; Tiles Co';
+  it.each([
+    ['no tile address (the map says it is unavailable)', {}, []],
+    [
+      "a provider's https template with its credit",
+      { EXPO_PUBLIC_MAP_TILES: 'https://{s}.tiles.quro-maps.com/{z}/{x}/{y}{r}.png?key=k1' },
+      [],
+    ],
+    [
+      'the public tile server',
+      { EXPO_PUBLIC_MAP_TILES: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png' },
+      ['EXPO_PUBLIC_MAP_TILES is the public OpenStreetMap tile server'],
+    ],
+    [
+      'a subdomain of the public tile server',
+      { EXPO_PUBLIC_MAP_TILES: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png' },
+      ['EXPO_PUBLIC_MAP_TILES is the public OpenStreetMap tile server'],
+    ],
+    [
+      "the public server's short name",
+      { EXPO_PUBLIC_MAP_TILES: 'https://A.TILE.OSM.ORG/{z}/{x}/{y}.png' },
+      ['EXPO_PUBLIC_MAP_TILES is the public OpenStreetMap tile server'],
+    ],
+    [
+      'plain http',
+      { EXPO_PUBLIC_MAP_TILES: 'http://tiles.quro-maps.com/{z}/{x}/{y}.png' },
+      ['EXPO_PUBLIC_MAP_TILES must use https ("http://tiles.quro-maps.com/{z}/{x}/{y}.png")'],
+    ],
+    [
+      'a template without tile numbers',
+      { EXPO_PUBLIC_MAP_TILES: 'https://tiles.quro-maps.com/{z}/tile.png' },
+      ['EXPO_PUBLIC_MAP_TILES lacks {x}, {y}'],
+    ],
+    [
+      'tiles without their credit',
+      {
+        EXPO_PUBLIC_MAP_TILES: 'https://tiles.quro-maps.com/{z}/{x}/{y}.png',
+        EXPO_PUBLIC_MAP_TILES_ATTRIBUTION: ' ',
+      },
+      ['EXPO_PUBLIC_MAP_TILES_ATTRIBUTION is not set'],
+    ],
+  ])('%s', (_label, settings, expected) => {
+    const env: Record<string, string> = { EXPO_PUBLIC_MAP_TILES_ATTRIBUTION: credit, ...settings };
+    const problems = mapTilesProblems(env);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((start, i) => expect(problems[i]).toContain(start));
+  });
+
+  it('refuses a production build that names the public tile server', () => {
+    const env = {
+      ...shippable(),
+      APP_ENV: 'production',
+      EXPO_PUBLIC_MAP_TILES: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      EXPO_PUBLIC_MAP_TILES_ATTRIBUTION: credit,
+    };
+    expect(() => assertReleaseAddresses(env)).toThrow(/public OpenStreetMap tile server/);
+    // The demo and development may point at any tile server.
+    expect(() => assertReleaseAddresses({ ...env, APP_ENV: 'development' })).not.toThrow();
   });
 });
 

@@ -1,5 +1,5 @@
 import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey, type JourneyContext } from '../harness';
+import { expectThat, settled, type Journey, type JourneyContext } from '../harness';
 
 /** The browser's text-size setting, as the root font size it gives the page. */
 async function setTextSize(ctx: JourneyContext, percent: number): Promise<void> {
@@ -31,21 +31,19 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
     await ctx.openSignedIn(country, user.phone, user.password, language);
     const coffee = `wallet-card-${walletGuidOf(country, 'coffee')}`;
     await page.getByTestId(coffee).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     const lang = await page.evaluate(() => document.documentElement.lang);
     expectThat(lang === language, `<html lang="${lang}">`);
     await ctx.shot('home');
 
     await page.getByTestId('tab-events').click();
     await page.locator('[data-testid^="event-card-"]').first().waitFor();
-    await page.waitForTimeout(600);
     await ctx.shot('events');
     await page.getByTestId('tab-wallets').click();
 
     await page.getByTestId(coffee).click();
     await page.getByTestId('wallet-balance').waitFor();
     await page.locator('[data-testid^="campaign-card-"]').first().waitFor();
-    await page.waitForTimeout(600);
     // the money sign is drawn in the bundled typeface (the browser has it loaded)
     const sign = country === 'az' ? '₼' : '₺';
     const drawn = await page.evaluate(async (text) => {
@@ -58,14 +56,13 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
 
     await page.getByTestId('home-profile').click();
     await page.getByTestId('profile-view').waitFor();
-    await page.waitForTimeout(400);
     await ctx.shot('profile');
 
     const opener = page.getByTestId('profile-delete');
     await opener.focus();
     await opener.press('Enter');
     await page.getByTestId('delete-dialog').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page);
     // the screen behind is out of reach while the sheet is open
     const exitReachable = await page
       .getByTestId('profile-signout')
@@ -85,7 +82,6 @@ export const journeys: Journey[] = cases.map(({ language, country, percent }) =>
 
     await page.getByTestId('profile-language').click();
     await page.getByTestId('language-dialog').waitFor();
-    await page.waitForTimeout(700);
     await ctx.shot('language-dialog');
   },
 }));

@@ -7,11 +7,18 @@ import { tr } from 'date-fns/locale';
 import { branchGuidOf, DEMO_USERS, walletGuidOf } from '../../sandbox/data';
 import { enUS } from '../../src/core/lang/en_US';
 import { trTR } from '../../src/core/lang/tr_TR';
-import { expectThat, pickCalendarDay, type Journey, type JourneyContext } from '../harness';
+import {
+  E2E_TILES,
+  expectThat,
+  pickCalendarDay,
+  type Journey,
+  type JourneyContext,
+} from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 const coffee = walletGuidOf('tr', 'coffee');
-const TILES = 'https://tile.openstreetmap.org/**';
+/** Every tile of the build's tile address. */
+const TILES = `${new URL(E2E_TILES.replace(/\{\w\}/g, '0')).origin}/**`;
 // Any picture does for a tile; the map only has to see one load.
 const TILE_PNG = readFileSync(join(__dirname, '..', '..', 'assets', 'favicon.png'));
 
@@ -29,10 +36,14 @@ async function openBranchMap(ctx: JourneyContext) {
 
 export const journeys: Journey[] = [
   {
-    name: 'offline, the map says it could not load and keeps the address and Directions',
+    name: 'offline, the map says once it could not load, asks for one tile only and keeps the address and Directions',
     async run(ctx) {
       const { page, context } = ctx;
-      await context.route(TILES, (route) => route.abort('internetdisconnected'));
+      const asked: string[] = [];
+      await context.route(TILES, (route) => {
+        asked.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
       await context.route('https://www.google.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>directions</title>' }),
       );
@@ -41,13 +52,18 @@ export const journeys: Journey[] = [
       await notice.waitFor();
       const text = await notice.innerText();
       expectThat(text === enUS(undefined).mapUnavailableText, `the map reads: ${text}`);
+      expectThat((await notice.count()) === 1, 'more than one offline notice');
+      expectThat(
+        (await page.locator('.leaflet-tile').count()) === 0,
+        'the map made tiles while offline',
+      );
       expectThat(
         (await page.getByTestId('location-place').innerText()).includes('İzmir'),
         'no branch address',
       );
       expectThat((await page.getByText('Konum').count()) === 1, 'no "Konum" bubble');
-      await page.waitForTimeout(400);
       await ctx.shot('map-offline');
+      expectThat(asked.length === 1, `tiles asked while offline: ${asked.length}`);
 
       const [directions] = await Promise.all([
         context.waitForEvent('page'),
@@ -79,11 +95,12 @@ export const journeys: Journey[] = [
         'the offline text shows with tiles',
       );
       expectThat(
-        asked.every((url) => /tile\.openstreetmap\.org\/15\//.test(url)),
+        asked.every((url) => url.startsWith(E2E_TILES.slice(0, E2E_TILES.indexOf('{')) + '15/')),
         `tiles asked: ${asked[0]}`,
       );
+      const credit = await page.locator('.leaflet-control-attribution').innerText();
+      expectThat(credit.includes('OpenStreetMap contributors'), `the map credits: ${credit}`);
       expectThat((await page.locator('.quro-map-pin').count()) === 1, 'not one marker');
-      await page.waitForTimeout(400);
       await ctx.shot('map-tiles');
     },
   },
@@ -111,7 +128,7 @@ export const journeys: Journey[] = [
       const month = page.locator('.react-datepicker__current-month');
       await month.waitFor();
       const heading = await month.innerText();
-      const today = new Date();
+      const today = await ctx.now();
       const expected = format(today, 'LLLL yyyy', { locale: tr });
       expectThat(
         heading.toLocaleLowerCase('tr') === expected.toLocaleLowerCase('tr'),
@@ -122,7 +139,6 @@ export const journeys: Journey[] = [
         weekdays.length === 7 && /Pazartesi/.test(weekdays[0]!) && /Pazar\b/.test(weekdays[6]!),
         `weekdays: ${weekdays.join(' ')}`,
       );
-      await page.waitForTimeout(300);
       await ctx.shot('calendar-tr');
 
       // Escape dismisses; the label then shows today (the picker was opened once).

@@ -23,7 +23,6 @@ export const journeys: Journey[] = [
       expectThat((await coffee.innerText()).includes('₺'), 'the balance has no currency sign');
       await page.getByTestId('tab-events').click();
       await page.locator('[data-testid^="event-card-"]').first().waitFor();
-      await page.waitForTimeout(900);
       await ctx.shot('events');
     },
   },

@@ -17,7 +17,6 @@ export const journeys: Journey[] = [
       await page.getByTestId('wallet-topup').click();
       await page.getByTestId('online-payment-view').waitFor();
       await page.getByTestId('quick-price-100').click();
-      await page.waitForTimeout(300);
       await ctx.shot('amount');
       await page.getByTestId('online-payment-next').click();
 

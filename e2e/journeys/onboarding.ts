@@ -119,7 +119,6 @@ export const journeys: Journey[] = [
         text.length > 0 && text !== trTR('tr').txtSomethingHappenedError,
         `unexpected dialog text: ${text}`,
       );
-      await page.waitForTimeout(400);
       await ctx.shot('wrong-password');
       await page.getByTestId('dialog-ok').click();
       await page.getByTestId('login-view').waitFor();

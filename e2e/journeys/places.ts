@@ -48,7 +48,6 @@ export const journeys: Journey[] = [
       await page.getByTestId('event-programme-0').waitFor();
       const pages = await page.locator('[data-testid^="event-programme-"][role="img"]').count();
       expectThat(pages === 3, `${pages} programme pages`);
-      await page.waitForTimeout(400);
       await ctx.shot('programme');
     },
   },

@@ -18,7 +18,7 @@ function savedMessages(origin: string) {
 
 export const journeys: Journey[] = [
   {
-    name: 'profile: language, saved notifications and sign-out',
+    name: 'profile: language, saved notifications, and sign-out erasing them',
     async run(ctx) {
       const { page, context, origin } = ctx;
       // Messages saved by an earlier run, in the container the sign-out must leave alone.
@@ -41,7 +41,6 @@ export const journeys: Journey[] = [
       await page.getByTestId('profile-language').click();
       await page.getByTestId('language-menu').click();
       await page.getByTestId('language-menu-tr_TR').waitFor();
-      await page.waitForTimeout(400);
       await ctx.shot('language-menu');
       await page.getByTestId('language-menu-tr_TR').click();
       await page.getByTestId('language-dialog-ok').click();
@@ -56,7 +55,6 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('profile-delete').click();
       await page.getByTestId('delete-dialog').waitFor();
-      await page.waitForTimeout(400);
       await ctx.shot('delete-dialog');
       await page.getByTestId('delete-dialog-cancel').click();
       await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
@@ -70,11 +68,9 @@ export const journeys: Journey[] = [
         first.includes('Happy hour') && second.includes('topped up'),
         `order: ${first} | ${second}`,
       );
-      await page.waitForTimeout(400);
       await ctx.shot('notifications');
       await page.getByTestId('notification-item-0').click();
       await page.getByTestId('image-dialog').waitFor();
-      await page.waitForTimeout(400);
       await ctx.shot('picture');
       await page.getByTestId('image-dialog-close').click();
       await page.getByTestId('image-dialog').waitFor({ state: 'detached' });
@@ -89,7 +85,8 @@ export const journeys: Journey[] = [
         app: window.localStorage.getItem('quro.store.app') ?? '',
       }));
       expectThat(stored.main === null, `the default container was not erased: ${stored.main}`);
-      expectThat(stored.app.includes('Happy hour'), 'the saved messages were lost');
+      // The next customer on this phone must not read this one's messages.
+      expectThat(!stored.app.includes('Happy hour'), `the saved messages stayed: ${stored.app}`);
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { DEMO_USERS } from '../../sandbox/data';
-import { expectThat, type Journey } from '../harness';
+import { expectThat, until, type Journey } from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 
@@ -16,7 +16,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-wallets').waitFor();
       // The device token reaches the server after login; the sandbox routes by the user's phone.
       let delivered = 0;
-      for (let attempt = 0; attempt < 20 && delivered === 0; attempt += 1) {
+      await until(async () => {
         const answer = (await ctx.control('/__sandbox/push/send', {
           phone: trUser.phone,
           country: 'tr',
@@ -24,13 +24,12 @@ export const journeys: Journey[] = [
           body: 'Two coffees for one until six.',
         })) as { delivered?: number };
         delivered = answer.delivered ?? 0;
-        if (delivered === 0) await page.waitForTimeout(250);
-      }
+        return delivered > 0;
+      }, 'the message to reach a device');
       expectThat(delivered > 0, 'the message reached no device');
       const notice = page.getByTestId('message-notice');
       await notice.waitFor();
       expectThat((await notice.innerText()).includes('Happy hour'), 'the notice lacks the title');
-      await page.waitForTimeout(1100);
       await ctx.shot('notice');
       const saved = await page.evaluate(() => window.localStorage.getItem('quro.store.app') ?? '');
       expectThat(

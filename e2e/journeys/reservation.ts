@@ -24,7 +24,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('create-reservation-view').waitFor();
       await page.getByTestId('reservation-hour-1').waitFor();
       await page.getByTestId('reservation-date').click();
-      await pickCalendarDay(page, addDays(new Date(), 1));
+      await pickCalendarDay(page, addDays(await ctx.now(), 1));
       await page.getByTestId('reservation-guests-plus').click();
       await page.getByTestId('reservation-guests-plus').click();
       await page.getByTestId('reservation-area').click();

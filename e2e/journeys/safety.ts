@@ -37,7 +37,6 @@ export const journeys: Journey[] = [
       await page.getByTestId('wallet-topup-waiting').waitFor();
       await ctx.shot('waiting');
       await page.getByTestId('online-payment-view').waitFor();
-      await page.waitForTimeout(300);
       expectThat(
         (await requestCount(ctx, 'Wallet/GenerateQrCode')) === 1,
         'more than one payment code was fetched',
@@ -69,7 +68,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('create-reservation-view').waitFor();
       await page.getByTestId('reservation-hour-1').waitFor();
       await page.getByTestId('reservation-date').click();
-      await pickCalendarDay(page, addDays(new Date(), 2));
+      await pickCalendarDay(page, addDays(await ctx.now(), 2));
       await page.getByTestId('reservation-hour-1').waitFor();
       await page.getByTestId('reservation-guests-plus').click();
       await page.getByTestId('reservation-area').click();
@@ -90,7 +89,6 @@ export const journeys: Journey[] = [
       await page.getByTestId('dialog-ok').click();
       await page.getByTestId('reservations-view').waitFor();
       await page.getByTestId(`reservation-item-${before}`).waitFor();
-      await page.waitForTimeout(300);
       expectThat((await items.count()) === before + 1, `the list holds ${await items.count()}`);
     },
   },

@@ -1,5 +1,5 @@
 import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey } from '../harness';
+import { expectThat, until, type Journey } from '../harness';
 
 const azUser = DEMO_USERS.find((u) => u.country === 'az')!;
 
@@ -47,6 +47,11 @@ export const journeys: Journey[] = [
         `the 401 left ${JSON.stringify(afterRefusal)}`,
       );
 
+      const listRequests = async () => [
+        (await requests('Wallet/UserWallets')).length,
+        (await requests('Events/GetEvents')).length,
+      ];
+      const listsBeforeSignIn = await listRequests();
       await page.getByTestId('login-phone').fill(azUser.phone);
       await page.getByTestId('login-password').fill(azUser.password);
       await page.getByTestId('login-submit').click();
@@ -60,8 +65,10 @@ export const journeys: Journey[] = [
         `the sign-in went to ${lastSignIn?.url} (${lastSignIn?.status})`,
       );
       // The device got a new push token with the new session, and the server was told it.
-      for (let i = 0; i < 40 && (await requests('UpdateFireBaseUUID')).length === 0; i += 1)
-        await page.waitForTimeout(100);
+      await until(
+        async () => (await requests('UpdateFireBaseUUID')).length > 0,
+        'the new push token to reach the server',
+      );
       const secondPushToken = await page.evaluate(() =>
         window.localStorage.getItem('quro.pushToken'),
       );
@@ -70,6 +77,13 @@ export const journeys: Journey[] = [
         'the push token was not replaced',
       );
       await ctx.shot('home-after-sign-in');
+      // One sign-in, one request for each home list (by now a repeat would have been sent).
+      const listsAfterSignIn = await listRequests();
+      expectThat(
+        listsAfterSignIn[0] - listsBeforeSignIn[0] === 1 &&
+          listsAfterSignIn[1] - listsBeforeSignIn[1] === 1,
+        `the sign-in asked for wallets and events ${listsAfterSignIn[0] - listsBeforeSignIn[0]} and ${listsAfterSignIn[1] - listsBeforeSignIn[1]} times`,
+      );
 
       // A new start: still signed in, still on the Azerbaijani servers and in manat.
       await page.reload();

@@ -19,7 +19,6 @@ export const journeys: Journey[] = [
       await campaigns.first().waitFor();
       expectThat((await campaigns.count()) === 3, `${await campaigns.count()} campaign cards`);
       expectThat((await page.getByTestId('info-card-menu').count()) === 1, 'no menu card');
-      await page.waitForTimeout(600);
       await ctx.shot('wallet');
 
       await page.getByTestId('wallet-qr').click();

@@ -229,3 +229,62 @@ describe('list and cancellation', () => {
     expect(after.reservationCount).toBe(free.reservationCount);
   });
 });
+
+describe('a set clock', () => {
+  afterEach(async () => {
+    await client.call('POST', '/__sandbox/clock', { body: { now: null, walkIns: true } });
+  });
+
+  it('is the sandbox\'s "now", runs on, outlives a reset, and turns back to the real one', async () => {
+    const set = await client.call('POST', '/__sandbox/clock', {
+      body: { now: '2028-02-29T23:50:00' },
+    });
+    expect(set.status).toBe(200);
+    expect(set.json).toMatchObject({ set: true, walkIns: true });
+    sandbox.state.reset();
+    token = await client.demoLogin('tr');
+    const read = await client.call('GET', '/__sandbox/clock');
+    const moment = new Date(read.json.now as string).getTime();
+    const leapNight = new Date(2028, 1, 29, 23, 50).getTime();
+    expect(moment).toBeGreaterThanOrEqual(leapNight);
+    expect(moment - leapNight).toBeLessThan(60_000);
+
+    // Booked against the set clock: earlier that night is past, the next day is ahead.
+    expect((await book('2028-02-29', '18:00', 1)).json).toEqual({
+      success: false,
+      message: 'The reservation time has already passed.',
+    });
+    expect((await book('2028-03-01', '10:00', 1)).json).toMatchObject({ success: true });
+
+    await client.call('POST', '/__sandbox/clock', { body: { now: null } });
+    const real = new Date((await client.call('GET', '/__sandbox/clock')).json.now as string);
+    expect(Math.abs(real.getTime() - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('leaves every table to the bookings when walk-ins are off', async () => {
+    await client.call('POST', '/__sandbox/clock', { body: { walkIns: false } });
+    const date = dayFromToday(2);
+    const day = await hours(date);
+    // Only the hour that is always full is taken.
+    expect(day.filter((h) => h.reservationCount > 0)).toEqual([
+      expect.objectContaining({ reservationTime: '20:00', isUnderLimit: 'False' }),
+    ]);
+    for (let n = 0; n < 4; n += 1) {
+      expect((await book(date, '12:00', 1)).json).toMatchObject({ success: true });
+    }
+    expect((await hours(date)).find((h) => h.reservationTime === '12:00')).toMatchObject({
+      isUnderLimit: 'False',
+      reservationCount: 4,
+    });
+  });
+
+  it.each([
+    [{ now: 'not a date' }, '"now"'],
+    [{ now: 5 }, '"now"'],
+    [{ walkIns: 'no' }, '"walkIns"'],
+  ])('refuses %j', async (body, named) => {
+    const answer = await client.call('POST', '/__sandbox/clock', { body });
+    expect(answer.status).toBe(400);
+    expect(answer.json.message).toContain(named);
+  });
+});

@@ -18,6 +18,7 @@ import {
   holdBackLaterAssets,
   MIN_SPLIT_SIZE,
   splitStartScript,
+  UnexpectedBuildError,
 } from '../webBuild';
 
 // The head and body of an exported page, as the bundler writes them.
@@ -64,15 +65,20 @@ describe('finishing a web build', () => {
     expect(holdBackLaterAssets(plain)).toEqual({ html: plain, held: [] });
   });
 
-  it('rewrites the page of a build folder', () => {
+  /** A build folder holding PAGE (or `page`) and the files it names. */
+  function buildFolder(page = PAGE): string {
     const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    writeFileSync(join(dir, 'index.html'), page);
+    for (const [, address] of PAGE.matchAll(/(?:href|src)="\/(_expo[^"]+)"/g)) {
+      mkdirSync(join(dir, address, '..'), { recursive: true });
+      writeFileSync(join(dir, address), '/* */');
+    }
+    return dir;
+  }
+
+  it('rewrites the page of a build folder', () => {
+    const dir = buildFolder();
     try {
-      writeFileSync(join(dir, 'index.html'), PAGE);
-      mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
-      writeFileSync(
-        join(dir, '_expo/static/js/web/index-3f0efe414a26be8ab4c6544919feccdb.js'),
-        '__r(0);',
-      );
       const { held, startFiles } = finishWebBuild(dir);
       expect(held).toHaveLength(2);
       // a start script this small stays whole
@@ -80,6 +86,26 @@ describe('finishing a web build', () => {
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain(
         '<link rel="stylesheet" href="/_expo/static/css/leaflet',
       );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    [
+      'a style sheet linked in another form',
+      PAGE.replace(
+        '<link rel="stylesheet" href="/_expo/static/css/leaflet',
+        '<link href="/_expo/static/css/leaflet',
+      ),
+    ],
+  ])('fails the build on %s, naming the file it could not hold back', (_, page) => {
+    const dir = buildFolder(page);
+    try {
+      expect(() => finishWebBuild(dir)).toThrow(
+        /not laid out as the finishing step expects: _expo\/static\/css\/leaflet/,
+      );
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -179,7 +205,7 @@ describe('splitting the start script', () => {
     }
   });
 
-  it('leaves a small start script, or a page without one, as it is', () => {
+  it('leaves a small start script as it is', () => {
     const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
     try {
       writeStartScript(dir, 10, 10);
@@ -187,8 +213,54 @@ describe('splitting the start script', () => {
       expect(readdirSync(join(dir, '_expo/static/js/web')).sort()).toEqual(
         [START, `${START}.map`].map((file) => file.split('/').pop()),
       );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('fails the build on a page without exactly one start script', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      writeStartScript(dir, 30, Math.ceil(MIN_SPLIT_SIZE / 30));
       const bare = '<html><body><script src="/app.js" defer></script></body></html>';
-      expect(splitStartScript(dir, bare)).toEqual({ html: bare, files: [] });
+      expect(() => splitStartScript(dir, bare)).toThrow(UnexpectedBuildError);
+      const twice = page.replace('</body>', `<script src="${START}" defer></script></body>`);
+      expect(() => splitStartScript(dir, twice)).toThrow(/2 start scripts/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    [
+      'a cut inside a text that spans lines',
+      // each module's text goes on over a line break, and the next line starts "__d("
+      (lines: string[]) =>
+        lines.map((line) =>
+          line.replace(
+            /^__d\(function\(g,r,i,a,m,e,d\)\{(.*?)(\/\*x+\*\/)\},(\d+),\[\]\);$/,
+            '__d(function(g,r,i,a,m,e,d){$2$1var s=`\n__d(`;},$3,[]);',
+          ),
+        ),
+    ],
+    [
+      'no call that starts the app',
+      (lines: string[]) => lines.filter((line) => !line.startsWith('__r(')),
+    ],
+    [
+      'no module definitions to cut before',
+      (lines: string[]) => lines.map((line) => line.replace(/^__d\(/, ';__d(')),
+    ],
+  ])('fails the build, leaving the files as they were, on %s', (_, change) => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    try {
+      writeStartScript(dir, 30, Math.ceil(MIN_SPLIT_SIZE / 30));
+      const script = join(dir, START);
+      const changed = change(readFileSync(script, 'utf8').split('\n')).join('\n');
+      writeFileSync(script, changed);
+      expect(() => splitStartScript(dir, page, 3)).toThrow(/cannot be cut as expected/);
+      expect(readFileSync(script, 'utf8')).toBe(changed);
+      expect(readdirSync(join(dir, '_expo/static/js/web'))).toHaveLength(2);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

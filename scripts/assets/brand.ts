@@ -1,6 +1,6 @@
 // Brand pictures: the QURO wordmark, the app icons, the launch-screen picture and the favicon.
 
-import { C, Picture, svgDoc } from './svg';
+import { atDensities, C, Picture, svgDoc } from './svg';
 
 /**
  * The brand mark on a 200 x 200 grid: three rounded finder squares and a block of modules, the
@@ -50,7 +50,11 @@ function wordmark(ink: string, accent: string): { body: string; width: number } 
   return { body: q + u + r + o, width: 540 };
 }
 
-function logo(): Picture {
+/**
+ * The logo at the sizes it is shown: 60 points high (the widest use, 45 % of a 430-point screen,
+ * is about 195 points), for every density.
+ */
+function logos(): Picture[] {
   const word = wordmark(C.blue, C.pink);
   // Mark tile 200 high, gap 44, then the letters (130 high) centred on the tile.
   const width = 200 + 44 + word.width + 8;
@@ -59,15 +63,13 @@ function logo(): Picture {
     `<g transform="translate(${4 + 200 + 44} 0)">${word.body}</g>`;
   const vbW = width + 4;
   const vbH = 240;
-  // Rendered at 1.2 px per unit: about 960 px wide, sharp on the welcome screen at 3x.
-  const outW = Math.round(vbW * 1.2);
-  const outH = Math.round(vbH * 1.2);
-  return {
-    file: 'images/quro_logo.png',
-    width: outW,
-    height: outH,
-    svg: svgDoc(outW, outH, `0 0 ${vbW} ${vbH}`, body),
-  };
+  return atDensities(
+    'images/quro_logo.png',
+    Math.round((60 * vbW) / vbH),
+    60,
+    `0 0 ${vbW} ${vbH}`,
+    body,
+  );
 }
 
 function appIcon(): Picture {
@@ -120,5 +122,5 @@ function favicon(): Picture {
 }
 
 export function brandPictures(): Picture[] {
-  return [logo(), appIcon(), adaptiveIcon(), splashIcon(), favicon()];
+  return [...logos(), appIcon(), adaptiveIcon(), splashIcon(), favicon()];
 }

@@ -11,6 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { publishFavicon } from '../publicPage';
 import { brandPictures } from './brand';
 import { flagPictures } from './flags';
 import { iconPictures, whiteIcons } from './icons';
@@ -123,6 +124,9 @@ async function main(): Promise<void> {
     const gifPath = join(assetsDir, 'images/loading.gif');
     mkdirSync(dirname(gifPath), { recursive: true });
     writeFileSync(gifPath, spinnerGif());
+    console.log(
+      `page icon: public/${publishFavicon(readFileSync(join(assetsDir, 'favicon.png')))}`,
+    );
 
     const written = [
       ...pictures.map((p) => ({ file: p.file, width: p.width, height: p.height })),

@@ -1,6 +1,8 @@
 // National flags of the two service regions, drawn from their official constructions.
 
-import { Picture, starPath, svgDoc } from './svg';
+import { atDensities, Picture, starPath } from './svg';
+
+// Flags are shown in a 64 x 42 box (the country choice), so at most 63 x 42 (2:3) or 64 x 32 (1:2).
 
 /**
  * Turkey, proportions 2:3 on a grid where G (the flag height) is 800: the outer crescent circle
@@ -8,7 +10,7 @@ import { Picture, starPath, svgDoc } from './svg';
  * has diameter 0.4 G and is shifted G/16 towards the fly, and the five-pointed star sits in a
  * circle of diameter G/4, G/3 from the inner circle, with one point towards the crescent.
  */
-function turkey(): Picture {
+function turkey(): Picture[] {
   const g = 800;
   const outerX = g / 2 + g / 30;
   const innerX = outerX + g / 16;
@@ -20,19 +22,14 @@ function turkey(): Picture {
     `<circle cx="${outerX}" cy="400" r="${g / 4}" fill="#FFFFFF"/>` +
     `<circle cx="${innerX}" cy="400" r="${innerR}" fill="#E30A17"/>` +
     `<path d="${starPath(starX, 400, starR, starR * 0.382, 5, 180)}" fill="#FFFFFF"/>`;
-  return {
-    file: 'countries/country_tr.png',
-    width: 360,
-    height: 240,
-    svg: svgDoc(360, 240, '0 0 1200 800', body),
-  };
+  return atDensities('countries/country_tr.png', 63, 42, '0 0 1200 800', body);
 }
 
 /**
  * Azerbaijan, proportions 1:2: equal bands of blue, red and green, and in the middle of the red
  * band a white crescent with an eight-pointed star opening towards the fly.
  */
-function azerbaijan(): Picture {
+function azerbaijan(): Picture[] {
   const body =
     `<rect width="1200" height="600" fill="#509E2F"/>` +
     `<rect width="1200" height="400" fill="#EF3340"/>` +
@@ -40,14 +37,9 @@ function azerbaijan(): Picture {
     `<circle cx="570" cy="300" r="90" fill="#FFFFFF"/>` +
     `<circle cx="590" cy="300" r="75" fill="#EF3340"/>` +
     `<path d="${starPath(640, 300, 50, 25.2, 8)}" fill="#FFFFFF"/>`;
-  return {
-    file: 'countries/country_az.png',
-    width: 360,
-    height: 180,
-    svg: svgDoc(360, 180, '0 0 1200 600', body),
-  };
+  return atDensities('countries/country_az.png', 64, 32, '0 0 1200 600', body);
 }
 
 export function flagPictures(): Picture[] {
-  return [turkey(), azerbaijan()];
+  return [...turkey(), ...azerbaijan()];
 }

@@ -12,6 +12,8 @@ const out = join(root, 'src/core/components/image/assets.ts');
 function table(folder: string, prefix: string): string {
   const files = readdirSync(join(root, 'assets', folder))
     .filter((f) => /\.(png|gif)$/.test(f) && f.startsWith(prefix))
+    // quro_logo@2x.png, quro_logo.web.png and the like: the bundler picks them for quro_logo.png
+    .filter((f) => !/(@\dx|\.(web|ios|android))\.\w+$/.test(f))
     .sort();
   return files
     .map((f) => {

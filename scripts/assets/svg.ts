@@ -160,3 +160,30 @@ export function qrPattern(
     `<g fill="${colour}">${cells}</g>`
   );
 }
+
+/**
+ * A picture at the size it is shown (`width` x `height` points) for every screen density: the
+ * 1x file, @2x and @3x beside it (a phone picks by its pixel ratio), and "<name>.web.png" at 2x
+ * for the browser build, whose bundler keeps only one file's address.
+ */
+export function atDensities(
+  file: string,
+  width: number,
+  height: number,
+  viewBox: string,
+  body: string,
+): Picture[] {
+  const base = file.replace(/\.png$/, '');
+  const files: [string, number][] = [
+    [`${base}.png`, 1],
+    [`${base}@2x.png`, 2],
+    [`${base}@3x.png`, 3],
+    [`${base}.web.png`, 2],
+  ];
+  return files.map(([name, scale]) => ({
+    file: name,
+    width: width * scale,
+    height: height * scale,
+    svg: svgDoc(width * scale, height * scale, viewBox, body),
+  }));
+}

@@ -47,8 +47,12 @@ async function waitUntil(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
-/** The three ways a session ends, each as the customer meets it. */
-const WAYS_OUT: [string, () => Promise<void>, string[]][] = [
+/**
+ * The three ways a session ends, each as the customer meets it, with the keys left and whether
+ * the saved push messages stay (a 401 is the same customer; after a sign-out the phone may pass
+ * to another one).
+ */
+const WAYS_OUT: [string, () => Promise<void>, string[], boolean][] = [
   [
     'a 401 answer',
     async () => {
@@ -61,8 +65,9 @@ const WAYS_OUT: [string, () => Promise<void>, string[]][] = [
       );
     },
     ['COUNTRY', 'countryCode', 'languageCode'],
+    true,
   ],
-  ['sign-out', async () => profile().logout(), []],
+  ['sign-out', async () => profile().logout(), [], false],
   [
     'account deletion',
     async () => {
@@ -79,13 +84,14 @@ const WAYS_OUT: [string, () => Promise<void>, string[]][] = [
       Navigation.close();
     },
     [],
+    false,
   ],
 ];
 
 describe('the end of a session', () => {
   it.each(WAYS_OUT)(
-    '%s leaves the topics, drops the device token and keeps the saved messages',
-    async (_label, wayOut, keptKeys) => {
+    '%s leaves the topics and drops the device token',
+    async (_label, wayOut, keptKeys, messagesKept) => {
       const messaging = new MessagingManager();
       await messaging.subscribeToTopic('event-topic');
       messaging.followTopics(['wallet-a', 'wallet-b', undefined]);
@@ -103,7 +109,7 @@ describe('the end of a session', () => {
       // Leaving the topics comes before the token goes: the topics belong to that token.
       const order = session.fakes.push.calls.map((c) => c.method);
       expect(order.lastIndexOf('unsubscribeFromTopic')).toBeLessThan(order.indexOf('deleteToken'));
-      expect(LocalStore.app().read('notifications')).toEqual(SAVED);
+      expect(LocalStore.app().read('notifications')).toEqual(messagesKept ? SAVED : undefined);
       const left = [
         'jwt',
         'userGuid',

@@ -1,13 +1,15 @@
 /* The app's navigation stack for screen tests: the given screens, every other route a stand-in. */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DialogHost } from '@/core/components/dialog/DialogHost';
+import { OfflineBar } from '@/core/components/notice/OfflineBar';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import type { ScreenDeclaration } from '@/core/navigation/screen';
+import { connection } from '@/core/state/connection';
 import { screens as appScreens } from '@/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,8 +34,10 @@ export function TestApp({
     const given = screens[name];
     return given !== undefined && 'path' in given ? appScreens[name] : given;
   };
+  useEffect(() => connection.start(() => Navigation.routes().at(-1)?.key), []);
   return (
     <>
+      <OfflineBar />
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}

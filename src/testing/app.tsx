@@ -14,6 +14,7 @@ import type { RouteName } from '@/core/navigation/routes';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { MessagingManager } from '@/core/notification/MessagingManager';
+import { connection } from '@/core/state/connection';
 import { LocalStore } from '@/core/store/LocalStore';
 import { PlaceholderView } from '@/view/placeholder/PlaceholderView';
 import { profileDialogs } from '@/view/profile/viewmodel/profileDialogs';
@@ -42,6 +43,7 @@ export function resetApp(country?: 'tr' | 'az'): LocalStore {
   resetClosingActionsForTests();
   resetOnceRoutesForTests();
   walletRecords.resetForTests();
+  connection.resetForTests();
   i18n.setLocale('en', 'US');
   const store = new LocalStore();
   if (country) store.write('COUNTRY', country);

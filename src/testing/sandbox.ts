@@ -7,9 +7,22 @@ import { LocalStore } from '@/core/store/LocalStore';
 
 export type TestSandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-/** Starts the sandbox on a free port. */
-export async function startTestSandbox(): Promise<TestSandbox> {
-  return startSandbox({ port: 0, quiet: true });
+/** Starts the sandbox on a free port (its clock and walk-ins as given). */
+export async function startTestSandbox(
+  clock: { now?: Date; walkIns?: boolean } = {},
+): Promise<TestSandbox> {
+  return startSandbox({ port: 0, quiet: true, ...clock });
+}
+
+/** Sets the sandbox's clock (running on from `now`; `null`: the real one) and its walk-ins. */
+export async function setSandboxClock(
+  sandbox: TestSandbox,
+  setting: { now?: Date | null; walkIns?: boolean },
+): Promise<void> {
+  await sandboxCall(sandbox, '/__sandbox/clock', {
+    ...(setting.now === undefined ? {} : { now: setting.now?.toISOString() ?? null }),
+    ...(setting.walkIns === undefined ? {} : { walkIns: setting.walkIns }),
+  });
 }
 
 /** Sets the app's base addresses of `country` to the sandbox. */

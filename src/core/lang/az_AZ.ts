@@ -252,5 +252,15 @@ export function azAZ(country: string | undefined): Record<string, string> {
       'Nəticəni təsdiqləyə bilmədik. Yenidən cəhd etməzdən əvvəl zəhmət olmasa əməliyyat tarixçənizi yoxlayın.',
     // The browser's map without tiles
     mapUnavailableText: 'Xəritə yüklənmədi. Zəhmət olmasa internet bağlantınızı yoxlayın.',
+    // a read that failed, the payment code, the payment page, sign-in and account deletion
+    txtCouldNotLoad: 'Bu məlumatı yükləmək mümkün olmadı. Bağlantınızı yoxlayıb yenidən cəhd edin.',
+    txtTryAgain: 'Yenidən cəhd edin',
+    txtOffline: 'Oflayn rejimdəsiniz',
+    txtNoPaymentCode: 'Ödəniş kodunu almaq mümkün olmadı.',
+    txtPageNotLoading: 'Səhifə cavab vermir.',
+    txtLoginRefused: 'Telefon nömrəniz və ya şifrəniz qəbul edilmədi.',
+    txtAccountNotDeleted: 'Hesabınız silinmədi.',
+    txtDeletionUnconfirmed:
+      'Hesabınızın silinib-silinmədiyini təsdiqləyə bilmədik. Zəhmət olmasa, yenidən cəhd edin.',
   };
 }

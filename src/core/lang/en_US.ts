@@ -256,5 +256,15 @@ export function enUS(country: string | undefined): Record<string, string> {
       'We could not confirm the result. Check your history before trying again.',
     // The browser's map without tiles
     mapUnavailableText: 'The map could not be loaded. Please check your internet connection.',
+    // a read that failed, the payment code, the payment page, sign-in and account deletion
+    txtCouldNotLoad: 'We could not load this. Check your connection and try again.',
+    txtTryAgain: 'Try again',
+    txtOffline: 'You are offline',
+    txtNoPaymentCode: 'We could not get a payment code.',
+    txtPageNotLoading: 'The page is not responding.',
+    txtLoginRefused: 'Your phone number or password was not accepted.',
+    txtAccountNotDeleted: 'Your account has not been deleted.',
+    txtDeletionUnconfirmed:
+      'We could not confirm whether your account was deleted. Please try again.',
   };
 }

@@ -251,5 +251,15 @@ export function trTR(country: string | undefined): Record<string, string> {
       'Sonucu doğrulayamadık. Tekrar denemeden önce lütfen işlem geçmişinizi kontrol edin.',
     // The browser's map without tiles
     mapUnavailableText: 'Harita yüklenemedi. Lütfen internet bağlantınızı kontrol edin.',
+    // a read that failed, the payment code, the payment page, sign-in and account deletion
+    txtCouldNotLoad: 'Bu içerik yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    txtTryAgain: 'Tekrar dene',
+    txtOffline: 'Çevrimdışısınız',
+    txtNoPaymentCode: 'Ödeme kodu alınamadı.',
+    txtPageNotLoading: 'Sayfa yanıt vermiyor.',
+    txtLoginRefused: 'Telefon numaranız veya şifreniz kabul edilmedi.',
+    txtAccountNotDeleted: 'Hesabınız silinmedi.',
+    txtDeletionUnconfirmed:
+      'Hesabınızın silinip silinmediğini doğrulayamadık. Lütfen tekrar deneyin.',
   };
 }

@@ -1,5 +1,6 @@
 import { platform, type Platform } from './index';
 import type { BrightnessPlatform } from './brightness';
+import type { ConnectivityPlatform } from './connectivity';
 import type { DatePickerPlatform, PickDateOptions } from './datepicker';
 import type { LinksPlatform } from './links';
 import type { LocationPermission, LocationPlatform, Position } from './location';
@@ -263,12 +264,31 @@ export class FakeDatePicker implements DatePickerPlatform {
   }
 }
 
+/** A connection that a test takes down and brings back. */
+export class FakeConnectivity implements ConnectivityPlatform {
+  online = true;
+  private readonly listeners = new Set<(online: boolean) => void>();
+
+  watch(listener: (online: boolean) => void): () => void {
+    this.listeners.add(listener);
+    if (!this.online) listener(false);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Reports a change of the connection to every watcher. */
+  set(online: boolean): void {
+    this.online = online;
+    for (const listener of [...this.listeners]) listener(online);
+  }
+}
+
 export interface PlatformFakes {
   location: FakeLocation;
   links: FakeLinks;
   push: FakePush;
   brightness: FakeBrightness;
   datePicker: FakeDatePicker;
+  connectivity: FakeConnectivity;
 }
 
 const real: Platform = { ...platform };
@@ -281,6 +301,7 @@ export function installPlatformFakes(): PlatformFakes {
     push: new FakePush(),
     brightness: new FakeBrightness(),
     datePicker: new FakeDatePicker(),
+    connectivity: new FakeConnectivity(),
   };
   Object.assign(platform, fakes);
   return fakes;

@@ -1,5 +1,5 @@
-import { MessagingManager } from '@/core/notification/MessagingManager';
-import type { LocalStore } from '@/core/store/LocalStore';
+import { MessagingManager, NOTIFICATIONS_KEY } from '@/core/notification/MessagingManager';
+import { LocalStore } from '@/core/store/LocalStore';
 
 /**
  * The keys a 401 keeps: the service country and the language. Without them the login screen, the
@@ -15,11 +15,16 @@ export const REGION_KEYS = ['COUNTRY', 'languageCode', 'countryCode'] as const;
 export type SessionEnd = 'unauthorised' | 'signOut';
 
 /**
- * Erases the session from the default container and drops the device's push registration. The
- * container "app" (the saved push messages) is never touched.
+ * Erases the session from the default container and drops the device's push registration. A
+ * sign-out (and so an account deletion) also erases the saved push messages of the container
+ * "app": the next customer on a shared phone must not read them. A 401 keeps them: the same
+ * customer signs in again.
  */
 export function endSession(store: LocalStore, how: SessionEnd): void {
   if (how === 'unauthorised') store.eraseExcept(REGION_KEYS);
-  else store.erase();
+  else {
+    store.erase();
+    LocalStore.app().remove(NOTIFICATIONS_KEY);
+  }
   void new MessagingManager().forgetDevice();
 }

@@ -23,8 +23,9 @@ export async function loadFontFiles(
   const rules = Object.entries(sources).flatMap(([family, source]) => {
     const address = fontAddress(source);
     if (address === undefined) return [];
+    const format = address.endsWith('.woff2') ? 'woff2' : 'truetype';
     return [
-      `@font-face{font-family:${cssString(family)};src:url(${cssString(address)}) format("truetype");font-display:swap;}`,
+      `@font-face{font-family:${cssString(family)};src:url(${cssString(address)}) format("${format}");font-display:swap;}`,
     ];
   });
   const style = document.createElement('style');

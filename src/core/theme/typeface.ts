@@ -1,10 +1,12 @@
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { loadFontFiles } from './fontFiles';
+import { FONT_SOURCES } from './fontSources';
 
 /**
  * The app's one typeface, shipped with it so that every platform draws the same letters,
- * including the Turkish and Azerbaijani ones and the manat sign (₼). One family per weight.
+ * including the Turkish and Azerbaijani ones and the manat sign (₼). One family per weight; the
+ * files hold only the app's characters (scripts/fonts/characters.ts).
  */
 export const TYPEFACE = {
   400: 'NotoSans_400Regular',
@@ -12,13 +14,6 @@ export const TYPEFACE = {
   600: 'NotoSans_600SemiBold',
   700: 'NotoSans_700Bold',
 } as const;
-
-const SOURCES: Record<string, number | string> = {
-  [TYPEFACE[400]]: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-  [TYPEFACE[500]]: require('@expo-google-fonts/noto-sans/500Medium/NotoSans_500Medium.ttf'),
-  [TYPEFACE[600]]: require('@expo-google-fonts/noto-sans/600SemiBold/NotoSans_600SemiBold.ttf'),
-  [TYPEFACE[700]]: require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
-};
 
 /**
  * Whether text may name the typeface. The browser swaps it in whenever its files arrive (until
@@ -62,7 +57,7 @@ export function withTypeface<S extends TextStyle>(style: StyleProp<S>): StylePro
  * them). On a phone text switches to the typeface once this has settled successfully.
  */
 export async function loadTypeface(): Promise<void> {
-  await loadFontFiles(SOURCES);
+  await loadFontFiles(FONT_SOURCES);
   ready = true;
 }
 

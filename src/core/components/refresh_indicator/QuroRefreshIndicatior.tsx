@@ -21,6 +21,11 @@ interface Props {
   height?: number;
   /** Picture name of the empty state: "assets/images/not_found_" + name + ".png". */
   notFoundImage?: string;
+  /**
+   * Shown in place of the empty state when the list was not read (a failed read is no empty
+   * list): the not-found text is the server's answer, never a guess.
+   */
+  unread?: ReactElement;
 }
 
 /** A list with pull-to-refresh and an empty state with an optional picture. */
@@ -31,6 +36,7 @@ export function QuroRefreshIndicatior({
   onRefresh,
   height,
   notFoundImage,
+  unread,
 }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const { width } = useWindowDimensions();
@@ -49,16 +55,20 @@ export function QuroRefreshIndicatior({
     <View style={[styles.box, height !== undefined ? { height } : styles.grow]}>
       {items.length === 0 ? (
         <ScrollView refreshControl={control} contentContainerStyle={styles.empty}>
-          {picture !== undefined ? (
-            <Image
-              source={picture}
-              style={{ width: width * 0.5, height: width * 0.5 }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              testID="not-found-image"
-            />
-          ) : null}
-          <Text style={styles.emptyText}>{emptyText}</Text>
+          {unread ?? (
+            <>
+              {picture !== undefined ? (
+                <Image
+                  source={picture}
+                  style={{ width: width * 0.5, height: width * 0.5 }}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                  testID="not-found-image"
+                />
+              ) : null}
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </>
+          )}
         </ScrollView>
       ) : (
         cloneElement(list, { refreshControl: control })

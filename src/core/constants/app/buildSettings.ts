@@ -58,3 +58,32 @@ export const STORE_URL = pick(
 
 /** The installed version, compared with the one the server publishes. */
 export const APP_VERSION = '2.8.8';
+
+/** The browser map's tiles: a Leaflet URL template and the credit its provider asks for. */
+export interface MapTiles {
+  /** "https://host/{z}/{x}/{y}.png", optionally with {s} (subdomain a, b or c) and {r} ("@2x") */
+  url: string;
+  /** shown in the map's corner (HTML, as the provider words it) */
+  attribution: string;
+}
+
+/** The tile settings, or undefined without an address: the map then draws no tiles at all. */
+export function mapTilesOf(
+  url: string | undefined,
+  attribution: string | undefined,
+): MapTiles | undefined {
+  const template = url?.trim() ?? '';
+  if (template === '') return undefined;
+  return { url: template, attribution: attribution?.trim() ?? '' };
+}
+
+/**
+ * The tile address of the browser build (EXPO_PUBLIC_MAP_TILES, with its attribution in
+ * EXPO_PUBLIC_MAP_TILES_ATTRIBUTION). Unset in development and in the demo, which serve no
+ * tiles; a release names a tile provider (the app config refuses the public OpenStreetMap
+ * server). Phones draw Google's map and read neither.
+ */
+export const MAP_TILES = mapTilesOf(
+  process.env.EXPO_PUBLIC_MAP_TILES,
+  process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION,
+);

@@ -686,4 +686,37 @@ export class StringConstants {
   static get mapUnavailableText(): string {
     return tr('mapUnavailableText');
   }
+
+  // A read that failed, the payment code, the payment page, sign-in and account deletion
+  static get txtCouldNotLoad(): string {
+    return tr('txtCouldNotLoad');
+  }
+
+  static get txtTryAgain(): string {
+    return tr('txtTryAgain');
+  }
+
+  static get txtOffline(): string {
+    return tr('txtOffline');
+  }
+
+  static get txtNoPaymentCode(): string {
+    return tr('txtNoPaymentCode');
+  }
+
+  static get txtPageNotLoading(): string {
+    return tr('txtPageNotLoading');
+  }
+
+  static get txtLoginRefused(): string {
+    return tr('txtLoginRefused');
+  }
+
+  static get txtAccountNotDeleted(): string {
+    return tr('txtAccountNotDeleted');
+  }
+
+  static get txtDeletionUnconfirmed(): string {
+    return tr('txtDeletionUnconfirmed');
+  }
 }

@@ -228,6 +228,15 @@ const ALL_KEYS = [
   'txtUnconfirmedOperation',
   // the browser's map without tiles
   'mapUnavailableText',
+  // a read that failed, the payment code, the payment page, sign-in and account deletion
+  'txtCouldNotLoad',
+  'txtTryAgain',
+  'txtOffline',
+  'txtNoPaymentCode',
+  'txtPageNotLoading',
+  'txtLoginRefused',
+  'txtAccountNotDeleted',
+  'txtDeletionUnconfirmed',
 ];
 
 const LOCALES = ['en_US', 'tr_TR', 'az_AZ'] as const;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Navigation } from '@/core/navigation/Navigation';
 import { endSession } from '@/core/session/endSession';
 import { LocalStore } from '@/core/store/LocalStore';
-import { decodeList, readResponse, type RecordType } from '../model/RecordType';
+import { readResponse, type RecordType } from '../model/RecordType';
 import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { maskedAddress, maskedHeaders } from './requestLog';
 
@@ -18,31 +18,49 @@ export interface SendOptions {
   body?: RequestBody;
   /**
    * Failures whose description this returns true for reach the caller instead of the error hook
-   * (registration looks for "forceupdate").
+   * (registration looks for "forceupdate"; sign-in takes its own 401, which refuses the
+   * credentials rather than ending a session).
    */
-  passThrough?: (description: string) => boolean;
-}
-
-export interface SendResult<T> {
-  record?: T;
-  /** The description of a failure that reached the caller. */
-  errorDescription?: string;
-  /** Why no record came, when none did. */
-  failure?: 'noAnswer' | 'unreadable';
+  passThrough?: (description: string, status: number | undefined) => boolean;
 }
 
 /**
- * What became of one request, told apart for callers that must not take a lost answer for a
- * refusal: a readable record ("refused" when its "success" is false), no answer at all
- * (no connection, time-out, connection dropped), an answer that could not be read (empty body,
- * not JSON, not the record), or an error status let through by `passThrough`.
+ * What became of one request, the one result every service hands back: a record that was read
+ * ("ok"; its "success" is true, or absent where the server left it out), one the server refused
+ * ("success" false, with its "message"), no answer at all (no connection, time-out, connection
+ * dropped), an answer that could not be read (empty body, not JSON, not the record), or an error
+ * status let through by `passThrough`. A screen tells "the server said: nothing" (an "ok" record
+ * with an empty list) from "we could not read it" (the last three).
  */
 export type ApiResult<T> =
-  | { kind: 'ok'; value: T }
-  | { kind: 'refused'; value: T }
-  | { kind: 'noAnswer' }
-  | { kind: 'unreadable' }
-  | { kind: 'errorStatus'; description: string };
+  | { readonly kind: 'ok'; readonly record: T }
+  | { readonly kind: 'refused'; readonly record: T; readonly message?: string }
+  | { readonly kind: 'noAnswer' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'errorStatus'; readonly description: string };
+
+/** A result that carries no record: the request failed before the server's verdict was read. */
+export type FailedRead = Extract<
+  ApiResult<unknown>,
+  { kind: 'noAnswer' | 'unreadable' | 'errorStatus' }
+>;
+
+/** Whether a result is a failed read (no answer, unreadable, or a let-through error status). */
+export function isFailedRead<T>(result: ApiResult<T>): result is FailedRead {
+  return result.kind !== 'ok' && result.kind !== 'refused';
+}
+
+/** A success the server stated: a record read with "success" true. */
+export function confirmed<T>(
+  result: ApiResult<T>,
+): result is Extract<ApiResult<T>, { kind: 'ok' }> {
+  return result.kind === 'ok' && (result.record as { success?: unknown }).success === true;
+}
+
+/** The record of a result that has one (a success or a refusal). */
+export function recordOf<T>(result: ApiResult<T>): T | undefined {
+  return result.kind === 'ok' || result.kind === 'refused' ? result.record : undefined;
+}
 
 /** A time-out so that a dead connection cannot leave a screen loading forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -104,76 +122,36 @@ export class ApiManager {
     return this.client;
   }
 
-  /** Sends one request and parses a 2xx body into the record; nothing on any failure. */
+  /**
+   * Sends one request and reads a 2xx body into the record; the result tells a success, a refusal
+   * and each kind of failure apart.
+   */
   async send<T>(
     url: string,
     method: HttpMethod,
     headers: Record<string, string>,
     type: RecordType<T>,
-    options?: SendOptions,
-  ): Promise<T | undefined> {
-    return (
-      await this.sendFor(url, method, headers, (text) => type.decode(text), type.name, options)
-    ).record;
-  }
-
-  /** Like `send`, telling what kind of failure happened when no record came. */
-  async sendTagged<T>(
-    url: string,
-    method: HttpMethod,
-    headers: Record<string, string>,
-    type: RecordType<T>,
-    options?: SendOptions,
-  ): Promise<ApiResult<T>> {
-    const result = await this.sendWithError(url, method, headers, type, options);
-    if (result.record !== undefined) {
-      const refused = (result.record as { success?: unknown }).success === false;
-      return { kind: refused ? 'refused' : 'ok', value: result.record };
-    }
-    if (result.errorDescription !== undefined)
-      return { kind: 'errorStatus', description: result.errorDescription };
-    return { kind: result.failure ?? 'unreadable' };
-  }
-
-  /** The same for a body that is a list of records. */
-  async sendList<T>(
-    url: string,
-    method: HttpMethod,
-    headers: Record<string, string>,
-    type: RecordType<T>,
-    options?: SendOptions,
-  ): Promise<T[] | undefined> {
-    return (
-      await this.sendFor(
-        url,
-        method,
-        headers,
-        (text) => decodeList(type, text),
-        `List<${type.name}>`,
-        options,
-      )
-    ).record;
-  }
-
-  /** Like `send`, also telling the description of a failure let through by `passThrough`. */
-  sendWithError<T>(
-    url: string,
-    method: HttpMethod,
-    headers: Record<string, string>,
-    type: RecordType<T>,
-    options?: SendOptions,
-  ): Promise<SendResult<T>> {
-    return this.sendFor(url, method, headers, (text) => type.decode(text), type.name, options);
-  }
-
-  private async sendFor<R>(
-    url: string,
-    method: HttpMethod,
-    headers: Record<string, string>,
-    parse: (text: string) => R,
-    typeName: string,
     options: SendOptions = {},
-  ): Promise<SendResult<R>> {
+  ): Promise<ApiResult<T>> {
+    const result = await this.sendFor(url, method, headers, type, options);
+    if (result.kind !== 'ok') return result;
+    const { success, message } = result.record as { success?: unknown; message?: unknown };
+    if (success !== false) return result;
+    return {
+      kind: 'refused',
+      record: result.record,
+      message: typeof message === 'string' ? message : undefined,
+    };
+  }
+
+  private async sendFor<T>(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    type: RecordType<T>,
+    options: SendOptions,
+  ): Promise<ApiResult<T>> {
+    const typeName = type.name;
     const requestHeaders: Record<string, string> = { ...headers };
     let data: string | undefined;
     if (options.body !== undefined && method === 'GET' && !ApiManager.getBodiesAllowed) {
@@ -193,7 +171,7 @@ export class ApiManager {
     } catch (error) {
       // The browser build could not fetch the HTTP library (offline): nothing was sent.
       log(`error: ${String(error)}`);
-      return { failure: 'noAnswer' };
+      return { kind: 'noAnswer' };
     }
     let response: AxiosResponse<string>;
     try {
@@ -212,34 +190,34 @@ export class ApiManager {
     const text = typeof response.data === 'string' ? response.data : '';
     if (text.trim() === '') {
       log(`parse error: empty body for ${typeName}`);
-      return { failure: 'unreadable' };
+      return { kind: 'unreadable' };
     }
-    const read = readResponse(parse, text);
-    if ('record' in read) return { record: read.record };
+    const read = readResponse((body) => type.decode(body), text);
+    if ('record' in read) return { kind: 'ok', record: read.record };
     // The reason names the first mismatching field, never a value of the body.
     log(`parse error: ${typeName} could not be read (${read.failure})`);
-    return { failure: 'unreadable' };
+    return { kind: 'unreadable' };
   }
 
-  private failed<R>(
+  private failed<T>(
     http: HttpLibrary,
     error: unknown,
     url: string,
     options: SendOptions,
-  ): Promise<SendResult<R>> {
+  ): Promise<ApiResult<T>> {
     if (!http.isAxiosError(error)) {
       log(`error: ${String(error)}`);
-      return Promise.resolve({ failure: 'noAnswer' });
+      return Promise.resolve({ kind: 'noAnswer' });
     }
     if (error.response) logResponse(error.response, url, options);
     const status = error.response?.status;
     const description = describeFailure(status, error.response?.data, error.message);
     log(`error: ${description}`);
-    if (options.passThrough?.(description))
-      return Promise.resolve({ errorDescription: description });
+    if (options.passThrough?.(description, status))
+      return Promise.resolve({ kind: 'errorStatus', description });
     if (status === undefined) {
       // No answer at all (no connection, time-out, cancellation): the caller gets nothing.
-      return Promise.resolve({ failure: 'noAnswer' });
+      return Promise.resolve({ kind: 'noAnswer' });
     }
     if (status === 401) {
       // The session is over, but the customer's country and language stay: the login screen and

@@ -5,9 +5,13 @@ import 'leaflet/dist/leaflet.css';
 import './map.css';
 import { useEffect, useRef } from 'react';
 
-const TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+import { openTileGate, type TileGateBrowser } from './tileGate';
+import { MAP_TILES, type MapTiles } from '@/core/constants/app/buildSettings';
+
 const ZOOM = 15;
+const TILE_SIZE = 256;
+/** Leaflet's default subdomains for an {s} in the address. */
+const SUBDOMAINS = 'abc';
 
 const PIN_WIDTH = 27;
 const PIN_HEIGHT = 43;
@@ -30,9 +34,36 @@ export interface LeafletMapProps {
   longitude: number;
   markerTitle: string;
   markerDescription?: string;
-  /** Told whether the map's tiles load: false when none could (offline), true once one did. */
+  /** Told whether the map's tiles load: false when none can (no tile address, offline), true once one did. */
   onTiles: (loading: boolean) => void;
 }
+
+/** The address of the tile under a point at a zoom, as the tile layer will ask for it. */
+function tileUrl(tiles: MapTiles, map: L.Map, point: L.LatLngExpression, zoom: number): string {
+  const { x, y } = map.project(point, zoom).divideBy(TILE_SIZE).floor();
+  return L.Util.template(tiles.url, {
+    x,
+    y,
+    z: zoom,
+    s: SUBDOMAINS[Math.abs(x + y) % SUBDOMAINS.length],
+    r: L.Browser.retina ? '@2x' : '',
+  });
+}
+
+const browser: TileGateBrowser = {
+  probe: (url) =>
+    new Promise((resolve) => {
+      const picture = new Image();
+      picture.onload = () => resolve(true);
+      picture.onerror = () => resolve(false);
+      picture.src = url;
+    }),
+  online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  whenOnline: (listener) => {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
+};
 
 function bubble(title: string, description?: string): HTMLElement {
   const node = document.createElement('div');
@@ -49,7 +80,11 @@ function bubble(title: string, description?: string): HTMLElement {
   return node;
 }
 
-/** An OpenStreetMap map centred on the point at zoom 15, with one marker whose bubble is open. */
+/**
+ * A map of the tile provider's tiles (EXPO_PUBLIC_MAP_TILES) centred on the point at zoom 15,
+ * with one marker whose bubble is open. Without a tile address, or when the first tile cannot
+ * be loaded, it draws no tiles and tells `onTiles(false)` once.
+ */
 export default function LeafletMap({
   latitude,
   longitude,
@@ -75,17 +110,18 @@ export default function LeafletMap({
     });
     // Zoom buttons at the bottom right, as on the phones' maps.
     L.control.zoom({ position: 'bottomright' }).addTo(map);
-    let loaded = 0;
-    const tiles = L.tileLayer(TILES, { maxZoom: 19, attribution: ATTRIBUTION });
-    tiles.on('tileload', () => {
-      loaded += 1;
-      if (loaded === 1) report.current(true);
+    const tiles = MAP_TILES;
+    const closeGate = openTileGate(tiles ? tileUrl(tiles, map, point, ZOOM) : undefined, browser, {
+      report: (available) => report.current(available),
+      showTiles: () => {
+        if (!tiles) return;
+        L.tileLayer(tiles.url, {
+          maxZoom: 19,
+          subdomains: SUBDOMAINS,
+          attribution: tiles.attribution,
+        }).addTo(map);
+      },
     });
-    tiles.on('tileerror', () => {
-      if (loaded === 0) report.current(false);
-    });
-    tiles.addTo(map);
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) report.current(false);
 
     const marker = L.marker(point, {
       icon: pin,
@@ -102,6 +138,7 @@ export default function LeafletMap({
       })
       .openPopup();
     return () => {
+      closeGate();
       map.remove();
     };
   }, [latitude, longitude, markerTitle, markerDescription]);

@@ -31,8 +31,9 @@ class LoadFailure extends Component<
 }
 
 /**
- * An OpenStreetMap map (Leaflet) centred on the point at zoom 15, with one marker whose bubble
- * is open. When no map tile can be loaded the map area says so with `unavailableText`.
+ * A Leaflet map of the build's tile provider centred on the point at zoom 15, with one marker
+ * whose bubble is open. Without tiles (no tile address, or offline) the map area says so once
+ * with `unavailableText`.
  */
 export function PlatformMapView({
   latitude,

@@ -12,7 +12,7 @@ import type { PlatformWebViewProps } from './types';
  * are shown. Only web pages load; device addresses (a call, a mail, a store) go to the device and
  * everything else is refused. The view reads no files and opens no second window.
  */
-export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebViewProps) {
+export function PlatformWebView({ url, onAddress, onLoaded, style, testID }: PlatformWebViewProps) {
   const last = useRef<string | undefined>(undefined);
   // Several sources can announce the same page: pass each change of address on once.
   const report = (address: string | undefined) => {
@@ -33,6 +33,8 @@ export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebVi
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onNavigationStateChange={(state) => report(state.url)}
+      // A page that loaded (an error page of the view does not count).
+      onLoad={() => onLoaded?.()}
       onShouldStartLoadWithRequest={(request) => {
         const topFrame = request.isTopFrame !== false;
         const decision = loadDecision(request.url, topFrame);

@@ -17,7 +17,7 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
  * The in-app web page in a browser: a sandboxed iframe. After each load the frame's address is
  * read; a page from another origin hides it, and then the address loaded first stands in.
  */
-export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebViewProps) {
+export function PlatformWebView({ url, onAddress, onLoaded, style, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const last = useRef<string | undefined>(undefined);
   // Pass each change of address on once (a reload is not a new page).
@@ -36,6 +36,7 @@ export function PlatformWebView({ url, onAddress, style, testID }: PlatformWebVi
       // another origin: its address cannot be read
     }
     report(address);
+    onLoaded?.();
   };
 
   return (

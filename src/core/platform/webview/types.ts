@@ -5,6 +5,8 @@ export interface PlatformWebViewProps {
   url: string;
   /** called with every page address the view reaches, once per change of address */
   onAddress(url: string): void;
+  /** called when a page has finished loading (each time one does) */
+  onLoaded?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

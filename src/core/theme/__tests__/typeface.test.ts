@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,10 +11,11 @@ import {
 } from '../typeface';
 import { mappedCodePoints } from './cmap';
 
-const FILES = Object.values(TYPEFACE).map((family) => {
-  const [, style] = family.split('_');
-  return [family, require.resolve(`@expo-google-fonts/noto-sans/${style}/${family}.ttf`)] as const;
-});
+// The phones' files; the browser's WOFF2 files are cut from the same characters.
+const FILES = Object.values(TYPEFACE).map(
+  (family) =>
+    [family, join(__dirname, '..', '..', '..', '..', 'assets', 'fonts', `${family}.ttf`)] as const,
+);
 
 describe('the bundled typeface', () => {
   const needed = 'ƏəĞğŞşIıİiÇçÖöÜü₼₺';

@@ -1,16 +1,16 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { SearchResponseModel } from '../model/SearchWalletModel';
 
 /** Branch search and adding a wallet. */
 export abstract class IAddWalletService extends ServiceBase {
-  abstract searchWallets(name: string): Promise<SearchResponseModel | undefined>;
+  abstract searchWallets(name: string): Promise<ApiResult<SearchResponseModel>>;
   /** Branches near a position; the longitude goes out as "longt". */
-  abstract searchCloseWallets(lat: number, long: number): Promise<SearchResponseModel | undefined>;
+  abstract searchCloseWallets(lat: number, long: number): Promise<ApiResult<SearchResponseModel>>;
   /** A GET with the wallet in the query. */
-  abstract postAddWallet(walletGuid: string): Promise<SearchResponseModel | undefined>;
+  abstract postAddWallet(walletGuid: string): Promise<ApiResult<SearchResponseModel>>;
 }
 
 export class AddWalletService extends NetworkHelper(IAddWalletService) {
@@ -21,7 +21,7 @@ export class AddWalletService extends NetworkHelper(IAddWalletService) {
     super(manager);
   }
 
-  searchWallets(name: string): Promise<SearchResponseModel | undefined> {
+  searchWallets(name: string): Promise<ApiResult<SearchResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}CompanyBranch/SearchBranch`,
       'GET',
@@ -33,7 +33,7 @@ export class AddWalletService extends NetworkHelper(IAddWalletService) {
     );
   }
 
-  searchCloseWallets(lat: number, long: number): Promise<SearchResponseModel | undefined> {
+  searchCloseWallets(lat: number, long: number): Promise<ApiResult<SearchResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}CompanyBranch/SearchBranch`,
       'GET',
@@ -45,7 +45,7 @@ export class AddWalletService extends NetworkHelper(IAddWalletService) {
     );
   }
 
-  postAddWallet(walletGuid: string): Promise<SearchResponseModel | undefined> {
+  postAddWallet(walletGuid: string): Promise<ApiResult<SearchResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/AddWallet`,
       'GET',

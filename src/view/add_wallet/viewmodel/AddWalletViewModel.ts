@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { confirmed, isFailedRead } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { LocationController } from '@/core/location/LocationController';
@@ -146,20 +147,16 @@ export class AddWalletViewModel {
   async searchWallet(text: string): Promise<void> {
     await this.search.run(
       () => this.service.searchWallets(text),
-      (response) => {
-        if (!response) return;
+      (result) => {
+        if (result.kind !== 'ok' && result.kind !== 'refused') return;
         if (text !== this.latestText) {
           log(`search for "${text}" is out of date`);
           return;
         }
-        if (response.success === true) {
-          this.results = response.data ?? [];
-        } else if (response.success === false) {
-          void buildQuroDialog(
-            'warning',
-            response.message ?? StringConstants.errorText,
-            closeDialog,
-          );
+        if (confirmed(result)) {
+          this.results = result.record.data ?? [];
+        } else if (result.kind === 'refused') {
+          void buildQuroDialog('warning', result.message ?? StringConstants.errorText, closeDialog);
         }
       },
     );
@@ -171,15 +168,15 @@ export class AddWalletViewModel {
     if (current()) this.results = [];
     await this.search.run(
       () => this.service.searchCloseWallets(lat, long),
-      (response) => {
+      (result) => {
         if (!current()) {
           log('nearby search is out of date');
           return;
         }
-        if (!response) {
+        if (confirmed(result)) {
+          this.results = result.record.data ?? [];
+        } else if (isFailedRead(result)) {
           void buildQuroDialog('warning', StringConstants.errorText, closeDialog);
-        } else if (response.success === true) {
-          this.results = response.data ?? [];
         }
       },
     );
@@ -224,17 +221,17 @@ export class AddWalletViewModel {
     await this.subscribeToTopic(walletGuid);
     await this.adding.run(
       async () => {
-        const response = await this.service.postAddWallet(walletGuid);
+        const added = await this.service.postAddWallet(walletGuid);
         // The screen keeps waiting through the pause before the new wallet opens.
-        if (response?.success === true) await wait(OPEN_ADDED_WALLET_DELAY_MS);
-        return response;
+        if (confirmed(added)) await wait(OPEN_ADDED_WALLET_DELAY_MS);
+        return added;
       },
-      (response) => {
-        if (response?.success === true) {
+      (added) => {
+        if (confirmed(added)) {
           openAddedWallet(result, routeKey);
         } else if (
-          response?.success === false &&
-          response.message === StringConstants.alreadyHaveWallet
+          added.kind === 'refused' &&
+          added.message === StringConstants.alreadyHaveWallet
         ) {
           openAddedWallet(result, routeKey);
         }

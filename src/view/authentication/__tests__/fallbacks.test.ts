@@ -14,6 +14,7 @@ import { IForgotPasswordService } from '../forgotpassword/service/ForgotPassword
 import { ForgotPasswordViewModel } from '../forgotpassword/viewmodel/ForgotPasswordViewModel';
 import { IRegisterService } from '../register/service/RegisterService';
 import { RegisterViewModel } from '../register/viewmodel/RegisterViewModel';
+import { resultOf } from '@/testing/results';
 import { dialogTexts, resetApp } from './harness';
 
 class FixedApproveService extends IApproveService {
@@ -23,7 +24,7 @@ class FixedApproveService extends IApproveService {
   }
   async sendCodeToAPI(model: ApproveLoginModel) {
     this.sent.push(model);
-    return this.answer;
+    return resultOf(this.answer);
   }
 }
 
@@ -34,13 +35,13 @@ class FixedForgotPasswordService extends IForgotPasswordService {
   }
   async fetchFPItems(model: ForgotPasswordModel) {
     this.sent.push(model);
-    return this.answer;
+    return resultOf(this.answer);
   }
 }
 
 class UnusedRegisterService extends IRegisterService {
   async sendRegisterService() {
-    return undefined;
+    return { kind: 'noAnswer' } as const;
   }
 }
 

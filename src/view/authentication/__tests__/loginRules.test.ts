@@ -8,6 +8,7 @@ import type { LoginModel } from '../login/model/LoginModel';
 import type { LoginResponseModel } from '../login/model/LoginResponseModel';
 import { ILoginService } from '../login/service/LoginService';
 import { LOGIN_FIELDS, LoginViewModel } from '../login/viewmodel/LoginViewModel';
+import { resultOf } from '@/testing/results';
 import { dialogTexts, resetApp } from './harness';
 
 class RecordingLoginService extends ILoginService {
@@ -18,11 +19,11 @@ class RecordingLoginService extends ILoginService {
   }
   async sendLoginRequest(model: LoginModel) {
     this.sent.push(model);
-    return this.answer;
+    return resultOf(this.answer);
   }
   async firebaseTokenUpdate(token: string) {
     this.tokens.push(token);
-    return undefined;
+    return { kind: 'noAnswer' } as const;
   }
 }
 
@@ -130,7 +131,7 @@ describe('login outcome', () => {
       (model) =>
         new Promise((resolve) => {
           service.sent.push(model);
-          settle = resolve;
+          settle = (answer) => resolve(resultOf(answer));
         }),
     );
     const first = vm.logInPressed();

@@ -8,6 +8,7 @@ import { buildRegisterModel, RegisterModel } from '../register/model/RegisterMod
 import type { RegisterResponseModel } from '../register/model/RegisterResponseModel';
 import { IRegisterService, RegisterService } from '../register/service/RegisterService';
 import { REGISTER_FIELDS, RegisterViewModel } from '../register/viewmodel/RegisterViewModel';
+import { resultOf } from '@/testing/results';
 import { dialogTexts, resetApp } from './harness';
 
 class RecordingRegisterService extends IRegisterService {
@@ -17,7 +18,7 @@ class RecordingRegisterService extends IRegisterService {
   }
   async sendRegisterService(model: RegisterModel) {
     this.sent.push(model);
-    return this.answer;
+    return resultOf(this.answer);
   }
 }
 
@@ -229,15 +230,15 @@ describe('the already-registered answer', () => {
 describe('RegisterService', () => {
   it.each([
     [
-      'a "forceupdate" failure erases the store and gives nothing',
-      { errorDescription: 'forceupdate' },
-      undefined,
+      'a "forceupdate" failure erases the store and comes back as it is',
+      { kind: 'errorStatus', description: 'forceupdate' } as const,
+      { kind: 'errorStatus', description: 'forceupdate' },
       false,
     ],
     [
       'an answer is handed back and the store kept',
-      { record: { success: true } },
-      { success: true },
+      { kind: 'ok', record: { success: true } } as const,
+      { kind: 'ok', record: { success: true } },
       true,
     ],
   ])('%s', async (_case, outcome, expected, kept) => {
@@ -245,7 +246,7 @@ describe('RegisterService', () => {
     const store = new LocalStore();
     store.write('languageCode', 'en');
     let passThrough: SendOptions['passThrough'];
-    jest.spyOn(ApiManager.instance, 'sendWithError').mockImplementation(async (...args) => {
+    jest.spyOn(ApiManager.instance, 'send').mockImplementation(async (...args) => {
       passThrough = args[4]?.passThrough;
       return outcome;
     });
@@ -255,8 +256,8 @@ describe('RegisterService', () => {
     expect(result).toEqual(expected);
     expect(store.has('COUNTRY')).toBe(kept);
     expect([
-      passThrough?.('forceupdate'),
-      passThrough?.('Request failed with status code 500'),
+      passThrough?.('forceupdate', 400),
+      passThrough?.('Request failed with status code 500', 500),
     ]).toEqual([true, false]);
   });
 });

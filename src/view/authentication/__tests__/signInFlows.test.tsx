@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { userGuidOf } from '@sandbox/data';
 import { text } from '@sandbox/texts';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { LocalStore } from '@/core/store/LocalStore';
 import { dialogTexts, receivedRequests, renderStack, routeNames, smsCode } from './harness';
-import { loseAnswer, releaseHeld, untilHeld } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, releaseHeld, untilHeld } from '@/testing/sandbox';
 import { sandboxForTests } from '@/testing/setup';
 
 const SESSION_KEYS = ['jwt', 'userGuid', 'firstname', 'lastname', 'phone'];
@@ -92,6 +93,45 @@ describe('login against the sandbox', () => {
     expect(screen.getByText(text('wrongPassword', 'en', 'tr'))).toBeTruthy();
     expect(routeNames()).toEqual(['WelcomeView', 'LoginView']);
     expect(store.has('jwt')).toBe(false);
+  });
+
+  it.each([
+    ['another customer', 'someone-else', false],
+    ['the same customer', userGuidOf('tr', '5321112233'), true],
+  ])(
+    'after a 401 kept the saved messages, a sign-in of %s keeps them: %s',
+    async (_who, earlierOwner, kept) => {
+      const saved = [{ title: 'Kahve', body: 'For the earlier customer', image: null, date: '' }];
+      const app = LocalStore.app();
+      app.write('notifications', saved);
+      app.write('notificationsOwner', earlierOwner);
+      renderStack('WelcomeView', 'LoginView');
+      type('login-phone', '5321112233');
+      type('login-password', 'quro2024');
+      await act(async () => press('login-submit'));
+      await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
+      expect(app.read('notifications')).toEqual(kept ? saved : undefined);
+      expect(app.readString('notificationsOwner')).toBe(userGuidOf('tr', '5321112233'));
+    },
+  );
+
+  it('says why when the sign-in itself is answered 401, keeping the typed phone', async () => {
+    store.write('COUNTRY', 'tr');
+    renderStack('WelcomeView', 'LoginView');
+    type('login-phone', '5321112233');
+    type('login-password', 'quro2024');
+    await injectFailure(session.sandbox, 'Accounts/authenticate', 401);
+    await act(async () => press('login-submit'));
+    await waitFor(() =>
+      expect(dialogTexts()).toEqual(['Your phone number or password was not accepted.']),
+    );
+    expect(routeNames()).toEqual(['WelcomeView', 'LoginView']);
+    expect(screen.getByTestId('login-phone').props.value).toBe('5321112233');
+    expect(store.readString('COUNTRY')).toBe('tr');
+    // Trying again signs in.
+    await act(async () => press('dialog-ok'));
+    await act(async () => press('login-submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeView']));
   });
 });
 

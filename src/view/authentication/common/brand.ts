@@ -1,2 +1,2 @@
-/** The logo picture's width over its height. */
-export const LOGO_RATIO = 955 / 288;
+/** The logo picture's width over its height (assets/images/quro_logo.png: 199 x 60). */
+export const LOGO_RATIO = 597 / 180;

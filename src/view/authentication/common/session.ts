@@ -1,4 +1,8 @@
-import type { LocalStore } from '@/core/store/LocalStore';
+import { NOTIFICATIONS_KEY } from '@/core/notification/MessagingManager';
+import { LocalStore } from '@/core/store/LocalStore';
+
+/** The customer whose sign-in the saved push messages of the container "app" belong to. */
+export const NOTIFICATIONS_OWNER_KEY = 'notificationsOwner';
 
 /** The account fields a sign-in answer carries into the store. */
 export interface SessionFields {
@@ -25,6 +29,19 @@ export function storeSession(store: LocalStore, data: SessionFields): void {
     if (value === undefined) store.remove(key);
     else store.write(key, value);
   }
+  keepMessagesOf(data.userGuid);
+}
+
+/**
+ * The saved push messages belong to the customer who was signed in: another customer signing in
+ * on the same phone (after a 401 kept them) finds none of them.
+ */
+function keepMessagesOf(userGuid: string | undefined): void {
+  const app = LocalStore.app();
+  const owner = app.readString(NOTIFICATIONS_OWNER_KEY);
+  if (owner !== undefined && owner !== userGuid) app.remove(NOTIFICATIONS_KEY);
+  if (userGuid === undefined) app.remove(NOTIFICATIONS_OWNER_KEY);
+  else app.write(NOTIFICATIONS_OWNER_KEY, userGuid);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { WalletDetailResponseModel } from '@/view/wallets/detail';
 import { AddWalletResponseModel } from '../model/AddWalletResponseModel';
@@ -9,11 +9,11 @@ import { WalletResponseModel } from '../model/WalletModel';
 
 /** The home screen's server operations. */
 export abstract class IHomeService extends ServiceBase {
-  abstract fetchWalletsItems(): Promise<WalletResponseModel | undefined>;
-  abstract fetchEventsItems(): Promise<EventsResponseModel | undefined>;
+  abstract fetchWalletsItems(): Promise<ApiResult<WalletResponseModel>>;
+  abstract fetchEventsItems(): Promise<ApiResult<EventsResponseModel>>;
   /** Whether the user holds the wallet: "success" true means it exists. Sends no body. */
-  abstract fetchWalletDetail(walletGuid: string): Promise<WalletDetailResponseModel | undefined>;
-  abstract postAddWalletbyEvent(eventGuid: string): Promise<AddWalletResponseModel | undefined>;
+  abstract fetchWalletDetail(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>>;
+  abstract postAddWalletbyEvent(eventGuid: string): Promise<ApiResult<AddWalletResponseModel>>;
 }
 
 export class HomeService extends NetworkHelper(IHomeService) {
@@ -24,7 +24,7 @@ export class HomeService extends NetworkHelper(IHomeService) {
     super(manager);
   }
 
-  fetchWalletsItems(): Promise<WalletResponseModel | undefined> {
+  fetchWalletsItems(): Promise<ApiResult<WalletResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/UserWallets`,
       'GET',
@@ -33,7 +33,7 @@ export class HomeService extends NetworkHelper(IHomeService) {
     );
   }
 
-  fetchEventsItems(): Promise<EventsResponseModel | undefined> {
+  fetchEventsItems(): Promise<ApiResult<EventsResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Events/GetEvents`,
       'GET',
@@ -45,7 +45,7 @@ export class HomeService extends NetworkHelper(IHomeService) {
     );
   }
 
-  fetchWalletDetail(walletGuid: string): Promise<WalletDetailResponseModel | undefined> {
+  fetchWalletDetail(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/Detail`,
       'GET',
@@ -58,7 +58,7 @@ export class HomeService extends NetworkHelper(IHomeService) {
   }
 
   /** A GET despite its name: the event travels in the query. */
-  postAddWalletbyEvent(eventGuid: string): Promise<AddWalletResponseModel | undefined> {
+  postAddWalletbyEvent(eventGuid: string): Promise<ApiResult<AddWalletResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/AddWalletByEvent`,
       'GET',

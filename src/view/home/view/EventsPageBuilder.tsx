@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
+import { CouldNotLoad, unreadParts } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
@@ -22,10 +23,17 @@ export const EventsPageBuilder = observer(function EventsPageBuilder({
     (i: number) => <EventCard event={events[i]} onPress={open} />,
     [events, open],
   );
+  const { above, unread } = unreadParts(
+    vm.eventsRead,
+    events.length,
+    <CouldNotLoad onRetry={() => void vm.getEventsItems()} testID="events-unread" />,
+  );
   return (
     <View style={styles.page}>
+      {above}
       <QuroRefreshIndicatior
         items={events}
+        unread={unread}
         emptyText={StringConstants.evEventsEventsNotFoundText}
         onRefresh={() => vm.getEventsItems()}
         list={

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useRereadOnReconnect } from '@/core/navigation/useReread';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
@@ -23,11 +24,14 @@ export const HomeView = observer(function HomeView() {
     () => new HomeViewModel(new HomeService(ApiManager.instance, new LocalStore())),
   );
 
+  // The lists: fetched by the view model's creation and by the wallets page coming into view.
   useEffect(() => {
-    void vm.getEventsItems();
-    void vm.getWalletsItems();
     void vm.getLocation();
   }, [vm]);
+  useRereadOnReconnect(() => {
+    void vm.getEventsItems();
+    void vm.getWalletsItems();
+  });
 
   const tab = vm.selectedTab;
   return (

@@ -9,6 +9,7 @@ import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad, unreadParts } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -27,18 +28,22 @@ interface Props {
 
 /**
  * The wallets tab: the add-wallet panel, the title and the wallet list. Both lists are fetched
- * again whenever the page comes into view (first showing, return to the screen, switch of tab).
+ * again whenever the page comes into view (return to the screen, switch of tab); at its first
+ * showing the view model's creation has fetched them.
  */
 export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, active }: Props) {
   useFocusEffect(
     useCallback(() => {
-      if (!active) return;
-      void vm.getEventsItems();
-      void vm.getWalletsItems();
+      if (active) vm.refreshOnShow();
     }, [vm, active]),
   );
 
   const wallets = vm.wallets;
+  const walletsUnread = unreadParts(
+    vm.walletsRead,
+    wallets.length,
+    <CouldNotLoad onRetry={() => void vm.getWalletsItems()} testID="wallets-unread" />,
+  );
   const keyOf = useCallback((i: number) => wallets[i].walletGuid ?? String(i), [wallets]);
   const card = useCallback(
     (i: number) => <WalletCard wallet={wallets[i]} onPress={vm.goToWalletDetail} />,
@@ -76,8 +81,10 @@ export const WalletPageBuilder = observer(function WalletPageBuilder({ vm, activ
       <Text style={styles.title} accessibilityRole="header">
         {StringConstants.eventsWalletsText}
       </Text>
+      {walletsUnread.above}
       <QuroRefreshIndicatior
         items={wallets}
+        unread={walletsUnread.unread}
         emptyText={StringConstants.evEventsWalletNotFoundText}
         onRefresh={() => vm.getWalletsItems()}
         list={

@@ -1,10 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { joinInFlight } from '@/core/state/joinInFlight';
+import { readStateOf, type ReadState } from '@/core/state/ReadState';
 import { RequestAction } from '@/core/state/RequestAction';
 import type { SearchWalletModel } from '@/view/add_wallet';
 import { walletParams, type DetailModel } from '@/view/wallets/detail';
@@ -41,18 +43,24 @@ export function detailFromSearchResult(result: SearchWalletModel): DetailModel {
  *
  * The two lists are plain records held by reference: a response replaces the whole list and the
  * screen redraws from the new one; the records themselves are never observed field by field.
- * A refresh asked while the same list is already being fetched joins that fetch, so the
- * view model's creation, the screen's first showing and the wallets page coming into view
- * (which all happen at once) send one request for each list.
+ * The view model's creation fetches both lists, and that fetch serves the screen's first showing
+ * (`refreshOnShow`), even when the drawing that created the view model is shown only after the
+ * answers came (the browser holds a drawing back while code it needs is still loading). A
+ * refresh asked while the same list is already being fetched joins that fetch.
  */
 export class HomeViewModel {
   selectedTab = 0;
   events: readonly EventsModel[] = [];
   wallets: readonly WalletModel[] = [];
+  /** Whether the last fetch of each list was read; a failed one keeps the list already drawn. */
+  walletsRead: ReadState = 'loading';
+  eventsRead: ReadState = 'loading';
   /** Operations under way that keep the loading indicator up. */
   private running = 0;
   /** One share of loading held by `changeLoading`. */
   private held = false;
+  /** The creation's fetch has not yet been taken as the first showing's. */
+  private creationFetchUnused = true;
   /** The opening of an event's wallet (its check and adding): one at a time. */
   readonly openingEvent = new RequestAction();
 
@@ -60,7 +68,7 @@ export class HomeViewModel {
     readonly service: IHomeService,
     private readonly locationController: LocationController = new LocationController(),
   ) {
-    makeAutoObservable<this, 'fetchWallets' | 'fetchEvents'>(
+    makeAutoObservable<this, 'fetchWallets' | 'fetchEvents' | 'creationFetchUnused'>(
       this,
       {
         service: false,
@@ -68,6 +76,7 @@ export class HomeViewModel {
         wallets: observable.ref,
         fetchWallets: false,
         fetchEvents: false,
+        creationFetchUnused: false,
         openingEvent: false,
       },
       { autoBind: true },
@@ -99,6 +108,19 @@ export class HomeViewModel {
     this.running = Math.max(0, this.running - 1);
   }
 
+  /**
+   * Both lists for the wallets page coming into view: the first time, the fetch of the view
+   * model's creation stands for it; after that (a return, a switch of tab) both are fetched.
+   */
+  refreshOnShow(): void {
+    if (this.creationFetchUnused) {
+      this.creationFetchUnused = false;
+      return;
+    }
+    void this.getEventsItems();
+    void this.getWalletsItems();
+  }
+
   /** Fetches the wallet list; joins a fetch of it that is already under way. */
   getWalletsItems(): Promise<void> {
     return this.fetchWallets();
@@ -112,9 +134,11 @@ export class HomeViewModel {
   private readonly fetchWallets = joinInFlight(async (): Promise<void> => {
     runInAction(() => this.begin());
     try {
-      const response = await this.service.fetchWalletsItems();
+      const result = await this.service.fetchWalletsItems();
       runInAction(() => {
-        if (!response) return;
+        this.walletsRead = readStateOf(result);
+        if (result.kind !== 'ok' && result.kind !== 'refused') return;
+        const response = result.record;
         if (response.data) {
           this.wallets = response.data;
           followHeldWallets(response.data);
@@ -128,9 +152,11 @@ export class HomeViewModel {
   private readonly fetchEvents = joinInFlight(async (): Promise<void> => {
     runInAction(() => this.begin());
     try {
-      const response = await this.service.fetchEventsItems();
+      const result = await this.service.fetchEventsItems();
       runInAction(() => {
-        if (response?.data) this.events = response.data;
+        this.eventsRead = readStateOf(result);
+        if ((result.kind === 'ok' || result.kind === 'refused') && result.record.data)
+          this.events = result.record.data;
       });
     } finally {
       runInAction(() => this.end());
@@ -206,11 +232,11 @@ export class HomeViewModel {
     }
 
     const held = await this.service.fetchWalletDetail(event.walletGuid);
-    if (!held) {
+    if (held.kind !== 'ok' && held.kind !== 'refused') {
       log('goToEventDetail: no answer to the wallet check');
       return false;
     }
-    if (held.success === true) {
+    if (confirmed(held)) {
       log('EVENT => existing wallet');
       return true;
     }
@@ -220,9 +246,9 @@ export class HomeViewModel {
       return false;
     }
     const added = await this.service.postAddWalletbyEvent(event.eventGuid);
-    if (!added) {
+    if (added.kind !== 'ok' && added.kind !== 'refused') {
       log('goToEventDetail ERROR');
-    } else if (added.success === true) {
+    } else if (confirmed(added)) {
       log('EVENT => wallet registered');
       return true;
     }

@@ -72,18 +72,19 @@ describe('profile header', () => {
 });
 
 describe('sign-out', () => {
-  it('erases the default container, keeps the saved messages and starts at the language choice', async () => {
+  it('erases the default container and the saved messages, and starts at the language choice', async () => {
     renderStack('HomeView', 'ProfileView');
     await act(async () => press('profile-signout'));
     expect(routeNames()).toEqual(['SelectLanguageAndCountryView']);
     expect(SIGNED_IN_KEYS.filter((key) => store.has(key))).toEqual([]);
-    expect(LocalStore.app().read('notifications')).toEqual(SAVED);
+    // The next customer on this phone does not read this one's messages.
+    expect(LocalStore.app().read('notifications')).toBeUndefined();
     await act(() => LocalStore.whenFlushed());
-    // A new run of the app finds the same: nothing signed in, the messages still there.
+    // A new run of the app finds the same: nothing signed in, no messages.
     LocalStore.resetForTests({ secure: null });
     await Promise.all([LocalStore.open(), LocalStore.open('app')]);
     expect(new LocalStore().has('jwt')).toBe(false);
-    expect(LocalStore.app().read('notifications')).toEqual(SAVED);
+    expect(LocalStore.app().read('notifications')).toBeUndefined();
   });
 });
 

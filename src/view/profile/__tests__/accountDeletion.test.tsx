@@ -91,14 +91,15 @@ describe('account deletion dialog', () => {
 });
 
 describe('account deletion confirmation', () => {
-  it('a wrong code is refused quietly and the screen stays for a correction', async () => {
+  it("a wrong code is refused with the server's reason and the screen stays for a correction", async () => {
     renderStack('HomeView', 'ProfileView');
     await startDeletion();
     await typeAndConfirm('WRONG1');
     await waitFor(async () => expect(await validationCodes()).toEqual(['WRONG1']));
     await waitFor(() => expect(screen.getByTestId('approve-delete-submit')).toBeTruthy());
-    expect(dialogTexts()).toEqual([]);
-    expect(screen.queryByText(text('invalidCodeForDeleteAccount', 'en', 'tr'))).toBeNull();
+    await waitFor(() =>
+      expect(dialogTexts()).toEqual([text('invalidCodeForDeleteAccount', 'en', 'tr')]),
+    );
     expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']);
     expect(store.has('jwt')).toBe(true);
     expect(screen.getByTestId('approve-delete-code').props.value).toBe('WRONG1');
@@ -127,7 +128,7 @@ describe('account deletion confirmation', () => {
       );
       expect(routeNames()).toEqual(['SelectLanguageAndCountryView']);
       expect(SIGNED_IN_KEYS.filter((key) => store.has(key))).toEqual([]);
-      expect(LocalStore.app().read('notifications')).toEqual(SAVED);
+      expect(LocalStore.app().read('notifications')).toBeUndefined();
       // The account is gone from the server, and the code never reached the session.log.
       const again = await sandboxCall<{ success?: boolean }>(
         session.sandbox,
@@ -172,5 +173,55 @@ describe('one request per tap in both steps', () => {
       await when(() => !vm.loading);
     });
     expect(await requestsTo(path)).toHaveLength(1);
+  });
+});
+
+describe('a deletion step that fails says what became of the account', () => {
+  const deleteWithInvalidBody = () =>
+    sandboxCall(session.sandbox, '/__sandbox/fail', {
+      path: 'Accounts/Delete',
+      status: 200,
+      body: '{"success":tr',
+    });
+
+  it.each([
+    ['no answer', () => loseAnswer(session.sandbox, '/Accounts/Delete', 'drop')],
+    ['a body cut short', deleteWithInvalidBody],
+  ])('the first step after %s: not deleted, the dialog stays to try again', async (_c, fault) => {
+    renderStack('HomeView', 'ProfileView');
+    await fault();
+    press('profile-delete');
+    await act(async () => press('delete-dialog-confirm'));
+    await waitFor(() => expect(dialogTexts()).toEqual(['Your account has not been deleted.']));
+    expect(routeNames()).toEqual(['HomeView', 'ProfileView']);
+    await act(async () => press('dialog-ok'));
+    expect(screen.getByTestId('delete-dialog')).toBeTruthy();
+    // Trying again goes on to the code.
+    await act(async () => press('delete-dialog-confirm'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']),
+    );
+    expect(store.has('jwt')).toBe(true);
+  });
+
+  it('the confirmation without an answer: whether it was deleted is unknown, the screen stays', async () => {
+    renderStack('HomeView', 'ProfileView');
+    await startDeletion();
+    await loseAnswer(session.sandbox, '/Accounts/ValidateDelete', 'drop');
+    await typeAndConfirm(await smsCode());
+    await waitFor(() =>
+      expect(dialogTexts()).toEqual([
+        'We could not confirm whether your account was deleted. Please try again.',
+      ]),
+    );
+    expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'ApproveDeleteAccView']);
+  });
+
+  it('an error status keeps the failure page', async () => {
+    renderStack('HomeView', 'ProfileView');
+    await sandboxCall(session.sandbox, '/__sandbox/fail', { path: 'Accounts/Delete', status: 500 });
+    press('profile-delete');
+    await act(async () => press('delete-dialog-confirm'));
+    await waitFor(() => expect(routeNames()).toEqual(['ResultView']));
   });
 });

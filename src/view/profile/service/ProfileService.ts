@@ -1,14 +1,14 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { ProfileResponseModel } from '../model/ProfileResponseModel';
 
 export abstract class IProfileService extends ServiceBase {
   /** Asks the server to start deleting the account; it sends a code to the customer's phone. */
-  abstract postDeleteAccount(): Promise<ProfileResponseModel | undefined>;
+  abstract postDeleteAccount(): Promise<ApiResult<ProfileResponseModel>>;
   /** Confirms the deletion with the code, sent exactly as typed. */
-  abstract postValidateDelete(code: string): Promise<ProfileResponseModel | undefined>;
+  abstract postValidateDelete(code: string): Promise<ApiResult<ProfileResponseModel>>;
 }
 
 export class ProfileService extends NetworkHelper(IProfileService) {
@@ -19,7 +19,7 @@ export class ProfileService extends NetworkHelper(IProfileService) {
     super(manager);
   }
 
-  postDeleteAccount(): Promise<ProfileResponseModel | undefined> {
+  postDeleteAccount(): Promise<ApiResult<ProfileResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.authBaseUrl}/Accounts/Delete`,
       'POST',
@@ -28,7 +28,7 @@ export class ProfileService extends NetworkHelper(IProfileService) {
     );
   }
 
-  postValidateDelete(code: string): Promise<ProfileResponseModel | undefined> {
+  postValidateDelete(code: string): Promise<ApiResult<ProfileResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.authBaseUrl}/Accounts/ValidateDelete`,
       'POST',

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { confirmed, recordOf, isFailedRead } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -115,11 +116,20 @@ export class ProfileViewModel {
   async deleteAccount(): Promise<void> {
     await this.deletion.run(
       () => this.service.postDeleteAccount(),
-      (response) => {
-        if (response?.success === true) {
+      (result) => {
+        if (confirmed(result)) {
           profileDialogs.close('delete');
           Navigation.open('ApproveDeleteAccView');
+          return;
         }
+        // Nothing is deleted before the code is confirmed: the customer is told so, and the
+        // dialog stays to try again.
+        const text = recordOf(result)?.message;
+        void buildQuroDialog(
+          'warning',
+          text !== undefined && text.trim() !== '' ? text : StringConstants.txtAccountNotDeleted,
+          () => Navigation.close(),
+        );
       },
     );
   }
@@ -132,8 +142,19 @@ export class ProfileViewModel {
     const code = this.deletionCode.text;
     await this.deletion.run(
       () => this.service.postValidateDelete(code),
-      (response) => {
-        if (response?.success !== true) return;
+      (result) => {
+        if (!confirmed(result)) {
+          // A refusal (a wrong code) leaves the account as it was; a lost or unreadable answer
+          // leaves it unknown whether the server deleted it. The screen stays to try again.
+          const message = recordOf(result)?.message;
+          const text = isFailedRead(result)
+            ? StringConstants.txtDeletionUnconfirmed
+            : message !== undefined && message.trim() !== ''
+              ? message
+              : StringConstants.txtAccountNotDeleted;
+          void buildQuroDialog('warning', text, () => Navigation.close());
+          return;
+        }
         // The request is over once the dialog shows; the sign-out follows its closing.
         void buildQuroDialog('successful', StringConstants.accountDeletedText, () =>
           Navigation.close(),

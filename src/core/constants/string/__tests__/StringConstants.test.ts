@@ -45,6 +45,15 @@ const SAME_NAME = [
   'a11yShowCodeText',
   // the browser's map without tiles
   'mapUnavailableText',
+  // a read that failed, the payment code, the payment page, sign-in and account deletion
+  'txtCouldNotLoad',
+  'txtTryAgain',
+  'txtOffline',
+  'txtNoPaymentCode',
+  'txtPageNotLoading',
+  'txtLoginRefused',
+  'txtAccountNotDeleted',
+  'txtDeletionUnconfirmed',
 ];
 
 /** Accessors whose key differs from their name: [accessor, key]. */

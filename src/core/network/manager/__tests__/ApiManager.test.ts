@@ -1,4 +1,5 @@
 import { DEMO_USERS } from '@sandbox/data';
+import { waitFor } from '@testing-library/react-native';
 import {
   injectFailure,
   pointAppAt,
@@ -33,9 +34,6 @@ async function lastRequest() {
 const inject = (path: string, status: number, body?: string) =>
   injectFailure(sandbox, path, status, body);
 
-/** Lets a request that never settles show its effect. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 beforeAll(async () => {
   sandbox = await startTestSandbox();
 });
@@ -66,7 +64,7 @@ describe('ApiManager against the sandbox', () => {
       authorisedHeaders(store),
       Wallets,
     );
-    expect(first?.success).toBe(true);
+    expect(first).toMatchObject({ kind: 'ok', record: { success: true } });
     expect((await lastRequest()).headers['accept-language']).toBe('tr');
 
     store.write('languageCode', 'az');
@@ -103,7 +101,8 @@ describe('ApiManager against the sandbox', () => {
             body: { toJson: () => ({ walletGuid: null, balance: null }) },
           },
         );
-        expect(result).toBeDefined();
+        // The sandbox refuses a wallet the customer does not hold: a read answer all the same.
+        expect(result.kind).toBe('refused');
       } finally {
         ApiManager.getBodiesAllowed = before;
       }
@@ -117,7 +116,7 @@ describe('ApiManager against the sandbox', () => {
     ['a bare string', 200, '"hello"'],
     ['a wrong-typed "success"', 200, '{"success":"true"}'],
     ['an empty 204', 204, ''],
-  ])('yields nothing for %s', async (_label, status, body) => {
+  ])('reads %s as unreadable', async (_label, status, body) => {
     await signIn(sandbox, 'tr', user.phone, user.password);
     await inject('Wallet/UserWallets', status, body);
     const result = await ApiManager.instance.send(
@@ -126,7 +125,7 @@ describe('ApiManager against the sandbox', () => {
       authorisedHeaders(new LocalStore()),
       Wallets,
     );
-    expect(result).toBeUndefined();
+    expect(result).toEqual({ kind: 'unreadable' });
   });
 
   it('names the record when a body cannot be read, without logging the body', async () => {
@@ -158,9 +157,8 @@ describe('ApiManager against the sandbox', () => {
     void ApiManager.instance
       .send(`${api()}Wallet/UserWallets`, 'GET', authorisedHeaders(store), Wallets)
       .then(() => (done = true));
-    await settle();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('LoginView'));
     expect(replaceAll).toHaveBeenCalledWith('WelcomeView');
-    expect(open).toHaveBeenCalledWith('LoginView');
     expect(replaceAll.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
     expect(['jwt', 'phone'].filter((k) => store.has(k))).toEqual([]);
     expect(['COUNTRY', 'languageCode', 'countryCode'].map((k) => store.read(k))).toEqual([
@@ -182,10 +180,11 @@ describe('ApiManager against the sandbox', () => {
       authorisedHeaders(new LocalStore()),
       Wallets,
     );
-    await settle();
-    expect(replaceAll).toHaveBeenCalledWith('ResultView', {
-      description: 'Request failed with status code 500',
-    });
+    await waitFor(() =>
+      expect(replaceAll).toHaveBeenCalledWith('ResultView', {
+        description: 'Request failed with status code 500',
+      }),
+    );
     const status = lines.indexOf(`<-- 500 ${api()}Wallet/UserWallets`);
     expect(status).toBeGreaterThan(-1);
     expect(lines[status + 1]).toMatch(/^response headers: /);
@@ -195,7 +194,7 @@ describe('ApiManager against the sandbox', () => {
   it('lets a "forceupdate" failure reach a caller that asks for it', async () => {
     const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => undefined);
     await inject('Accounts/registerwithsms', 400, 'forceupdate');
-    const result = await ApiManager.instance.sendWithError(
+    const result = await ApiManager.instance.send(
       `${ApplicationConstants.authBaseUrl}/Accounts/registerwithsms`,
       'POST',
       {},
@@ -205,14 +204,14 @@ describe('ApiManager against the sandbox', () => {
         passThrough: (d) => d === 'forceupdate',
       },
     );
-    expect(result).toEqual({ errorDescription: 'forceupdate' });
+    expect(result).toEqual({ kind: 'errorStatus', description: 'forceupdate' });
     expect(replaceAll).not.toHaveBeenCalled();
   });
 
-  it('gives nothing when there is no answer at all', async () => {
+  it('tells no answer at all apart', async () => {
     ApplicationConstants.apiBaseUrl = 'http://127.0.0.1:9/v2/';
     const result = await ApiManager.instance.send(`${api()}Wallet/UserWallets`, 'GET', {}, Wallets);
-    expect(result).toBeUndefined();
+    expect(result).toEqual({ kind: 'noAnswer' });
   });
 
   it('masks the token, the push token and the deletion code in the log', async () => {

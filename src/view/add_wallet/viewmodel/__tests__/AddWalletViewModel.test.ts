@@ -2,10 +2,11 @@ import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { ApiManager } from '@/core/network/manager/ApiManager';
+import { ApiManager, type ApiResult } from '@/core/network/manager/ApiManager';
 import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { resetApp } from '@/testing/app';
+import { resultOf } from '@/testing/results';
 import { IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
 import type {
@@ -35,32 +36,34 @@ class HeldAddWalletService extends IAddWalletService {
   }
 
   searchWallets(name: string) {
-    return new Promise<SearchResponseModel | undefined>((answer) =>
-      this.byName.push({ name, answer }),
+    return new Promise<ApiResult<SearchResponseModel>>((resolve) =>
+      this.byName.push({ name, answer: (record) => resolve(resultOf(record)) }),
     );
   }
 
   searchCloseWallets(lat: number, long: number) {
-    return new Promise<SearchResponseModel | undefined>((answer) =>
-      this.nearby.push({ lat, long, answer }),
+    return new Promise<ApiResult<SearchResponseModel>>((resolve) =>
+      this.nearby.push({ lat, long, answer: (record) => resolve(resultOf(record)) }),
     );
   }
 
   postAddWallet(walletGuid: string) {
-    return new Promise<SearchResponseModel | undefined>((answer) =>
-      this.added.push({ walletGuid, answer }),
+    return new Promise<ApiResult<SearchResponseModel>>((resolve) =>
+      this.added.push({ walletGuid, answer: (record) => resolve(resultOf(record)) }),
     );
   }
 }
+
+const NO_ANSWER = Promise.resolve({ kind: 'noAnswer' } as const);
 
 class SilentHomeService extends IHomeService {
   constructor() {
     super(ApiManager.instance);
   }
-  fetchWalletsItems = () => Promise.resolve(undefined);
-  fetchEventsItems = () => Promise.resolve(undefined);
-  fetchWalletDetail = () => Promise.resolve(undefined);
-  postAddWalletbyEvent = () => Promise.resolve(undefined);
+  fetchWalletsItems = () => NO_ANSWER;
+  fetchEventsItems = () => NO_ANSWER;
+  fetchWalletDetail = () => NO_ANSWER;
+  postAddWalletbyEvent = () => NO_ANSWER;
 }
 
 const found = (...names: string[]): SearchResponseModel => ({

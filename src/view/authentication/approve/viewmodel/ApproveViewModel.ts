@@ -43,12 +43,12 @@ export class ApproveViewModel {
     await this.request.run(
       () => this.service.sendCodeToAPI(model),
       (result) => {
-        if (!result) {
-          void showWarning(StringConstants.checkAndTryAgainText);
-        } else if (result.success === false) {
+        if (result.kind === 'refused') {
           void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
-        } else if (result.data?.jwtToken !== undefined) {
-          storeSession(this.store, result.data);
+        } else if (result.kind !== 'ok') {
+          void showWarning(StringConstants.checkAndTryAgainText);
+        } else if (result.record.data?.jwtToken !== undefined) {
+          storeSession(this.store, result.record.data);
           Navigation.replaceAll('HomeView');
         }
       },

@@ -1,6 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { ForgotPasswordModel } from '../model/ForgotPasswordModel';
 import { ForgotPasswordResponseModel } from '../model/ForgotPasswordResponseModel';
@@ -8,7 +8,7 @@ import { ForgotPasswordResponseModel } from '../model/ForgotPasswordResponseMode
 export abstract class IForgotPasswordService extends ServiceBase {
   abstract fetchFPItems(
     model: ForgotPasswordModel,
-  ): Promise<ForgotPasswordResponseModel | undefined>;
+  ): Promise<ApiResult<ForgotPasswordResponseModel>>;
 }
 
 export class ForgotPasswordService extends NetworkHelper(IForgotPasswordService) {
@@ -19,7 +19,7 @@ export class ForgotPasswordService extends NetworkHelper(IForgotPasswordService)
     super(manager);
   }
 
-  fetchFPItems(model: ForgotPasswordModel): Promise<ForgotPasswordResponseModel | undefined> {
+  fetchFPItems(model: ForgotPasswordModel): Promise<ApiResult<ForgotPasswordResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.authBaseUrl}/Accounts/forgot-password`,
       'POST',

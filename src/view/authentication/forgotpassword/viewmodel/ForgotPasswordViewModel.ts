@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { confirmed, isFailedRead } from '@/core/network/manager/ApiManager';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { RequestAction } from '@/core/state/RequestAction';
@@ -35,12 +36,12 @@ export class ForgotPasswordViewModel {
     await this.request.run(
       () => this.service.fetchFPItems({ userName }),
       (result) => {
-        if (!result) {
-          void showWarning(StringConstants.fpvForgotPasswordTryAgain);
-        } else if (result.success === true) {
+        if (confirmed(result)) {
           Navigation.replaceAll('LoginView');
+        } else if (isFailedRead(result)) {
+          void showWarning(StringConstants.fpvForgotPasswordTryAgain);
         } else {
-          void showWarning(result.message ?? StringConstants.fpvForgotPasswordTryAgain);
+          void showWarning(result.record.message ?? StringConstants.fpvForgotPasswordTryAgain);
         }
       },
     );

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { confirmed, isFailedRead } from '@/core/network/manager/ApiManager';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
@@ -72,12 +73,15 @@ export class LoginViewModel {
     await this.request.run(
       () => this.service.sendLoginRequest(model),
       (result) => {
-        if (!result) {
-          void showWarning(StringConstants.somethingHappenedErrorText);
-        } else if (result.success === false) {
+        if (result.kind === 'errorStatus') {
+          // Only a 401 comes through: the phone number and password were not accepted.
+          void showWarning(StringConstants.txtLoginRefused);
+        } else if (result.kind === 'refused') {
           void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
-        } else if (result.data?.jwtToken !== undefined) {
-          storeSession(this.store, result.data);
+        } else if (result.kind !== 'ok') {
+          void showWarning(StringConstants.somethingHappenedErrorText);
+        } else if (result.record.data?.jwtToken !== undefined) {
+          storeSession(this.store, result.record.data);
           void this.tokenUpdate();
           Navigation.replaceAll('HomeView');
         }
@@ -90,6 +94,6 @@ export class LoginViewModel {
     const messaging = ViewModelRegistry.find(MessagingManager) ?? new MessagingManager();
     const token = (await messaging.getToken()) ?? '';
     const result = await this.service.firebaseTokenUpdate(token);
-    if (result) console.log(`push token update success: ${result.success === true}`);
+    if (!isFailedRead(result)) console.log(`push token update success: ${confirmed(result)}`);
   }
 }

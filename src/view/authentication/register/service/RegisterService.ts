@@ -1,6 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { RegisterModel } from '../model/RegisterModel';
 import { RegisterResponseModel } from '../model/RegisterResponseModel';
@@ -9,7 +9,7 @@ import { RegisterResponseModel } from '../model/RegisterResponseModel';
 export const FORCE_UPDATE = 'forceupdate';
 
 export abstract class IRegisterService extends ServiceBase {
-  abstract sendRegisterService(model: RegisterModel): Promise<RegisterResponseModel | undefined>;
+  abstract sendRegisterService(model: RegisterModel): Promise<ApiResult<RegisterResponseModel>>;
 }
 
 export class RegisterService extends NetworkHelper(IRegisterService) {
@@ -20,9 +20,9 @@ export class RegisterService extends NetworkHelper(IRegisterService) {
     super(manager);
   }
 
-  /** Sends the registration; a "forceupdate" failure erases the store and gives nothing. */
-  async sendRegisterService(model: RegisterModel): Promise<RegisterResponseModel | undefined> {
-    const { record, errorDescription } = await this.manager.sendWithError(
+  /** Sends the registration; a "forceupdate" failure erases the store and comes back as it is. */
+  async sendRegisterService(model: RegisterModel): Promise<ApiResult<RegisterResponseModel>> {
+    const result = await this.manager.send(
       `${ApplicationConstants.authBaseUrl}/Accounts/registerwithsms`,
       'POST',
       this.languageHeader,
@@ -32,10 +32,7 @@ export class RegisterService extends NetworkHelper(IRegisterService) {
         passThrough: (description) => description === FORCE_UPDATE,
       },
     );
-    if (errorDescription === FORCE_UPDATE) {
-      this.store.erase();
-      return undefined;
-    }
-    return record;
+    if (result.kind === 'errorStatus' && result.description === FORCE_UPDATE) this.store.erase();
+    return result;
   }
 }

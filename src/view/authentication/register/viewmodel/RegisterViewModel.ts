@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { confirmed, isFailedRead } from '@/core/network/manager/ApiManager';
 import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -128,14 +129,15 @@ export class RegisterViewModel {
     await this.request.run(
       () => this.service.sendRegisterService(model),
       (result) => {
-        if (!result) {
-          void showWarning(StringConstants.rvRegisterTryAgainText);
-        } else if (result.success === true) {
+        if (confirmed(result)) {
           Navigation.open('ApproveView');
+        } else if (isFailedRead(result)) {
+          void showWarning(StringConstants.rvRegisterTryAgainText);
         } else {
-          if (result.message === StringConstants.tryWithForgotPassword)
+          const message = result.record.message;
+          if (message === StringConstants.tryWithForgotPassword)
             Navigation.replaceRoute(this.routeKey, 'LoginView');
-          void showWarning(result.message ?? StringConstants.somethingHappenedErrorText);
+          void showWarning(message ?? StringConstants.somethingHappenedErrorText);
         }
       },
     );

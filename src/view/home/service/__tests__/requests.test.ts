@@ -1,4 +1,4 @@
-import { ApiManager } from '@/core/network/manager/ApiManager';
+import { ApiManager, recordOf } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { signIn, queryOf, requestsTo } from '@/testing/sandbox';
 import { DEMO_USERS } from '@sandbox/data';
@@ -25,9 +25,9 @@ describe('service requests', () => {
   it('fetches the wallets and the events of status 1 with the authorised headers', async () => {
     const wallets = await home().fetchWalletsItems();
     const events = await home().fetchEventsItems();
-    expect(wallets?.success).toBe(true);
-    expect(wallets?.data?.length).toBeGreaterThan(0);
-    expect(events?.data?.every((event) => event.eventStatus === 1)).toBe(true);
+    expect(recordOf(wallets)?.success).toBe(true);
+    expect(recordOf(wallets)?.data?.length).toBeGreaterThan(0);
+    expect(recordOf(events)?.data?.every((event) => event.eventStatus === 1)).toBe(true);
 
     const [walletRequest] = await requestsTo(session.sandbox, 'Wallet/UserWallets');
     const [eventRequest] = await requestsTo(session.sandbox, 'Events/GetEvents');
@@ -46,14 +46,14 @@ describe('service requests', () => {
     afterCleanup.push(() => {
       ApiManager.getBodiesAllowed = before;
     });
-    const walletGuid = (await home().fetchWalletsItems())!.data![0].walletGuid!;
+    const walletGuid = recordOf(await home().fetchWalletsItems())!.data![0].walletGuid!;
     const checked = await home().fetchWalletDetail(walletGuid);
     const fetched = await new WalletDetailService(
       ApiManager.instance,
       new LocalStore(),
     ).fetchWallet(walletGuid);
-    expect(checked?.success).toBe(true);
-    expect(fetched?.data?.walletGuid).toBe(walletGuid);
+    expect(recordOf(checked)?.success).toBe(true);
+    expect(recordOf(fetched)?.data?.walletGuid).toBe(walletGuid);
 
     const [fromHome, fromWallet] = await requestsTo(session.sandbox, 'Wallet/Detail');
     expect(fromHome.body).toBeUndefined();
@@ -63,16 +63,16 @@ describe('service requests', () => {
   });
 
   it('adds a wallet by event and by wallet with GET requests carrying the identifier in the query', async () => {
-    const events = (await home().fetchEventsItems())!.data!;
-    const wallets = (await home().fetchWalletsItems())!.data!;
+    const events = recordOf(await home().fetchEventsItems())!.data!;
+    const wallets = recordOf(await home().fetchWalletsItems())!.data!;
     const held = new Set(wallets.map((w) => w.walletGuid));
     const newEvent = events.find((e) => !held.has(e.walletGuid))!;
     const added = await home().postAddWalletbyEvent(newEvent.eventGuid!);
     const again = await new AddWalletService(ApiManager.instance, new LocalStore()).postAddWallet(
       newEvent.walletGuid!,
     );
-    expect(added?.success).toBe(true);
-    expect(again?.success).toBe(false);
+    expect(recordOf(added)?.success).toBe(true);
+    expect(recordOf(again)?.success).toBe(false);
 
     const [byEvent] = await requestsTo(session.sandbox, 'Wallet/AddWalletByEvent');
     const byWallet = (await requestsTo(session.sandbox, 'Wallet/AddWallet')).find((r) =>
@@ -87,8 +87,8 @@ describe('service requests', () => {
     const service = new AddWalletService(ApiManager.instance, new LocalStore());
     const byName = await service.searchWallets('cafe');
     const nearby = await service.searchCloseWallets(41.0256, 28.9741);
-    expect(byName?.success).toBe(true);
-    expect(nearby?.success).toBe(true);
+    expect(recordOf(byName)?.success).toBe(true);
+    expect(recordOf(nearby)?.success).toBe(true);
     const [nameRequest, nearRequest] = await requestsTo(
       session.sandbox,
       'CompanyBranch/SearchBranch',
@@ -98,10 +98,10 @@ describe('service requests', () => {
   });
 
   it('asks for a payment code', async () => {
-    const walletGuid = (await home().fetchWalletsItems())!.data![0].walletGuid!;
+    const walletGuid = recordOf(await home().fetchWalletsItems())!.data![0].walletGuid!;
     const qr = await new WalletDetailService(ApiManager.instance, new LocalStore()).generateQr(
       walletGuid,
     );
-    expect(typeof qr?.data).toBe('string');
+    expect(typeof recordOf(qr)?.data).toBe('string');
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { sandboxCall, requestsTo } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, sandboxCall, requestsTo } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
 import { HomeViewModel } from '@/view/home/viewmodel/HomeViewModel';
@@ -107,7 +107,8 @@ describe('home screen', () => {
 
   it('says so when there are no wallets and no events', async () => {
     for (const path of ['Wallet/UserWallets', 'Events/GetEvents']) {
-      await sandboxCall(session.sandbox, '/__sandbox/fail', { path, status: 204, times: 10 });
+      const body = '{"success":true,"data":[]}';
+      await sandboxCall(session.sandbox, '/__sandbox/fail', { path, status: 200, body, times: 10 });
     }
     await showHome();
     expect(screen.getByText('Wallet Not Found..')).toBeTruthy();
@@ -128,5 +129,62 @@ describe('home screen', () => {
       await act(async () => Navigation.close());
       await idle(vm);
     }
+  });
+});
+
+describe('home lists that could not be read', () => {
+  const cut = '{"success":true,"data":[{"walletGuid":"';
+  const faults: [string, (path: string) => Promise<unknown>][] = [
+    ['an empty answer', (path) => injectFailure(session.sandbox, path, 204)],
+    ['a body cut short', (path) => injectFailure(session.sandbox, path, 200, cut)],
+    ['no answer', (path) => loseAnswer(session.sandbox, path, 'drop')],
+  ];
+
+  it.each(faults)(
+    'say so after %s instead of "not found", and Try again reads the lists',
+    async (_case, fault) => {
+      await fault('Wallet/UserWallets');
+      await fault('Events/GetEvents');
+      const vm = await showHome();
+      expect(screen.queryByText('Wallet Not Found..')).toBeNull();
+      expect(screen.getByTestId('wallets-unread-text')).toHaveTextContent(
+        'We could not load this. Check your connection and try again.',
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('wallets-unread-retry')));
+      await idle(vm);
+      expect(screen.queryByTestId('wallets-unread')).toBeNull();
+      expect(screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('tab-events'));
+      expect(screen.queryByText('Event Not Found..')).toBeNull();
+      expect(screen.getByTestId('events-unread')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('events-unread-retry')));
+      await idle(vm);
+      expect(screen.queryByTestId('events-unread')).toBeNull();
+      expect(vm.events.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('keep the wallets already drawn when a refresh fails, with the notice above them', async () => {
+    const vm = await showHome();
+    await loseAnswer(session.sandbox, 'Wallet/UserWallets', 'drop');
+    await act(() => vm.getWalletsItems());
+    expect(screen.getByTestId('wallets-unread')).toBeTruthy();
+    expect(screen.getByTestId(`wallet-card-${walletGuidOf('tr', 'coffee')}`)).toHaveTextContent(
+      /250 ₺/,
+    );
+  });
+
+  it('read again when the connection returns', async () => {
+    session.fakes.connectivity.set(false);
+    await loseAnswer(session.sandbox, 'Wallet/UserWallets', 'drop');
+    const vm = await showHome();
+    expect(screen.getByTestId('offline-bar')).toHaveTextContent('You are offline');
+    expect(screen.getByTestId('wallets-unread-offline')).toBeTruthy();
+    await act(async () => session.fakes.connectivity.set(true));
+    await idle(vm);
+    await waitFor(() => expect(screen.queryByTestId('wallets-unread')).toBeNull());
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(vm.wallets.length).toBeGreaterThan(0);
   });
 });

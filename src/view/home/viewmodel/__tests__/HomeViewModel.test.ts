@@ -2,8 +2,9 @@ import { isObservable, reaction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { Navigation } from '@/core/navigation/Navigation';
-import { ApiManager } from '@/core/network/manager/ApiManager';
+import { ApiManager, type ApiResult } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
+import { resultOf } from '@/testing/results';
 import { injectFailure, requestsTo } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf } from '@sandbox/data';
 import type { EventsModel, EventsResponseModel } from '@/view/home/model/EventsModel';
@@ -176,19 +177,23 @@ class HeldHomeService extends IHomeService {
   }
 
   fetchWalletsItems() {
-    return new Promise<WalletResponseModel | undefined>((resolve) => this.wallets.push(resolve));
+    return new Promise<ApiResult<WalletResponseModel>>((resolve) =>
+      this.wallets.push((answer) => resolve(resultOf(answer))),
+    );
   }
 
   fetchEventsItems() {
-    return new Promise<EventsResponseModel | undefined>((resolve) => this.events.push(resolve));
+    return new Promise<ApiResult<EventsResponseModel>>((resolve) =>
+      this.events.push((answer) => resolve(resultOf(answer))),
+    );
   }
 
   fetchWalletDetail() {
-    return Promise.resolve(undefined);
+    return Promise.resolve({ kind: 'noAnswer' } as const);
   }
 
   postAddWalletbyEvent() {
-    return Promise.resolve(undefined);
+    return Promise.resolve({ kind: 'noAnswer' } as const);
   }
 }
 

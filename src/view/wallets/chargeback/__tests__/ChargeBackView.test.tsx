@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
@@ -44,15 +44,17 @@ const dialog = () => [
 
 describe('refund screen', () => {
   it.each([
+    // A refund the server took: the balance shown afterwards is the server's, read again.
     [
       new RealNumber(12.5, '12.5'),
       '12.5',
       'successful',
       'Your refund request has been received. It will be processed within 7 to 15 days.',
+      '0.0',
     ],
-    [250, '250', 'warning', expect.any(String)],
-    [new RealNumber(250, '250.0'), '250.0', 'warning', expect.any(String)],
-  ])('asks for the whole balance %s as "%s"', async (balance, amount, kind, text) => {
+    [250, '250', 'warning', expect.any(String), '250'],
+    [new RealNumber(250, '250.0'), '250.0', 'warning', expect.any(String), '250.0'],
+  ])('asks for the whole balance %s as "%s"', async (balance, amount, kind, text, after) => {
     await requestRefund(balance);
     const [request] = await requestsTo(session.sandbox, 'ChargeBack/CreateChargeBack');
     expect(request.method).toBe('POST');
@@ -60,7 +62,11 @@ describe('refund screen', () => {
     expect(dialog()).toEqual([kind, text]);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     expect(routeNames()).toEqual(['WalletDetailView', 'ChargeBackView']);
-    expect(screen.getByTestId('chargeback-card-balance')).toHaveTextContent(`${amount} ₺`);
+    await waitFor(() =>
+      expect(screen.getByTestId('chargeback-card-balance')).toHaveTextContent(`${after} ₺`),
+    );
+    const rereads = await requestsTo(session.sandbox, 'Wallet/Detail');
+    expect(rereads).toHaveLength(kind === 'successful' ? 1 : 0);
   });
 
   it('says "Unsuccessful" when no record comes, and sends nothing without a balance', async () => {

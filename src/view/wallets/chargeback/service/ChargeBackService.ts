@@ -1,15 +1,22 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import { amountText, type Amount } from '@/core/network/model/json';
 import type { LocalStore } from '@/core/store/LocalStore';
+import {
+  emptyWalletDetail,
+  WalletDetailModel,
+  WalletDetailResponseModel,
+} from '@/view/wallets/detail';
 import { ChargeBackResponseModel } from '../model/ChargeBackResponseModel';
 
 export abstract class IChargeBackService extends ServiceBase {
   abstract sendChargeBackReq(
     walletGuid: string,
     amount: Amount,
-  ): Promise<ChargeBackResponseModel | undefined>;
+  ): Promise<ApiResult<ChargeBackResponseModel>>;
+  /** The wallet as the server holds it now (the balance after a refund). */
+  abstract fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>>;
 }
 
 export class ChargeBackService extends NetworkHelper(IChargeBackService) {
@@ -24,13 +31,25 @@ export class ChargeBackService extends NetworkHelper(IChargeBackService) {
   sendChargeBackReq(
     walletGuid: string,
     amount: Amount,
-  ): Promise<ChargeBackResponseModel | undefined> {
+  ): Promise<ApiResult<ChargeBackResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}ChargeBack/CreateChargeBack`,
       'POST',
       this.authorisedHeaders,
       ChargeBackResponseModel,
       { query: { walletGuid, amount: amountText(amount) } },
+    );
+  }
+
+  /** The wallet screen's own request: a GET with the JSON form of an empty wallet detail. */
+  fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>> {
+    const empty = emptyWalletDetail();
+    return this.manager.send(
+      `${ApplicationConstants.apiBaseUrl}Wallet/Detail`,
+      'GET',
+      this.authorisedHeaders,
+      WalletDetailResponseModel,
+      { query: { walletGuid }, body: { toJson: () => WalletDetailModel.toJson(empty) } },
     );
   }
 }

@@ -20,12 +20,13 @@ import { walletScreen, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** The balance, the processing terms and one button that asks for the whole balance back. */
 export const ChargeBackView = walletScreen(
-  observer(function ChargeBackView({ wallet }: { wallet: WalletDetailModel }) {
+  observer(function ChargeBackView({ wallet: opened }: { wallet: WalletDetailModel }) {
     const vm = useViewModel(
       ChargeBackViewModel,
       () => new ChargeBackViewModel(new ChargeBackService(ApiManager.instance, new LocalStore())),
     );
     const insets = useSafeAreaInsets();
+    const wallet = vm.refreshed ?? opened;
 
     return (
       <View style={styles.screen} testID="chargeback-view">

@@ -3,7 +3,7 @@ import { when } from 'mobx';
 
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, queryOf, requestsTo } from '@/testing/sandbox';
 import { signedInSandboxForTests } from '@/testing/setup';
 import { walletGuidOf } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
@@ -92,5 +92,21 @@ describe('coupons screen', () => {
     await act(() => vm.getCouponsItems(coffee));
     expect(vm.coupons).toBe(shown);
     expect(shown).toHaveLength(3);
+  });
+});
+
+describe('coupons that could not be read', () => {
+  it.each([
+    ['an empty answer', () => injectFailure(session.sandbox, 'Coupons/GetOwnCoupons', 204)],
+    ['no answer', () => loseAnswer(session.sandbox, 'Coupons/GetOwnCoupons', 'drop')],
+  ])('are not "no prize yet" after %s, and Try again reads them', async (_c, fault) => {
+    await fault();
+    const { vm } = await showCoupons();
+    expect(screen.queryByText("You haven't won a prize yet.")).toBeNull();
+    expect(screen.getByTestId('coupons-unread')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('coupons-unread-retry')));
+    await act(() => when(() => !vm.loading));
+    expect(screen.queryByTestId('coupons-unread')).toBeNull();
+    expect(vm.coupons.length).toBeGreaterThan(0);
   });
 });

@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad, unreadParts } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
+import { useRereadOnReconnect } from '@/core/navigation/useReread';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -45,6 +47,12 @@ export const CouponView = observer(function CouponView() {
   useEffect(() => {
     void vm.getCouponsItems(walletGuid);
   }, [vm, walletGuid]);
+  useRereadOnReconnect(() => void vm.getCouponsItems(walletGuid));
+  const { above, unread } = unreadParts(
+    vm.read,
+    vm.coupons.length,
+    <CouldNotLoad onRetry={() => void vm.getCouponsItems(walletGuid)} testID="coupons-unread" />,
+  );
 
   return (
     <View style={styles.screen} testID="coupon-view">
@@ -59,8 +67,10 @@ export const CouponView = observer(function CouponView() {
             </Text>
             <Text style={styles.description}>{StringConstants.cvCouponDescriptionText}</Text>
           </View>
+          {above}
           <QuroRefreshIndicatior
             items={vm.coupons}
+            unread={unread}
             emptyText={StringConstants.cvNotFoundCouponText}
             onRefresh={() => vm.getCouponsItems(walletGuid)}
             list={

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { Navigation } from '@/core/navigation/Navigation';
+import { readStateOf, type ReadState } from '@/core/state/ReadState';
 import { walletParams, type DetailModel } from '@/view/wallets/detail';
 import type { CouponsModel } from '../model/CouponsModel';
 import type { ICouponService } from '../service/CouponService';
@@ -10,6 +12,8 @@ export class CouponViewModel {
   loading = false;
   /** Plain records, replaced whole by each load. */
   coupons: readonly CouponsModel[] = [];
+  /** Whether the last fetch was read; a failed one keeps the list already drawn. */
+  read: ReadState = 'loading';
 
   constructor(readonly service: ICouponService) {
     makeAutoObservable(this, { service: false, coupons: observable.ref }, { autoBind: true });
@@ -18,9 +22,10 @@ export class CouponViewModel {
   /** The server lists the oldest first; a refusal keeps the list shown. */
   async getCouponsItems(walletGuid: string): Promise<void> {
     this.loading = true;
-    const response = await this.service.fetchCouponsItems(walletGuid);
+    const result = await this.service.fetchCouponsItems(walletGuid);
     runInAction(() => {
-      if (response?.success === true) this.coupons = [...(response.data ?? [])].reverse();
+      this.read = readStateOf(result);
+      if (confirmed(result)) this.coupons = [...(result.record.data ?? [])].reverse();
       this.loading = false;
     });
   }

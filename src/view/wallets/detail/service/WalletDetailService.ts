@@ -1,6 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { CampaignResponseModel } from '../model/CampaignModel';
 import { QrResponseModel } from '../model/QrResponseModel';
@@ -12,10 +12,10 @@ import {
 
 /** The wallet screen's server operations. */
 export abstract class IWalletDetailService extends ServiceBase {
-  abstract fetchWallet(walletGuid: string): Promise<WalletDetailResponseModel | undefined>;
-  abstract fetchWalletCampaigns(walletGuid: string): Promise<CampaignResponseModel | undefined>;
+  abstract fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>>;
+  abstract fetchWalletCampaigns(walletGuid: string): Promise<ApiResult<CampaignResponseModel>>;
   /** A fresh payment code on every call. The code is never written to the log. */
-  abstract generateQr(walletGuid: string): Promise<QrResponseModel | undefined>;
+  abstract generateQr(walletGuid: string): Promise<ApiResult<QrResponseModel>>;
 }
 
 export class WalletDetailService extends NetworkHelper(IWalletDetailService) {
@@ -27,7 +27,7 @@ export class WalletDetailService extends NetworkHelper(IWalletDetailService) {
   }
 
   /** A GET that carries the JSON form of an empty wallet detail (every key null) as its body. */
-  fetchWallet(walletGuid: string): Promise<WalletDetailResponseModel | undefined> {
+  fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>> {
     const empty = emptyWalletDetail();
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/Detail`,
@@ -41,7 +41,7 @@ export class WalletDetailService extends NetworkHelper(IWalletDetailService) {
     );
   }
 
-  fetchWalletCampaigns(walletGuid: string): Promise<CampaignResponseModel | undefined> {
+  fetchWalletCampaigns(walletGuid: string): Promise<ApiResult<CampaignResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/GetWalletCampaigns`,
       'GET',
@@ -51,7 +51,7 @@ export class WalletDetailService extends NetworkHelper(IWalletDetailService) {
     );
   }
 
-  generateQr(walletGuid: string): Promise<QrResponseModel | undefined> {
+  generateQr(walletGuid: string): Promise<ApiResult<QrResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/GenerateQrCode`,
       'GET',

@@ -18,11 +18,13 @@ import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
 import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useRereadOnReconnect } from '@/core/navigation/useReread';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
@@ -66,6 +68,7 @@ export const WalletDetailView = observer(function WalletDetailView() {
     void vm.getWallet(walletGuid);
     void vm.getWalletCampaigns(walletGuid);
   }, [vm, walletGuid]);
+  useRereadOnReconnect(() => vm.reread(walletGuid));
 
   return (
     <View style={styles.screen} testID="wallet-detail-view">
@@ -95,8 +98,24 @@ interface ContentProps {
 
 const WalletContent = observer(function WalletContent({ vm, detail }: ContentProps) {
   const row = vm.checkWalletInformation(detail);
+  const failed = vm.walletRead === 'failed' || vm.campaignsRead === 'failed';
+  const notice = failed ? (
+    <CouldNotLoad onRetry={() => vm.reread(detail.walletGuid ?? '')} testID="wallet-unread" />
+  ) : null;
+  if (!vm.shown) {
+    // No wallet was read: only what the entry record knows, and no figure.
+    return (
+      <View style={styles.block}>
+        <Text style={styles.company} numberOfLines={2} testID="wallet-company">
+          {detail.name ?? ''}
+        </Text>
+        {notice}
+      </View>
+    );
+  }
   return (
     <>
+      {notice}
       <WalletBlock vm={vm} detail={detail} />
       {row?.kind === 'event' ? (
         <EventInformationField wallet={row.wallet} detail={row.detail} />
@@ -256,6 +275,8 @@ const CampaignList = observer(function CampaignList({ vm }: { vm: WalletDetailVi
       <QuroRefreshIndicatior
         items={campaigns}
         emptyText={StringConstants.wdvCampaingNotFound}
+        // A list that was not read is no empty list: the notice above says so.
+        unread={vm.campaignsRead === 'read' ? undefined : <View />}
         onRefresh={() => vm.getWalletCampaigns(wallet.walletGuid ?? '')}
         height={campaigns.length > 0 ? boxHeight : EMPTY_LIST_HEIGHT}
         list={

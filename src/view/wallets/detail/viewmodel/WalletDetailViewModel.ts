@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { showPlainNotice } from '@/core/components/notice/noticeStore';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -7,6 +8,8 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { addressRule } from '@/core/platform';
 import { openOutside } from '@/core/platform/openOutside';
+import { connection } from '@/core/state/connection';
+import type { ReadState } from '@/core/state/ReadState';
 import { RequestAction } from '@/core/state/RequestAction';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
@@ -51,24 +54,30 @@ export class WalletDetailViewModel {
   /** Plain records, replaced whole by each load (as is the wallet record). */
   campaigns: readonly CampaignModel[] = [];
   loading = false;
+  /**
+   * Whether the last fetch of the wallet was read. Until one was, the screen shows only what its
+   * entry record knows (name, picture): never a balance that was not read.
+   */
+  walletRead: ReadState = 'loading';
+  /** The same for the campaigns: "not found" only for a list that was read. */
+  campaignsRead: ReadState = 'loading';
   /** The payment-code fetch of "Load Balance": one at a time, the button waits meanwhile. */
   readonly paymentCode = new RequestAction();
 
   /** A wallet record has arrived for this screen. */
-  private shown = false;
+  shown = false;
 
   /** `routeKey` is the wallet screen's own route, left when its wallet is refused. */
   constructor(
     readonly service: IWalletDetailService,
     readonly routeKey = '',
   ) {
-    makeAutoObservable<this, 'shown'>(
+    makeAutoObservable(
       this,
       {
         service: false,
         routeKey: false,
         paymentCode: false,
-        shown: false,
         wallet: observable.ref,
         campaigns: observable.ref,
       },
@@ -83,14 +92,19 @@ export class WalletDetailViewModel {
    */
   async getWallet(walletGuid: string): Promise<void> {
     this.loading = true;
-    const response = await this.service.fetchWallet(walletGuid);
+    const result = await this.service.fetchWallet(walletGuid);
     runInAction(() => {
-      if (response?.data) {
-        this.wallet = response.data;
-        walletRecords.handOver({ ...response.data, walletGuid });
+      if (result.kind === 'ok' && result.record.data) {
+        this.wallet = result.record.data;
+        walletRecords.handOver({ ...result.record.data, walletGuid });
         this.shown = true;
-      } else if (response?.success === false && !this.shown) {
-        this.leaveRefusedWallet(response.message);
+        this.walletRead = 'read';
+      } else if (result.kind === 'refused') {
+        if (!this.shown) this.leaveRefusedWallet(result.message);
+        else this.walletRead = 'read';
+      } else {
+        // No answer, an unreadable one, or a success without a wallet: nothing was read.
+        this.walletRead = 'failed';
       }
       this.loading = false;
     });
@@ -111,18 +125,30 @@ export class WalletDetailViewModel {
 
   async getWalletCampaigns(walletGuid: string): Promise<void> {
     this.loading = true;
-    const response = await this.service.fetchWalletCampaigns(walletGuid);
+    const result = await this.service.fetchWalletCampaigns(walletGuid);
     runInAction(() => {
-      if (!response) log('NOT FOUND CAMPAIGNS');
-      else if (response.success === true && response.data) this.campaigns = response.data;
+      if (result.kind === 'ok' || result.kind === 'refused') {
+        this.campaignsRead = 'read';
+        if (confirmed(result) && result.record.data) this.campaigns = result.record.data;
+      } else {
+        log('NOT FOUND CAMPAIGNS');
+        this.campaignsRead = 'failed';
+      }
       this.loading = false;
     });
   }
 
-  /** A fresh payment code; the empty text when none came. */
-  async getQr(walletGuid: string): Promise<string> {
-    const response = await this.service.generateQr(walletGuid);
-    return response?.data ?? '';
+  /** A fresh payment code; undefined when none was read (a refusal, a blank code, no answer). */
+  async getQr(walletGuid: string): Promise<string | undefined> {
+    const result = await this.service.generateQr(walletGuid);
+    const code = result.kind === 'ok' ? result.record.data : undefined;
+    return code !== undefined && code.trim() !== '' ? code : undefined;
+  }
+
+  /** Fetches the wallet and its campaigns again (a retry, a return of the connection). */
+  reread(walletGuid: string): void {
+    void this.getWallet(walletGuid);
+    void this.getWalletCampaigns(walletGuid);
   }
 
   /** Events and organisers (1, 2, 5, 6) get the event row, venues (3, 4) the coffee row. */
@@ -168,6 +194,14 @@ export class WalletDetailViewModel {
       (qrCode) => {
         // The customer may have left the wallet screen meanwhile: then nothing opens.
         if (shown && !registered()) return;
+        if (qrCode === undefined) {
+          // No amount screen without a code: the payment page could take no payment.
+          const text = connection.online
+            ? StringConstants.txtNoPaymentCode
+            : `${StringConstants.txtOffline}. ${StringConstants.txtNoPaymentCode}`;
+          void buildQuroDialog('warning', text, () => Navigation.close());
+          return;
+        }
         const reload = this.reloadOnClose(detail.walletGuid);
         Navigation.openWith(
           'OnlinePaymentView',
@@ -227,8 +261,13 @@ export class WalletDetailViewModel {
     showPlainNotice(StringConstants.infoText, StringConstants.inactiveResevationText);
   }
 
+  /** The refund screen; the wallet is read again when it closes (its balance may have gone). */
   openRefund(): void {
-    Navigation.open('ChargeBackView', { walletGuid: this.wallet.walletGuid ?? '' });
+    Navigation.open(
+      'ChargeBackView',
+      { walletGuid: this.wallet.walletGuid ?? '' },
+      this.reloadOnClose(this.wallet.walletGuid),
+    );
   }
 
   /**

@@ -40,8 +40,9 @@ export const walletRecords = {
     if (!pending) {
       pending = service()
         .fetchWallet(walletGuid)
-        .then((response) => {
-          if (response?.data) walletRecords.handOver({ ...response.data, walletGuid });
+        .then((result) => {
+          if (result.kind === 'ok' && result.record.data)
+            walletRecords.handOver({ ...result.record.data, walletGuid });
         })
         .finally(() => fetching.delete(walletGuid));
       fetching.set(walletGuid, pending);

@@ -1,6 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { EventDetailResponseModel } from '../model/EventDetailModel';
 
@@ -8,7 +8,7 @@ import { EventDetailResponseModel } from '../model/EventDetailModel';
 export abstract class IEventDetailService extends ServiceBase {
   abstract fetchEventDetailItems(
     eventId: number | undefined,
-  ): Promise<EventDetailResponseModel | undefined>;
+  ): Promise<ApiResult<EventDetailResponseModel>>;
 }
 
 export class EventDetailService extends NetworkHelper(IEventDetailService) {
@@ -19,9 +19,7 @@ export class EventDetailService extends NetworkHelper(IEventDetailService) {
     super(manager);
   }
 
-  fetchEventDetailItems(
-    eventId: number | undefined,
-  ): Promise<EventDetailResponseModel | undefined> {
+  fetchEventDetailItems(eventId: number | undefined): Promise<ApiResult<EventDetailResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Events/GetEventTimes`,
       'GET',

@@ -17,7 +17,8 @@ export class EventDetailViewModel {
     this.loading = !this.loading;
     const response = await this.service.fetchEventDetailItems(eventId);
     runInAction(() => {
-      if (response) this.entries = response.data ?? [];
+      if (response.kind === 'ok' || response.kind === 'refused')
+        this.entries = response.record.data ?? [];
       this.loading = !this.loading;
     });
   }

@@ -24,7 +24,8 @@ import {
   withinMonths,
 } from '../viewmodel/HistoryViewModel';
 
-const session = signedInSandboxForTests();
+// A leap day just before midnight: the periods end on a month's last day.
+const session = signedInSandboxForTests({ now: '2028-02-29T23:45:00' });
 const coffee = walletGuidOf('tr', 'coffee');
 
 const at = (recordDate: string, actionTypeName = 'Satış'): HistoryModel =>

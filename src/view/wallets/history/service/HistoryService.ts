@@ -1,11 +1,11 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { HistoryResponseModel } from '../model/HistoryModel';
 
 export abstract class IHistoryService extends ServiceBase {
-  abstract fetchHistoryItems(walletGuid: string): Promise<HistoryResponseModel | undefined>;
+  abstract fetchHistoryItems(walletGuid: string): Promise<ApiResult<HistoryResponseModel>>;
 }
 
 export class HistoryService extends NetworkHelper(IHistoryService) {
@@ -17,7 +17,7 @@ export class HistoryService extends NetworkHelper(IHistoryService) {
   }
 
   /** The whole history of the wallet; the screen narrows it itself. */
-  fetchHistoryItems(walletGuid: string): Promise<HistoryResponseModel | undefined> {
+  fetchHistoryItems(walletGuid: string): Promise<ApiResult<HistoryResponseModel>> {
     return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Wallet/History`,
       'GET',

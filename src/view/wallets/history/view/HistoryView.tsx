@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph } from '@/core/components/icons/Glyph';
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad, unreadParts } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
+import { useRereadOnReconnect } from '@/core/navigation/useReread';
 import { WalletAppBar } from '@/core/components/wallet/WalletAppBar';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { tr } from '@/core/lang/Translator';
@@ -38,6 +40,12 @@ export const HistoryView = observer(function HistoryView() {
   useEffect(() => {
     void vm.getHistoryItems(walletGuid);
   }, [vm, walletGuid]);
+  useRereadOnReconnect(() => void vm.getHistoryItems(walletGuid));
+  const { above, unread } = unreadParts(
+    vm.read,
+    vm.movements.length,
+    <CouldNotLoad onRetry={() => void vm.getHistoryItems(walletGuid)} testID="history-unread" />,
+  );
 
   return (
     <View style={styles.screen} testID="history-view">
@@ -49,8 +57,10 @@ export const HistoryView = observer(function HistoryView() {
           <CenterLoading />
         ) : (
           <View style={styles.panel}>
+            {above}
             <QuroRefreshIndicatior
               items={vm.movements}
+              unread={unread}
               emptyText={StringConstants.hvHistoryNotFound}
               onRefresh={() => vm.getHistoryItems(walletGuid)}
               list={

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { makeAutoObservable, observable } from 'mobx';
@@ -8,6 +9,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { tr } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { LatestRequest } from '@/core/state/LatestRequest';
+import { readStateOf, type ReadState } from '@/core/state/ReadState';
 import type { HistoryModel } from '../model/HistoryModel';
 import type { IHistoryService } from '../service/HistoryService';
 
@@ -76,6 +78,8 @@ export class HistoryViewModel {
   readonly fetch = new LatestRequest();
   /** Plain records, replaced whole by each load. */
   movements: readonly HistoryModel[] = [];
+  /** Whether the newest fetch was read: "not found" only for a history that was read. */
+  read: ReadState = 'loading';
   tabs: boolean[] = [true, false, false];
   selectedTab = 0;
 
@@ -118,11 +122,12 @@ export class HistoryViewModel {
   async getHistoryItems(walletGuid: string): Promise<void> {
     await this.fetch.run(
       () => this.service.fetchHistoryItems(walletGuid),
-      (response) => {
-        if (response?.success === true) {
-          this.movements = this.filteredList(this.filterbyDateRange(response.data ?? []));
-        } else if (response?.success === false) {
-          void buildQuroDialog('warning', response.message ?? StringConstants.errorText, () =>
+      (result) => {
+        this.read = readStateOf(result);
+        if (confirmed(result)) {
+          this.movements = this.filteredList(this.filterbyDateRange(result.record.data ?? []));
+        } else if (result.kind === 'refused') {
+          void buildQuroDialog('warning', result.message ?? StringConstants.errorText, () =>
             Navigation.close(),
           );
         }

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
+import { CouldNotLoad } from '@/core/components/notice/CouldNotLoad';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -38,7 +39,10 @@ export const BrowserView = observer(function BrowserView() {
   const lengthAtOpen = useRef(0);
   const [done, setDone] = useState(false);
   const [vm] = useState(() => new BrowserViewModel(() => setDone(true), refresh));
-  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.startWaiting();
+    return () => vm.dispose();
+  }, [vm]);
   useEffect(() => {
     if (!done) return;
     void stepBackOverFrame(lengthAtOpen.current).then(() => Navigation.closeRoute(route.key));
@@ -64,15 +68,37 @@ export const BrowserView = observer(function BrowserView() {
     <View style={styles.page} testID="browser-view">
       <DefaultAppBar title={data?.title ?? ''} onBack={() => Navigation.close()} />
       {opening === 'show' ? (
-        <PlatformWebView
-          url={url}
-          onAddress={(address) => {
-            if (lengthAtOpen.current === 0) lengthAtOpen.current = historyLength();
-            vm.onAddress(address);
-          }}
-          style={styles.web}
-          testID="browser-web"
-        />
+        <View style={styles.web}>
+          <PlatformWebView
+            key={vm.attempt}
+            url={url}
+            onAddress={(address) => {
+              if (lengthAtOpen.current === 0) lengthAtOpen.current = historyLength();
+              vm.onAddress(address);
+            }}
+            onLoaded={() => vm.onLoaded()}
+            style={styles.web}
+            testID="browser-web"
+          />
+          {vm.page === 'loading' ? (
+            <View style={styles.cover} testID="browser-waiting">
+              <ActivityIndicator
+                size="large"
+                color={Colors.blue}
+                accessibilityLabel={StringConstants.a11yLoading}
+              />
+            </View>
+          ) : vm.page === 'stalled' ? (
+            <View style={[styles.cover, styles.notice]}>
+              <CouldNotLoad
+                text={StringConstants.txtPageNotLoading}
+                onRetry={() => vm.retry()}
+                onBack={() => Navigation.closeRoute(route.key)}
+                testID="browser-stalled"
+              />
+            </View>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -81,4 +107,14 @@ export const BrowserView = observer(function BrowserView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   web: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: { backgroundColor: Colors.white },
 });

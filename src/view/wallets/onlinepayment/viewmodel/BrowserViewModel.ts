@@ -1,7 +1,12 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/manager/ApiManager';
 import { addressRule } from '@/core/platform';
+
+/** Where the page stands: on its way, shown, or not answering within the API client's time-out. */
+export type PageState = 'loading' | 'shown' | 'stalled';
 
 /**
  * What the web page screen does with the address it is opened with: show it, hand it to the
@@ -19,11 +24,53 @@ export const SUCCESS_CLOSE_DELAY_MS = 1500;
 export class BrowserViewModel {
   private succeeded = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  page: PageState = 'loading';
+  /** Each try loads the page anew (the screen draws a new web view for it). */
+  attempt = 0;
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly close: () => void,
     private readonly refresh?: () => unknown,
-  ) {}
+    private readonly stallAfterMs = REQUEST_TIMEOUT_MS,
+  ) {
+    makeObservable(this, { page: observable, attempt: observable });
+  }
+
+  /** The page is on its way: a waiting sign until it loads, a notice if it does not in time. */
+  startWaiting(): void {
+    this.clearStall();
+    runInAction(() => {
+      this.page = 'loading';
+    });
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = undefined;
+      console.log('web page: no page within the time-out');
+      runInAction(() => {
+        if (this.page === 'loading') this.page = 'stalled';
+      });
+    }, this.stallAfterMs);
+  }
+
+  onLoaded(): void {
+    this.clearStall();
+    runInAction(() => {
+      this.page = 'shown';
+    });
+  }
+
+  /** Try again: the page is loaded anew. */
+  retry(): void {
+    runInAction(() => {
+      this.attempt += 1;
+    });
+    this.startWaiting();
+  }
+
+  private clearStall(): void {
+    if (this.stallTimer) clearTimeout(this.stallTimer);
+    this.stallTimer = undefined;
+  }
 
   static openingOf(url: string, documentsOutside = Platform.OS === 'web'): BrowserOpening {
     switch (addressRule(url)) {
@@ -60,5 +107,6 @@ export class BrowserViewModel {
   dispose(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
+    this.clearStall();
   }
 }

@@ -29,7 +29,9 @@ const reservationScreens = {
   CancelReservationView,
 };
 
-const session = signedInSandboxForTests();
+// A Wednesday morning with no walk-in guests: the hours are the app's bookings alone, and today's
+// 12:00 is still ahead.
+const session = signedInSandboxForTests({ now: '2027-03-10T09:00:00', walkIns: false });
 
 const coffee = walletGuidOf('tr', 'coffee');
 const moda = branchGuidOf('tr', 'coffee', 0);
@@ -216,7 +218,7 @@ describe('the booking form follows the chosen day', () => {
     const days = (await requestsTo(session.sandbox, 'BranchReservationDetail')).map(
       (r) => (r.body as { reservationDate: string }).reservationDate,
     );
-    expect(days).toEqual([format(new Date(), 'yyyy-MM-dd'), format(tomorrow(), 'yyyy-MM-dd')]);
+    expect(days).toEqual(['2027-03-10', '2027-03-11']);
     expect(form.hours[1].isUnderLimit).toBe('False');
 
     // Back to today: 12:00 is free there; chosen, then tomorrow again clears the choice.

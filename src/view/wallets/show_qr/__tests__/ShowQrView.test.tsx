@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, queryOf, requestsTo } from '@/testing/sandbox';
 import { walletGuidOf } from '@sandbox/data';
 import { TestApp, routeNames } from '@/testing/app';
 import { REVEAL_ACTION, ShowQrView } from '../view/ShowQrView';
@@ -76,11 +76,53 @@ describe('payment code screen', () => {
     expect(qr.props.quietZone).toBeGreaterThan(0);
   });
 
-  it('keeps the code empty when none comes, and shows a blank square', async () => {
-    await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204);
+  it.each([
+    ['an empty answer', () => injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204)],
+    [
+      'a body cut short',
+      () => injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 200, '{"success":true,"da'),
+    ],
+    [
+      'a refusal',
+      () =>
+        injectFailure(
+          session.sandbox,
+          'Wallet/GenerateQrCode',
+          200,
+          '{"success":false,"message":"No code now","data":null}',
+        ),
+    ],
+    [
+      'a blank code',
+      () =>
+        injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 200, '{"success":true,"data":""}'),
+    ],
+    ['no answer', () => loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop')],
+  ])('draws no code after %s, says so, and shows the code read on Try again', async (_c, fault) => {
+    await fault();
     const vm = await showQr();
-    expect(vm.code).toBe('');
-    expect(screen.getByTestId('show-qr-blank')).toBeTruthy();
+    expect(screen.queryByTestId('show-qr-code')).toBeNull();
+    expect(screen.getByTestId('show-qr-unread-text')).toHaveTextContent(
+      'We could not get a payment code.',
+    );
+    expect(screen.queryByTestId('show-qr-unread-offline')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('show-qr-unread-retry')));
+    await act(() => when(() => !vm.loading));
+    expect(screen.getByTestId('show-qr-code')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(vm.code);
+    expect(vm.code).not.toBe('');
+  });
+
+  it('says the device is offline, and fetches a code when the connection returns', async () => {
+    session.fakes.connectivity.set(false);
+    await loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop');
+    const vm = await showQr();
+    expect(screen.getByTestId('show-qr-unread-offline')).toHaveTextContent('You are offline');
+    expect(screen.getByTestId('offline-bar')).toBeTruthy();
+    await act(async () => session.fakes.connectivity.set(true));
+    await waitFor(() => expect(screen.getByTestId('show-qr-code')).toBeTruthy());
+    expect(vm.read).toBe('read');
+    expect(await requestsTo(session.sandbox, 'Wallet/GenerateQrCode')).toHaveLength(2);
   });
 
   it('raises the brightness while shown and gives it back when closed by its button', async () => {

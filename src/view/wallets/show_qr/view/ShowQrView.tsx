@@ -9,10 +9,12 @@ import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
 import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
 import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad } from '@/core/components/notice/CouldNotLoad';
 import { WalletImageAndNameCard } from '@/core/components/wallet/WalletImageAndNameCard';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useRereadOnReconnect } from '@/core/navigation/useReread';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { platform } from '@/core/platform';
@@ -71,6 +73,9 @@ export const ShowQrView = observer(function ShowQrView() {
   useEffect(() => {
     if (mode !== 'coupon') void vm.getQr(detail.walletGuid ?? '');
   }, [vm, mode, detail.walletGuid]);
+  useRereadOnReconnect(() => {
+    if (mode !== 'coupon' && vm.read !== 'read') void vm.getQr(detail.walletGuid ?? '');
+  });
 
   return (
     <View style={styles.screen} testID="show-qr-view">
@@ -80,12 +85,21 @@ export const ShowQrView = observer(function ShowQrView() {
       ) : (
         <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
           <WalletImageAndNameCard guid={detail.logoGuid} name={detail.name} />
-          <CodePanel
-            vm={vm}
-            code={mode === 'coupon' ? giftGuid : vm.code}
-            detail={detail}
-            mode={mode}
-          />
+          {mode === 'coupon' || vm.shownCode !== undefined ? (
+            <CodePanel
+              vm={vm}
+              code={mode === 'coupon' ? giftGuid : (vm.shownCode ?? '')}
+              detail={detail}
+              mode={mode}
+            />
+          ) : (
+            // No code was read: none is drawn, and the customer is told.
+            <CouldNotLoad
+              text={StringConstants.txtNoPaymentCode}
+              onRetry={() => void vm.getQr(detail.walletGuid ?? '')}
+              testID="show-qr-unread"
+            />
+          )}
           <QuroElevatedButton
             waiting={vm.loading}
             onPress={() => Navigation.close()}

@@ -1,7 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
-import { verdictOf, type Verdict } from '@/core/network/helper/verdict';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import { amountText, RealNumber } from '@/core/network/model/json';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { TransferResponseModel } from '../model/TransferResponseModel';
@@ -16,7 +15,7 @@ export abstract class ITransferService extends ServiceBase {
     walletGuid: string,
     phoneTo: string,
     amount: number,
-  ): Promise<Verdict<TransferResponseModel>>;
+  ): Promise<ApiResult<TransferResponseModel>>;
 }
 
 export class TransferService extends NetworkHelper(ITransferService) {
@@ -35,14 +34,13 @@ export class TransferService extends NetworkHelper(ITransferService) {
     walletGuid: string,
     phoneTo: string,
     amount: number,
-  ): Promise<Verdict<TransferResponseModel>> {
-    const result = await this.manager.sendTagged(
+  ): Promise<ApiResult<TransferResponseModel>> {
+    return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Transfer/TransferTo`,
       'POST',
       this.authorisedHeaders,
       TransferResponseModel,
       { query: { walletGuid, phoneTo, amount: realText(amount) } },
     );
-    return verdictOf(result);
   }
 }

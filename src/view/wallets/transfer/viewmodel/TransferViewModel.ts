@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -57,15 +58,15 @@ export class TransferViewModel {
     const phoneTo = this.phone.text.trim();
     await this.sending.run(
       () => this.service.sendTransferItems(walletGuid, phoneTo, amount),
-      async (verdict) => {
-        if (verdict.kind === 'done') {
+      async (result) => {
+        if (confirmed(result)) {
           await buildQuroDialog('successful', StringConstants.tvSuccessfulTransfer, closeDialog);
           this.closeScreen();
           await afterSuccess();
-        } else if (verdict.kind === 'refused') {
+        } else if (result.kind === 'refused') {
           await buildQuroDialog(
             'warning',
-            verdict.message ?? StringConstants.errorText,
+            result.message ?? StringConstants.errorText,
             closeDialog,
           );
         } else {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { noticeStore } from '@/core/components/notice/noticeStore';
@@ -66,7 +66,12 @@ describe('wallet screen', () => {
   });
 
   it('shows the event row and says so when an event wallet has no campaigns', async () => {
-    await injectFailure(session.sandbox, 'Wallet/GetWalletCampaigns', 204);
+    await injectFailure(
+      session.sandbox,
+      'Wallet/GetWalletCampaigns',
+      200,
+      '{"success":true,"data":[]}',
+    );
     await showWallet('festival');
     expect(
       screen
@@ -153,4 +158,114 @@ describe('wallet screen', () => {
     expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
     expect(await detailFetches()).toBe(2);
   });
+});
+
+describe('a wallet that could not be read', () => {
+  const coffee = walletGuidOf('tr', 'coffee');
+  const cutShort = '{"success":true,"data":{"walletGuid":"' + coffee + '","balance":25';
+
+  /** Opens the coffee's wallet screen with its entry record and waits for the first answers. */
+  async function openUnread(): Promise<WalletDetailViewModel> {
+    Navigation.replaceAll('HomeView');
+    Navigation.open(
+      'WalletDetailView',
+      walletParams({ name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee }),
+    );
+    render(<TestApp screens={{ WalletDetailView }} />);
+    const vm = ViewModelRegistry.find(WalletDetailViewModel)!;
+    await act(() => when(() => !vm.loading && vm.walletRead !== 'loading'));
+    return vm;
+  }
+
+  it.each([
+    ['a body cut short', () => injectFailure(session.sandbox, 'Wallet/Detail', 200, cutShort)],
+    ['no answer', () => loseAnswer(session.sandbox, 'Wallet/Detail', 'drop')],
+    [
+      'the device offline',
+      async () => {
+        session.fakes.connectivity.set(false);
+        await loseAnswer(session.sandbox, 'Wallet/Detail', 'drop');
+      },
+    ],
+  ])(
+    'says so in place after %s, invents no figure, and reads the wallet on retry',
+    async (label, fault) => {
+      await fault();
+      await openUnread();
+      expect(screen.getByTestId('wallet-company')).toHaveTextContent('Kahve Durağı');
+      expect(screen.getByTestId('wallet-unread-text')).toHaveTextContent(
+        'We could not load this. Check your connection and try again.',
+      );
+      expect(screen.queryByTestId('wallet-balance')).toBeNull();
+      expect(screen.queryByText(/₺/)).toBeNull();
+      expect(screen.queryByText('Campaign Not Found')).toBeNull();
+      const offline = label === 'the device offline';
+      expect(screen.queryByTestId('wallet-unread-offline') !== null).toBe(offline);
+      expect(screen.queryByTestId('offline-bar') !== null).toBe(offline);
+
+      if (offline) {
+        // The connection returns: the screen on top reads its data again by itself.
+        await act(async () => session.fakes.connectivity.set(true));
+      } else {
+        await act(async () => fireEvent.press(screen.getByTestId('wallet-unread-retry')));
+      }
+      await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/250 ₺/));
+      expect(screen.queryByTestId('wallet-unread')).toBeNull();
+      expect(screen.queryByTestId('offline-bar')).toBeNull();
+    },
+  );
+
+  it('keeps a wallet already read when a refresh fails, and says the refresh failed', async () => {
+    const vm = await openUnread();
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/250 ₺/));
+    await loseAnswer(session.sandbox, 'Wallet/Detail', 'drop');
+    await act(() => vm.getWallet(coffee));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/250 ₺/);
+    expect(screen.getByTestId('wallet-unread')).toBeTruthy();
+  });
+
+  it('keeps the failure page for an error status', async () => {
+    await injectFailure(session.sandbox, 'Wallet/Detail', 500);
+    Navigation.replaceAll('HomeView');
+    Navigation.open('WalletDetailView', { walletGuid: coffee });
+    render(<TestApp screens={{ WalletDetailView }} />);
+    await waitFor(() => expect(routeNames()).toEqual(['ResultView']));
+  });
+
+  it('says the campaigns were not read rather than "not found"', async () => {
+    await injectFailure(session.sandbox, 'Wallet/GetWalletCampaigns', 200, '{"success":tr');
+    const vm = await openUnread();
+    await act(() => when(() => vm.campaignsRead !== 'loading'));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/250 ₺/);
+    expect(screen.getByTestId('wallet-unread')).toBeTruthy();
+    expect(screen.queryByText('Campaign Not Found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-unread-retry')));
+    await waitFor(() => expect(vm.campaigns.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('wallet-unread')).toBeNull();
+  });
+});
+
+describe('top-up without a payment code', () => {
+  it.each([
+    ['an empty answer', () => injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204)],
+    ['no answer', () => loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop')],
+  ])(
+    'opens no amount screen after %s, says so, and opens it on the next try',
+    async (_c, fault) => {
+      await showWallet('coffee');
+      await fault();
+      await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
+      await waitFor(() =>
+        expect(screen.getByTestId('dialog-text')).toHaveTextContent(
+          'We could not get a payment code.',
+        ),
+      );
+      expect(routeNames()).toEqual(['HomeView', 'WalletDetailView']);
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+      await act(async () => fireEvent.press(screen.getByTestId('wallet-topup')));
+      await waitFor(() =>
+        expect(routeNames()).toEqual(['HomeView', 'WalletDetailView', 'OnlinePaymentView']),
+      );
+    },
+  );
 });

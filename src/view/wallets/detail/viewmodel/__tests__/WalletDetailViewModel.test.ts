@@ -1,12 +1,13 @@
 import { runInAction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
+import { connection } from '@/core/state/connection';
 import { noticeStore } from '@/core/components/notice/noticeStore';
 import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
-import { injectFailure, queryOf, requestsTo } from '@/testing/sandbox';
+import { injectFailure, loseAnswer, queryOf, requestsTo } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf, type VenueKey } from '@sandbox/data';
 import { text } from '@sandbox/texts';
 import type { RouteName } from '@/core/navigation/routes';
@@ -139,7 +140,7 @@ describe('fetching', () => {
     expect(vm.loading).toBe(false);
   });
 
-  it('gives the payment code, or the empty text when none comes', async () => {
+  it('gives the payment code, or none when no code was read', async () => {
     const vm = newViewModel();
     const coffee = walletGuidOf('tr', 'coffee');
     const code = await vm.getQr(coffee);
@@ -147,9 +148,16 @@ describe('fetching', () => {
     expect(await vm.getQr(coffee)).not.toBe(code);
 
     await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204);
-    expect(await vm.getQr(coffee)).toBe('');
+    expect(await vm.getQr(coffee)).toBeUndefined();
     await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 200, '{"success":true}');
-    expect(await vm.getQr(coffee)).toBe('');
+    expect(await vm.getQr(coffee)).toBeUndefined();
+    await injectFailure(
+      session.sandbox,
+      'Wallet/GenerateQrCode',
+      200,
+      '{"success":true,"data":" "}',
+    );
+    expect(await vm.getQr(coffee)).toBeUndefined();
     expect(session.log.mock.calls.flat().join('\n')).not.toContain(code);
   });
 });
@@ -206,14 +214,40 @@ describe('top-up', () => {
     expect(dialogStore.entries).toHaveLength(0);
   });
 
-  it('opens the top-up with the empty code when none can be had', async () => {
+  it.each([
+    ['an empty answer', () => injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204)],
+    ['no answer', () => loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop')],
+    [
+      'a refusal',
+      () =>
+        injectFailure(
+          session.sandbox,
+          'Wallet/GenerateQrCode',
+          200,
+          '{"success":false,"message":"No"}',
+        ),
+    ],
+  ])('opens no amount screen without a payment code (%s)', async (_case, fault) => {
     const vm = await loaded('coffee');
-    await injectFailure(session.sandbox, 'Wallet/GenerateQrCode', 204);
+    await fault();
     await vm.topUp(detailOf('coffee'));
-    expect(opened()).toEqual([
-      { name: 'OnlinePaymentView', params: { walletGuid: walletGuidOf('tr', 'coffee') } },
+    expect(opened()).toEqual([]);
+    expect(dialogStore.entries).toMatchObject([
+      { kind: 'warning', text: 'We could not get a payment code.' },
     ]);
-    expect(handed('OnlinePaymentView')?.qrCode).toBe('');
+  });
+});
+
+describe('top-up while offline', () => {
+  it('says the device is offline beside the missing code', async () => {
+    const vm = await loaded('coffee');
+    connection.report(false);
+    await loseAnswer(session.sandbox, 'Wallet/GenerateQrCode', 'drop');
+    await vm.topUp(detailOf('coffee'));
+    expect(opened()).toEqual([]);
+    expect(dialogStore.entries).toMatchObject([
+      { kind: 'warning', text: 'You are offline. We could not get a payment code.' },
+    ]);
   });
 });
 
@@ -386,6 +420,8 @@ describe('coming back', () => {
     ['top-up', 'coffee', (vm, d) => vm.topUp(d)],
     ['reservations', 'coffee', (vm) => vm.openReservation()],
     ['payment code', 'coffee', (vm, d) => vm.openQr(d)],
+    // After a refund the balance shown is the server's.
+    ['refund', 'festival', (vm) => vm.openRefund()],
   ])('from the %s screen fetches the wallet again', async (_case, key, press) => {
     const vm = await loaded(key);
     await press(vm, detailOf(key));

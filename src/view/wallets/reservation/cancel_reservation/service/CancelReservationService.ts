@@ -1,7 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
-import { verdictOf, type Verdict } from '@/core/network/helper/verdict';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { CancelReservationResponseModel } from '../model/CancelReservationResponseModel';
 
@@ -9,7 +8,7 @@ export abstract class ICancelReservationService extends ServiceBase {
   abstract cancelReservation(
     reservationGuid: string,
     reason: string,
-  ): Promise<Verdict<CancelReservationResponseModel>>;
+  ): Promise<ApiResult<CancelReservationResponseModel>>;
 }
 
 export class CancelReservationService extends NetworkHelper(ICancelReservationService) {
@@ -27,14 +26,13 @@ export class CancelReservationService extends NetworkHelper(ICancelReservationSe
   async cancelReservation(
     reservationGuid: string,
     reason: string,
-  ): Promise<Verdict<CancelReservationResponseModel>> {
-    const result = await this.manager.sendTagged(
+  ): Promise<ApiResult<CancelReservationResponseModel>> {
+    return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Reservations/CancelReservation`,
       'POST',
       this.authorisedHeaders,
       CancelReservationResponseModel,
       { query: { reservationGuid, CancellationReason: reason } },
     );
-    return verdictOf(result);
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -40,14 +41,15 @@ export class CancelReservationViewModel {
     const reason = `${this.reason.text}.`;
     await this.cancelling.run(
       () => this.service.cancelReservation(reservationGuid, reason),
-      async (verdict) => {
-        if (verdict.kind === 'unconfirmed') {
+      async (result) => {
+        // Only a stated success or a refusal is a verdict; anything else leaves it unknown.
+        if (!confirmed(result) && result.kind !== 'refused') {
           await buildQuroDialog('warning', StringConstants.unconfirmedOperationText, closeDialog);
           return;
         }
-        await (verdict.kind === 'done'
+        await (result.kind !== 'refused'
           ? buildQuroDialog('successful', StringConstants.rvCancelledReservation, closeDialog)
-          : buildQuroDialog('warning', verdict.message ?? StringConstants.errorText, closeDialog));
+          : buildQuroDialog('warning', result.message ?? StringConstants.errorText, closeDialog));
         this.closeScreen();
       },
     );

@@ -1,6 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import {
   CityForReservationRequestModel,
@@ -11,11 +11,11 @@ import {
 export abstract class ICityForReservationService extends ServiceBase {
   abstract getWalletsCitiesForReservation(
     model: CityForReservationRequestModel,
-  ): Promise<CityForReservationResponseModel | undefined>;
+  ): Promise<ApiResult<CityForReservationResponseModel>>;
   abstract getBranchesByCity(
     walletGuid: string,
     city: string,
-  ): Promise<GetReservationAvailableResponseModel | undefined>;
+  ): Promise<ApiResult<GetReservationAvailableResponseModel>>;
 }
 
 export class CityForReservationService extends NetworkHelper(ICityForReservationService) {

@@ -1,3 +1,4 @@
+import { type ApiResult, confirmed, recordOf } from '@/core/network/manager/ApiManager';
 import { makeAutoObservable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -64,8 +65,8 @@ export class CityForReservationViewModel {
     await this.citiesQuery.run(
       () => this.service.getWalletsCitiesForReservation({ walletGuid, lat: 0, long: 0 }),
       (response) => {
-        if (response?.success === true) {
-          this.cities = response.data?.cities ?? [];
+        if (confirmed(response)) {
+          this.cities = response.record.data?.cities ?? [];
           this.cityMenuEntries = [
             selectEntry(),
             ...this.cities.map((c) => ({ value: c.city ?? '', label: c.city ?? '' })),
@@ -88,8 +89,8 @@ export class CityForReservationViewModel {
         });
       },
       (response) => {
-        if (response?.success === true) {
-          if (response.data?.branches) this.nearBranches = response.data.branches;
+        if (confirmed(response)) {
+          if (response.record.data?.branches) this.nearBranches = response.record.data.branches;
         } else {
           warn(response);
         }
@@ -102,8 +103,8 @@ export class CityForReservationViewModel {
     await this.cityQuery.run(
       () => this.service.getBranchesByCity(walletGuid, city),
       (response) => {
-        if (response?.success === true) {
-          this.cityBranches = response.data ?? [];
+        if (confirmed(response)) {
+          this.cityBranches = response.record.data ?? [];
         } else {
           warn(response);
         }
@@ -153,9 +154,7 @@ export class CityForReservationViewModel {
   }
 }
 
-function warn(response: Envelope<unknown> | undefined): void {
-  const text = response
-    ? (response.message ?? StringConstants.errorText)
-    : StringConstants.errorText;
+function warn(result: ApiResult<Envelope<unknown>>): void {
+  const text = recordOf(result)?.message ?? StringConstants.errorText;
   void buildQuroDialog('warning', text, () => Navigation.close());
 }

@@ -14,7 +14,8 @@ import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel, HourColors } from '../viewmodel/CreateReservationViewModel';
 import { sandboxForTests } from '@/testing/setup';
 
-const session = sandboxForTests();
+// New Year's Eve: tomorrow is in the next month and year.
+const session = sandboxForTests({ now: '2027-12-31T10:00:00' });
 
 beforeEach(() => {
   new LocalStore().write('languageCode', 'en');

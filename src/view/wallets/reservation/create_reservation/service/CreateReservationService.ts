@@ -1,7 +1,6 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
-import { verdictOf, type Verdict } from '@/core/network/helper/verdict';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import {
   AddReservationModel,
@@ -13,10 +12,10 @@ import {
 export abstract class ICreateReservationService extends ServiceBase {
   abstract getBranchReservationDetail(
     model: ReservationByHourRequestModel,
-  ): Promise<ReservationByHourResponseModel | undefined>;
+  ): Promise<ApiResult<ReservationByHourResponseModel>>;
   abstract addReservation(
     model: AddReservationModel,
-  ): Promise<Verdict<AddReservationResponseModel>>;
+  ): Promise<ApiResult<AddReservationResponseModel>>;
 }
 
 export class CreateReservationService extends NetworkHelper(ICreateReservationService) {
@@ -38,14 +37,15 @@ export class CreateReservationService extends NetworkHelper(ICreateReservationSe
   }
 
   /** A lost or unreadable answer is "unconfirmed": the booking may or may not have been made. */
-  async addReservation(model: AddReservationModel): Promise<Verdict<AddReservationResponseModel>> {
-    const result = await this.manager.sendTagged(
+  async addReservation(
+    model: AddReservationModel,
+  ): Promise<ApiResult<AddReservationResponseModel>> {
+    return this.manager.send(
       `${ApplicationConstants.apiBaseUrl}Reservations/AddReservation`,
       'POST',
       this.authorisedHeaders,
       AddReservationResponseModel,
       { body: { toJson: () => AddReservationModel.toJson(model) } },
     );
-    return verdictOf(result);
   }
 }

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { confirmed } from '@/core/network/manager/ApiManager';
 import { isSameDay } from 'date-fns/isSameDay';
 import type { Locale } from 'date-fns/locale';
 import { az } from 'date-fns/locale/az';
@@ -120,10 +121,10 @@ export class CreateReservationViewModel {
     await this.hourQuery.run(
       () => this.service.getBranchReservationDetail({ branchGuid, reservationDate }),
       (response) => {
-        if (response?.success !== true) return;
+        if (!confirmed(response)) return;
         const chosen =
           this.hours.length > 0 ? this.selectedEntry?.reservationTime : this.carriedTime;
-        const hours = response.data ?? [];
+        const hours = response.record.data ?? [];
         const kept =
           chosen === undefined
             ? -1
@@ -270,12 +271,13 @@ export class CreateReservationViewModel {
     }
     await this.bookingRequest.run(
       () => this.service.addReservation(booking),
-      async (verdict) => {
-        if (verdict.kind === 'unconfirmed') {
+      async (result) => {
+        // Only a stated success or a refusal is a verdict; anything else leaves it unknown.
+        if (!confirmed(result) && result.kind !== 'refused') {
           await buildQuroDialog('warning', StringConstants.unconfirmedOperationText, closeDialog);
           return;
         }
-        await (verdict.kind === 'done'
+        await (result.kind !== 'refused'
           ? buildQuroDialog(
               'successful',
               StringConstants.rvSuccessfulCreatedReservation,
@@ -283,7 +285,7 @@ export class CreateReservationViewModel {
             )
           : buildQuroDialog(
               'warning',
-              verdict.message ?? StringConstants.rvErrorReservation,
+              result.message ?? StringConstants.rvErrorReservation,
               closeDialog,
             ));
         this.closeScreen();

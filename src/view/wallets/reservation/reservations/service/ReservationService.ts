@@ -1,11 +1,11 @@
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper';
-import type { ApiManager } from '@/core/network/manager/ApiManager';
+import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import type { LocalStore } from '@/core/store/LocalStore';
 import { ReservationResponseModel } from '../model/ReservationModel';
 
 export abstract class IReservationService extends ServiceBase {
-  abstract getUserReservations(walletGuid: string): Promise<ReservationResponseModel | undefined>;
+  abstract getUserReservations(walletGuid: string): Promise<ApiResult<ReservationResponseModel>>;
 }
 
 export class ReservationService extends NetworkHelper(IReservationService) {

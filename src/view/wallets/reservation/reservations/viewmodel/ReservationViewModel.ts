@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { confirmed, recordOf } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
@@ -35,10 +36,10 @@ export class ReservationViewModel {
     this.loading = true;
     const response = await this.service.getUserReservations(walletGuid);
     runInAction(() => {
-      if (response?.success === true) {
-        this.reservations = response.data ?? [];
+      if (confirmed(response)) {
+        this.reservations = response.record.data ?? [];
       } else {
-        const text = response?.message ?? StringConstants.errorText;
+        const text = recordOf(response)?.message ?? StringConstants.errorText;
         void buildQuroDialog('warning', text, () => Navigation.close());
       }
       this.loading = false;

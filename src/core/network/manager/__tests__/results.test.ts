@@ -10,10 +10,9 @@ import {
 } from '@/testing/sandbox';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
 import { authorisedHeaders } from '@/core/network/helper/NetworkHelper';
-import { verdictOf } from '@/core/network/helper/verdict';
 import { bareEnvelope } from '@/core/network/model/envelope';
 import { LocalStore } from '@/core/store/LocalStore';
-import { ApiManager } from '../ApiManager';
+import { ApiManager, confirmed } from '../ApiManager';
 
 const [user, friend] = DEMO_USERS;
 const Transfer = bareEnvelope('TransferResponseModel');
@@ -34,7 +33,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const transfer = (phoneTo: string) =>
-  ApiManager.instance.sendTagged(
+  ApiManager.instance.send(
     `${ApplicationConstants.apiBaseUrl}Transfer/TransferTo`,
     'POST',
     authorisedHeaders(new LocalStore()),
@@ -42,49 +41,41 @@ const transfer = (phoneTo: string) =>
     { query: { walletGuid: walletGuidOf('tr', 'coffee'), phoneTo, amount: '1.0' } },
   );
 
-describe('a tagged result tells the failures apart', () => {
+describe('the one result tells a success, a refusal and each failure apart', () => {
   it.each([
-    ['a success', async () => undefined, friend.phone, 'ok', 'done'],
-    ['a refusal', async () => undefined, user.phone, 'refused', 'refused'],
+    ['a success', async () => undefined, friend.phone, 'ok'],
+    ['a refusal', async () => undefined, user.phone, 'refused'],
     [
-      'a body without "success"',
+      'a body without "success" (read, but no stated success)',
       () => injectFailure(sandbox, 'TransferTo', 200, '{"message":"?"}'),
       friend.phone,
       'ok',
-      'unconfirmed',
     ],
     [
       'an unreadable body',
       () => injectFailure(sandbox, 'TransferTo', 200, '{"success":"yes"}'),
       friend.phone,
       'unreadable',
-      'unconfirmed',
     ],
-    [
-      'an empty 204',
-      () => injectFailure(sandbox, 'TransferTo', 204),
-      friend.phone,
-      'unreadable',
-      'unconfirmed',
-    ],
+    ['an empty 204', () => injectFailure(sandbox, 'TransferTo', 204), friend.phone, 'unreadable'],
     [
       'an answer lost after acting',
       () => loseAnswer(sandbox, 'TransferTo', 'drop'),
       friend.phone,
       'noAnswer',
-      'unconfirmed',
     ],
-  ])('%s', async (_case, arrange, phoneTo, kind, verdict) => {
+  ])('%s', async (_case, arrange, phoneTo, kind) => {
     await arrange();
     const result = await transfer(phoneTo);
     expect(result.kind).toBe(kind);
-    expect(verdictOf(result).kind).toBe(verdict);
+    expect(confirmed(result)).toBe(_case === 'a success');
   });
 
   it('keeps the refusal text and reports no answer when nothing listens', async () => {
-    expect(verdictOf(await transfer(user.phone))).toEqual({
+    expect(await transfer(user.phone)).toMatchObject({
       kind: 'refused',
       message: 'You cannot transfer balance to yourself.',
+      record: { success: false },
     });
     ApplicationConstants.apiBaseUrl = 'http://127.0.0.1:9/v2/';
     expect(await transfer(friend.phone)).toEqual({ kind: 'noAnswer' });
@@ -92,7 +83,7 @@ describe('a tagged result tells the failures apart', () => {
 
   it('reports an error status let through to the caller', async () => {
     await injectFailure(sandbox, 'TransferTo', 400, 'forceupdate');
-    const result = await ApiManager.instance.sendTagged(
+    const result = await ApiManager.instance.send(
       `${ApplicationConstants.apiBaseUrl}Transfer/TransferTo`,
       'POST',
       authorisedHeaders(new LocalStore()),
@@ -100,6 +91,5 @@ describe('a tagged result tells the failures apart', () => {
       { passThrough: (description) => description === 'forceupdate' },
     );
     expect(result).toEqual({ kind: 'errorStatus', description: 'forceupdate' });
-    expect(verdictOf(result)).toEqual({ kind: 'unconfirmed' });
   });
 });

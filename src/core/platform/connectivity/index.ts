@@ -1,0 +1,2 @@
+export type { ConnectivityPlatform } from './types';
+export { connectivity } from './impl';
