@@ -35,6 +35,7 @@ import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import { WalletDetailService } from '../service/WalletDetailService';
 import { WalletDetailViewModel } from '../viewmodel/WalletDetailViewModel';
+import { useWalletHeader } from './WalletScreen';
 import { CampaignCard, RewardCard } from './components/CampaignCards';
 import { CoffeeInformationField, EventInformationField } from './components/InfoCards';
 import { WalletButtonColors, WalletDetailButton } from './components/WalletDetailButton';
@@ -53,7 +54,7 @@ const STRIP_HEIGHT = 58;
 /** One wallet: balance and its buttons, the information cards, the campaigns, the QR button. */
 export const WalletDetailView = observer(function WalletDetailView() {
   const route = useRoute<RouteProp<RootStackParamList, 'WalletDetailView'>>();
-  const detail = route.params.detail;
+  const detail = useWalletHeader(route.params);
   const walletGuid = detail.walletGuid ?? '';
   const vm = useViewModel(
     WalletDetailViewModel,

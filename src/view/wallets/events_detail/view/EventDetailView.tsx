@@ -30,11 +30,12 @@ import { EventDetailService } from '../service/EventDetailService';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
 import { MIN_TOUCH } from '@/core/components/button/SmallElevatedButton';
 import { Text } from '@/core/components/text/Text';
+import { useWalletHeader } from '@/view/wallets/detail';
 
 /** The programme of an event: one picture per entry, swiped through, with a row of dots. */
 export const EventDetailView = observer(function EventDetailView() {
   const route = useRoute<RouteProp<RootStackParamList, 'EventDetailView'>>();
-  const detail = route.params.detail;
+  const detail = useWalletHeader(route.params);
   const vm = useViewModel(
     EventDetailViewModel,
     () => new EventDetailViewModel(new EventDetailService(ApiManager.instance, new LocalStore())),

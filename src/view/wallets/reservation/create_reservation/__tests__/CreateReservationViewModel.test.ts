@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { addDays, format, startOfDay } from 'date-fns';
 import { tr as trLocale } from 'date-fns/locale';
 import { runInAction, when } from 'mobx';
@@ -14,7 +12,6 @@ import { branchGuidOf } from '@sandbox/data';
 import { startDateText } from '../model/CreateReservationModel';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel, HourColors } from '../viewmodel/CreateReservationViewModel';
-import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { sandboxForTests } from '@/testing/setup';
 
 // New Year's Eve: tomorrow is in the next month and year.
@@ -22,7 +19,7 @@ const session = sandboxForTests({ now: '2027-12-31T10:00:00' });
 
 beforeEach(() => {
   new LocalStore().write('languageCode', 'en');
-  Navigation.replaceAll('ReservationsView', { wallet: WalletDetailModel.fromJson({}) });
+  Navigation.replaceAll('ReservationsView', { walletGuid: '' });
   Navigation.open('CreateReservationView', { branchGuid: moda });
 });
 

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreen } from '../lazyScreen';
+import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { later, preload } from '../later';
+
+const lazyScreen = (load: () => Promise<typeof Counter>) =>
+  later(load, { fallback: <CenterLoading /> });
 
 /** A screen with state of its own, to see whether it is drawn anew. */
 function Counter({ label }: { label: string }) {
@@ -58,8 +62,8 @@ describe('screens whose code arrives later', () => {
   it('draw at once when preloaded, fetching once however often they are asked for', async () => {
     const { load, fetches } = controlledLoad();
     const Screen = lazyScreen(load);
-    const first = preloadScreen(Screen);
-    const second = preloadScreen(Screen);
+    const first = preload(Screen);
+    const second = preload(Screen);
     fetches[0].resolve();
     await act(() => Promise.all([first, second]));
     render(<Screen label="home" />);
@@ -72,10 +76,10 @@ describe('screens whose code arrives later', () => {
     const { load, fetches } = controlledLoad();
     const Screen = lazyScreen(load);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const preloaded = preloadScreen(Screen);
+    const preloaded = preload(Screen);
     fetches[0].reject(new Error('offline'));
     await expect(preloaded).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('screen code not loaded ahead: Error: offline');
+    expect(log).toHaveBeenCalledWith('code not loaded ahead: Error: offline');
     render(<Screen label="retry" />);
     expect(load).toHaveBeenCalledTimes(2);
     fetches[1].resolve();
@@ -112,6 +116,6 @@ describe('screens whose code arrives later', () => {
   });
 
   it('are told from screens in the bundle, which need no preloading', () => {
-    expect(preloadScreen(Counter)).toBeUndefined();
+    expect(preload(Counter)).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import { BrowserViewModel } from '@/view/wallets/onlinepayment/viewmodel/BrowserViewModel';
-import { installPlatformFakes, restorePlatform, type PlatformFakes } from '../fakes';
-import { addressRule, type AddressKind } from '../links/addressRule';
-import { openOutside } from '../openOutside';
-import { loadDecision, ORIGIN_WHITELIST } from '../webview/navigationRule';
+import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { addressRule, type AddressKind } from '@/core/platform/links/addressRule';
+import { openOutside } from '@/core/platform/openOutside';
+import { loadDecision, ORIGIN_WHITELIST } from '@/core/platform/webview/navigationRule';
 
 /** address, its kind, what the web page screen does on a phone and in the browser build */
 const ADDRESSES: [string, AddressKind, string, string][] = [

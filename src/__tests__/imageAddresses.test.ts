@@ -1,4 +1,4 @@
-import { imageAddress } from '../imageAddress';
+import { imageAddress } from '@/core/components/image/imageAddress';
 import { rewardImageUrl } from '@/core/components/wallet/RewardImage';
 import { logoUrl } from '@/core/components/wallet/WalletDetailImage';
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';

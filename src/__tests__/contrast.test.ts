@@ -1,11 +1,11 @@
-import { ColourPairs, Colors } from '../colors';
+import { ColourPairs, Colors } from '@/core/theme/colors';
 import {
   contrastRatio,
   luminance,
   MIN_CONTROL_CONTRAST,
   MIN_TEXT_CONTRAST,
   readableTextOn,
-} from '../contrast';
+} from '@/core/theme/contrast';
 import { WALLET_TYPES } from '@/view/home/model/walletValues';
 import { WalletButtonColors } from '@/view/wallets/detail/view/components/WalletDetailButton';
 import { HourColors } from '@/view/wallets/reservation/create_reservation/viewmodel/CreateReservationViewModel';

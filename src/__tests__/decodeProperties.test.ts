@@ -27,9 +27,9 @@ import {
 } from '@/view/wallets/reservation/create_reservation/model/CreateReservationModel';
 import { ReservationResponseModel } from '@/view/wallets/reservation/reservations/model/ReservationModel';
 import { TransferResponseModel } from '@/view/wallets/transfer/model/TransferResponseModel';
-import type { Field } from '../fields';
-import { amountText, DecodeError, RealNumber } from '../json';
-import { decodeExactly, type RecordType } from '../RecordType';
+import type { Field } from '@/core/network/model/fields';
+import { amountText, DecodeError, RealNumber } from '@/core/network/model/json';
+import { decodeExactly, type RecordType } from '@/core/network/model/RecordType';
 
 /** Every record the servers answer with. */
 const RESPONSES = Object.entries({

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { laterComponent } from '../Picture.web';
+import { later } from '../later';
+
+const laterComponent = (load: () => Promise<typeof Label>, what: string) =>
+  later(load, { fallback: null, quietFailure: what });
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
@@ -12,6 +15,8 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 describe('components whose code the browser fetches when first drawn', () => {
   it('draw nothing until fetched, try again after a failed fetch, then draw at once', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports the caught failure itself
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<typeof Label>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -34,6 +39,7 @@ describe('components whose code the browser fetches when first drawn', () => {
     expect(screen.getByText('later')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     log.mockRestore();
+    quiet.mockRestore();
   });
 
   it('fetch once for drawings that wait together', async () => {
