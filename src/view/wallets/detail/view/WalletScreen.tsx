@@ -1,8 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
+import { CouldNotLoad } from '@/core/components/notice/CouldNotLoad';
+import { Navigation } from '@/core/navigation/Navigation';
+import { Colors } from '@/core/theme/colors';
 import type { DetailModel } from '../model/DetailModel';
 import type { WalletDetailModel } from '../model/WalletDetailModel';
 import { walletRecords } from '../viewmodel/walletRecords';
@@ -15,7 +20,7 @@ export interface WalletScreenParams {
 /**
  * A screen about one wallet whose record it needs: the record handed over by its opener, or
  * fetched by the `walletGuid` of its params (an address, a reload). The loading indicator shows
- * until it is there.
+ * until it is there; a fetch that brought none says so in place, with "Try again" and the way back.
  */
 export function walletScreen<P extends object>(
   Inner: ComponentType<P & { wallet: WalletDetailModel }>,
@@ -28,7 +33,20 @@ export function walletScreen<P extends object>(
     useEffect(() => {
       if (!wallet) void walletRecords.load(walletGuid);
     }, [wallet, walletGuid]);
-    if (!wallet) return <CenterLoading />;
+    if (!wallet) {
+      const failure = walletRecords.failure(walletGuid);
+      if (!failure) return <CenterLoading />;
+      return (
+        <SafeAreaView style={styles.failed}>
+          <CouldNotLoad
+            text={failure.kind === 'refused' ? failure.message : undefined}
+            onRetry={() => void walletRecords.load(walletGuid)}
+            onBack={() => Navigation.close()}
+            testID="wallet-record-unread"
+          />
+        </SafeAreaView>
+      );
+    }
     return <Inner {...props} wallet={wallet} />;
   });
   Screen.displayName = name;
@@ -51,3 +69,7 @@ export function useWalletHeader(params: {
   }, [missing, params.walletGuid]);
   return detail;
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: Colors.white },
+});

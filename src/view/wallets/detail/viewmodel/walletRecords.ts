@@ -13,6 +13,9 @@ import { WalletDetailService, type IWalletDetailService } from '../service/Walle
  */
 const records = observable.map<string, WalletDetailModel>({}, { deep: false });
 const names = observable.map<string, string>();
+/** Why a wallet's record could not be had: not read (no answer, unreadable), or the server's refusal. */
+export type WalletRecordFailure = { kind: 'unread' } | { kind: 'refused'; message?: string };
+const failures = observable.map<string, WalletRecordFailure>({}, { deep: false });
 const fetching = new Map<string, Promise<void>>();
 
 let service: () => IWalletDetailService = () =>
@@ -33,16 +36,30 @@ export const walletRecords = {
     return records.get(walletGuid);
   },
 
+  /** Why the last fetch of the wallet's record brought none; nothing while one is under way. */
+  failure(walletGuid: string): WalletRecordFailure | undefined {
+    return failures.get(walletGuid);
+  },
+
   /** The wallet's record: the one handed over, else fetched once (a failed fetch is tried again). */
   load(walletGuid: string): Promise<void> {
     if (records.has(walletGuid) || walletGuid === '') return Promise.resolve();
     let pending = fetching.get(walletGuid);
     if (!pending) {
+      runInAction(() => failures.delete(walletGuid));
       pending = service()
         .fetchWallet(walletGuid)
         .then((result) => {
-          if (result.kind === 'ok' && result.record.data)
-            walletRecords.handOver({ ...result.record.data, walletGuid });
+          const data = result.kind === 'ok' ? result.record.data : undefined;
+          if (data) {
+            walletRecords.handOver({ ...data, walletGuid });
+            return;
+          }
+          const failure: WalletRecordFailure =
+            result.kind === 'ok' || result.kind === 'refused'
+              ? { kind: 'refused', message: result.kind === 'refused' ? result.message : undefined }
+              : { kind: 'unread' };
+          runInAction(() => failures.set(walletGuid, failure));
         })
         .finally(() => fetching.delete(walletGuid));
       fetching.set(walletGuid, pending);
@@ -73,6 +90,7 @@ export const walletRecords = {
     runInAction(() => {
       records.clear();
       names.clear();
+      failures.clear();
     });
     fetching.clear();
   },
