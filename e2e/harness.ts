@@ -263,32 +263,59 @@ export async function newJourneyContext(
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { __stillFrames?: { look: string; frames: number } };
-      if (Array.from(document.images).some((img) => !img.complete)) return false;
-      const look = Array.from(
-        document.querySelectorAll('[data-testid], [style*="opacity"], [style*="transform"], img'),
-      )
-        .map((el) => {
+  try {
+    await page.waitForFunction(
+      () => {
+        type Still = { look: string[]; frames: number; moving?: string };
+        const w = window as unknown as { __stillFrames?: Still };
+        // A picture in view that is still arriving (one lazily loaded out of view is not awaited).
+        // (No named functions in here: the page gets this code as text, without the helpers of
+        // the tool that compiled it.)
+        const arriving = Array.from(document.images).find((img) => {
+          const box = img.getBoundingClientRect();
+          return !img.complete && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        const elements = Array.from(
+          document.querySelectorAll('[data-testid], [style*="opacity"], [style*="transform"], img'),
+        );
+        const look = elements.map((el) => {
           // A spinner turns for as long as it is shown: it is part of a still screen.
           const timings = el.getAnimations().map((a) => a.effect?.getComputedTiming().iterations);
           if (timings.includes(Infinity)) return 'looping';
           const box = el.getBoundingClientRect();
           const style = getComputedStyle(el);
           return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${style.opacity},${style.transform}`;
-        })
-        .join(';');
-      const seen = w.__stillFrames;
-      if (seen && seen.look === look) seen.frames += 1;
-      else w.__stillFrames = { look, frames: 0 };
-      if ((w.__stillFrames?.frames ?? 0) < 6) return false;
-      delete w.__stillFrames;
-      return true;
-    },
-    undefined,
-    { polling: 'raf', timeout: 15_000 },
-  );
+        });
+        const seen = w.__stillFrames;
+        const same =
+          seen !== undefined &&
+          seen.look.length === look.length &&
+          seen.look.every((part, i) => part === look[i]);
+        if (same && !arriving) {
+          seen.frames += 1;
+        } else {
+          const i = seen ? look.findIndex((part, k) => part !== seen.look[k]) : -1;
+          const el = i >= 0 ? elements[i] : arriving;
+          const what = el
+            ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid="${el.getAttribute('data-testid')}"]` : ''}${arriving === el ? ' (loading)' : ''}`
+            : 'the number of elements';
+          w.__stillFrames = { look, frames: 0, moving: what };
+        }
+        if ((w.__stillFrames?.frames ?? 0) < 6) return false;
+        delete w.__stillFrames;
+        return true;
+      },
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    );
+  } catch (error) {
+    const moving = await page
+      .evaluate(
+        () => (window as unknown as { __stillFrames?: { moving?: string } }).__stillFrames?.moving,
+      )
+      .catch(() => undefined);
+    throw new Error(`the screen did not hold still (${moving ?? 'unknown'}): ${String(error)}`);
+  }
 }
 
 /**

@@ -133,6 +133,7 @@ export const journeys: Journey[] = [
         if (['qr', 'branches', 'contact?branch=1', 'map?branch=1'].includes(path)) {
           await shown.getByText(COFFEE_NAME).first().waitFor({ timeout: 10_000 });
         }
+        if (path === 'qr') await ctx.shot('qr-after-reload');
         // The back arrow returns to the opener: the wallet, or the list for the branch choice.
         await shown.getByTestId('appbar-back').first().click();
         const [opener, openerPath] =
