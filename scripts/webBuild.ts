@@ -4,8 +4,9 @@
  * server.
  *
  * Held back, as prefetch links the browser fetches when idle: the style sheets of the calendar and
- * the map (applied by their code when it loads) and the script the later screens share (loaded
- * before the first of them). Without this step the build still works: everything loads at once.
+ * the map (applied by their code when it loads). The script the later screens share loads with
+ * the page, as the bundler wrote it. Without this step the build still works: everything loads at
+ * once.
  *
  * The start script is split into a few files of about the same size, loaded in their order: the
  * browser compiles scripts that arrive together side by side, one single script only in one piece.
@@ -18,13 +19,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-import {
-  LATER_STYLE_ATTRIBUTE,
-  LATER_STYLES,
-  SHARED_SCRIPT_ATTRIBUTE,
-  SHARED_SCRIPT_NAME,
-} from '../src/core/platform/later/names';
-import { precompressBuild } from '../sandbox/static';
+import { LATER_STYLE_ATTRIBUTE, LATER_STYLES } from '../src/core/platform/later/names';
+import { precompressBuild } from './compression';
 import { decodeMappings, sliceSourceMap, type SourceMap } from './sourceMapLines';
 
 const LATER_STYLE_NAMES = new Set<string>(Object.values(LATER_STYLES).flat());
@@ -33,11 +29,11 @@ const LATER_STYLE_NAMES = new Set<string>(Object.values(LATER_STYLES).flat());
 const sourceName = (address: string) =>
   (address.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.(css|js)$/, '');
 
-/** The page with the later style sheets and the shared script turned into prefetch links. */
+/** The page with the later style sheets turned into prefetch links. */
 export function holdBackLaterAssets(html: string): { html: string; held: string[] } {
   const held: string[] = [];
   const links: string[] = [];
-  let page = html.replace(
+  const page = html.replace(
     /<link rel="(preload|stylesheet)" href="([^"]+\.css)"( as="style")?>\n?/g,
     (tag, rel: string, address: string) => {
       const name = sourceName(address);
@@ -51,16 +47,10 @@ export function holdBackLaterAssets(html: string): { html: string; held: string[
       return '';
     },
   );
-  page = page.replace(/<script src="([^"]+\.js)" defer><\/script>/g, (tag, address: string) => {
-    if (sourceName(address) !== SHARED_SCRIPT_NAME) return tag;
-    held.push(SHARED_SCRIPT_NAME);
-    links.push(
-      `<link rel="prefetch" href="${address}" as="script" ${SHARED_SCRIPT_ATTRIBUTE}="shared">`,
-    );
-    return '';
-  });
-  if (links.length > 0) page = page.replace('</head>', `${links.join('')}</head>`);
-  return { html: page, held };
+  return {
+    html: links.length > 0 ? page.replace('</head>', `${links.join('')}</head>`) : page,
+    held,
+  };
 }
 
 /** The exported files of the build, relative to `dir` ("_expo/static/css/leaflet-….css"). */
@@ -70,19 +60,14 @@ function exportedFiles(dir: string, folder: string): string[] {
 }
 
 /**
- * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet or
- * the shared script was exported but the finished page does not have it as a prefetch link (the
- * tag that loads it at once was not found, so the page would load it with the first screen).
+ * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet was
+ * exported but the finished page does not have it as a prefetch link (the tag that loads it at
+ * once was not found, so the page would load it with the first screen).
  */
 export function checkHeldBack(dir: string, finished: string): void {
-  const expected = [
-    ...exportedFiles(dir, '_expo/static/css').filter(
-      (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
-    ),
-    ...exportedFiles(dir, '_expo/static/js/web').filter(
-      (file) => file.endsWith('.js') && sourceName(file) === SHARED_SCRIPT_NAME,
-    ),
-  ];
+  const expected = exportedFiles(dir, '_expo/static/css').filter(
+    (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
+  );
   const missed = expected.filter(
     (file) => !finished.includes(`<link rel="prefetch" href="/${file}"`),
   );

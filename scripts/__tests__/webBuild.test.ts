@@ -39,20 +39,20 @@ const PAGE = `<!DOCTYPE html>
 const tags = (html: string, pattern: RegExp) => html.match(pattern) ?? [];
 
 describe('finishing a web build', () => {
-  it('holds back the later style sheets and the shared script as prefetch links, and keeps the rest', () => {
+  it('holds back the later style sheets as prefetch links, and keeps the rest', () => {
     const { html, held } = holdBackLaterAssets(PAGE);
-    expect(held).toEqual(['react-datepicker', 'leaflet', '__common']);
+    expect(held).toEqual(['react-datepicker', 'leaflet']);
     expect(tags(html, /<link[^>]*>/g)).toEqual([
       '<link rel="preload" href="/_expo/static/css/theme-0123456789abcdef0123456789abcdef.css" as="style">',
       '<link rel="stylesheet" href="/_expo/static/css/theme-0123456789abcdef0123456789abcdef.css">',
       '<link rel="icon" href="/favicon.ico" />',
       '<link rel="prefetch" href="/_expo/static/css/react-datepicker-a4266a48514adb3e9a0f9d30547e7867.css" as="style" data-later-style="react-datepicker">',
       '<link rel="prefetch" href="/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css" as="style" data-later-style="leaflet">',
-      '<link rel="prefetch" href="/_expo/static/js/web/__common-43d6ee619a74801e2af4c5d15b75e54f.js" as="script" data-later-script="shared">',
     ]);
-    // the runtime and the entry still load at once, in their order
+    // the runtime, the shared code and the entry still load at once, in their order
     expect(tags(html, /<script src="[^"]+"/g)).toEqual([
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js"',
+      '<script src="/_expo/static/js/web/__common-43d6ee619a74801e2af4c5d15b75e54f.js"',
       '<script src="/_expo/static/js/web/index-3f0efe414a26be8ab4c6544919feccdb.js"',
     ]);
   });
@@ -80,11 +80,11 @@ describe('finishing a web build', () => {
     const dir = buildFolder();
     try {
       const { held, startFiles } = finishWebBuild(dir);
-      expect(held).toHaveLength(3);
+      expect(held).toHaveLength(2);
       // a start script this small stays whole
       expect(startFiles).toEqual([]);
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain(
-        '<script src="/_expo/static/js/web/__common',
+        '<link rel="stylesheet" href="/_expo/static/css/leaflet',
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -99,15 +99,11 @@ describe('finishing a web build', () => {
         '<link href="/_expo/static/css/leaflet',
       ),
     ],
-    [
-      'the shared script loaded in another form',
-      PAGE.replace(/(__common-[0-9a-f]+\.js") defer/, '$1 async'),
-    ],
   ])('fails the build on %s, naming the file it could not hold back', (_, page) => {
     const dir = buildFolder(page);
     try {
       expect(() => finishWebBuild(dir)).toThrow(
-        /not laid out as the finishing step expects: _expo\/static\/(css\/leaflet|js\/web\/__common)/,
+        /not laid out as the finishing step expects: _expo\/static\/css\/leaflet/,
       );
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     } finally {
