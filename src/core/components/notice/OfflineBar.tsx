@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/components/text/Text';
@@ -34,12 +34,10 @@ export const BelowOfflineBar = observer(function BelowOfflineBar({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
-  if (connection.online) return children;
-  return (
-    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-      {children}
-    </SafeAreaInsetsContext.Provider>
-  );
+  // Always the same element around the screens: a switch of element would remount them all.
+  const online = connection.online;
+  const value = useMemo(() => (online ? insets : { ...insets, top: 0 }), [insets, online]);
+  return <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>;
 });
 
 const styles = StyleSheet.create({

@@ -1,51 +1,5 @@
-import {
-  checkNumbers,
-  DecodeError,
-  isMarked,
-  outOfRange,
-  parseMarked,
-  plainNumber,
-  plainOf,
-  RealNumber,
-  realOfMark,
-  type Amount,
-} from './json';
-
-/** What a field holds; reading switches on it. */
-export const FieldKind = {
-  Text: 0,
-  Bool: 1,
-  Int: 2,
-  Real: 3,
-  Amount: 4,
-  Texts: 5,
-  List: 6,
-  One: 7,
-  Loose: 8,
-} as const;
-export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
-
-// The same as plain constants: the reading switch stays cheap without a JIT.
-const TEXT = FieldKind.Text;
-const BOOL = FieldKind.Bool;
-const INT = FieldKind.Int;
-const REAL = FieldKind.Real;
-const AMOUNT = FieldKind.Amount;
-const TEXTS = FieldKind.Texts;
-const LIST = FieldKind.List;
-const ONE = FieldKind.One;
-const LOOSE = FieldKind.Loose;
-
-/**
- * One field of a record: what JSON value it takes (`kind`) and, for nested records, their type.
- * Every field may be absent; absent and null read alike, as undefined.
- */
-export interface Field<T> {
-  readonly kind: FieldKind;
-  readonly item?: RecordType<unknown>;
-  /** Type carrier only. */
-  readonly type?: T;
-}
+import { Kinds, type Field, type Kind } from './fields';
+import { DecodeError, parseNatively, putKey, readLiterally, RealNumber } from './json';
 
 export type FieldShape = Record<string, Field<unknown>>;
 
@@ -73,294 +27,292 @@ export interface RecordType<T> {
 export type Infer<R> = R extends RecordType<infer T> ? T : never;
 
 /*
- * How a body is read. The common way: the native JSON.parse, then one walk over the fields the
- * record declares. JSON.parse forgets whether a number was written 3 or 3.0, so for the fields
- * where that matters (int, amount, loose) the walk finds the number's own literal in the text:
- * the next `key":` after the previous one of the same key. That is exact when every such key in
- * the text belongs to a field the walk visits, in the order the walk visits them: the walk checks
- * at the end that no occurrence is left over, and a record shape where two fields of one record
- * could hold the same key (so that their order in the text is the server's choice) is never read
- * this way. Whenever anything does not line up (a duplicate key, an undeclared key holding such a
- * key, spaces before a colon, a nested loose value, a mismatch), the body is read again the
- * exact way: the strict scan of `parseMarked`, which marks every real literal, then the walk
- * over the marked values. The exact way also decides every refusal, with the path of the field.
+ * How a body is read. The native JSON.parse checks it and parses it; then one of two ways:
+ *
+ * - The exact way: `readLiterally` reads the text again into a value whose real literals are
+ *   `RealNumber`s, and the record's fields are read from that value. Every refusal is decided
+ *   here, with the path of the field.
+ * - The quick way, for a body it can prove it reads the same: the fields are read from
+ *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
+ *   fields whose kind needs the literal, the quick way takes it from the text: the next `"key":`
+ *   after the previous one of that key. It does so only when every member with such a key is
+ *   written that way and is read once, in the order of the text:
+ *   1. no key is spelled with an escape and no colon has a space before it (checked on the whole
+ *      text first), so that every member with the key is one `"key":` of the text;
+ *   2. no record of the shape has two fields that may hold the same such key (checked once per
+ *      record type), so that the walk meets them in the order of the text;
+ *   3. at the end, no `"key":` is left after the last one read, so that no duplicate and no
+ *      undeclared member held one.
+ *   Anything else (a value it would refuse, a kind that needs literals holding an object or a
+ *   list, a missing `"key":`) leaves the body unproven, and the exact way reads it.
  */
 
 interface Plan {
   readonly keys: readonly string[];
-  readonly kinds: readonly FieldKind[];
+  readonly kinds: readonly Kind[];
+  /** The nested records' plans of `list` and `record` fields. */
   readonly children: readonly (Plan | undefined)[];
-  /**
-   * Per field, its kind; for a key looked up in the text, 16 x its slot (slots count from 1)
-   * plus its kind.
-   */
-  readonly codes: readonly number[];
+  /** For the quick way: per field, the index of its key among those found in the text, or -1. */
+  readonly slots: readonly number[];
   /** Every key, undefined: each record starts as a copy of it (the key order of the record). */
   readonly template: Readonly<Record<string, undefined>>;
+  /** The fields as the quick way reads them (all it needs of a field in one object). */
+  readonly steps: readonly Step[];
 }
 
-interface Context {
-  readonly mark: string | undefined;
-  readonly text: string;
-  /** `key":` per slot, and where the walk is in the text for that key. */
+interface Step {
+  readonly key: string;
+  readonly kind: Kind;
+  readonly plainType: Kind['plainType'];
+  readonly reals: Kind['reals'];
+  readonly slot: number;
+  readonly child: Plan | undefined;
+  readonly list: boolean;
+}
+
+function stepsOf(plan: Omit<Plan, 'steps'>): Step[] {
+  return plan.keys.map((key, i) => ({
+    key,
+    kind: plan.kinds[i],
+    plainType: plan.kinds[i].plainType,
+    reals: plan.kinds[i].reals,
+    slot: plan.slots[i],
+    child: plan.children[i],
+    list: plan.kinds[i] === Kinds.list,
+  }));
+}
+
+/** A record read the quick way, with the text's `"key":` of each key found in it. */
+interface QuickWay {
+  readonly plan: Plan;
   readonly tokens: readonly string[];
-  readonly cursors: number[];
 }
 
-/** Thrown inside the common way when the body must be read the exact way. */
-class ReadAgain extends Error {}
-const READ_AGAIN = new ReadAgain('read again');
+/** Thrown inside the quick way when the body is unproven; caught by `readQuickly` alone. */
+const UNPROVEN = Symbol('unproven');
 
-const PLAIN_CONTEXT: Context = { mark: undefined, text: '', tokens: [], cursors: [] };
+const mismatch = (kind: Kind) => new DecodeError(kind.expected);
 
-const EXPECTED: Record<FieldKind, string> = {
-  [TEXT]: 'expected a text',
-  [BOOL]: 'expected true or false',
-  [INT]: 'expected an integer',
-  [REAL]: 'expected a number',
-  [AMOUNT]: 'expected a number',
-  [TEXTS]: 'expected a list of texts',
-  [LIST]: 'expected a list of records',
-  [ONE]: 'expected a record',
-  [LOOSE]: 'expected a JSON value',
-};
-
-const mismatch = (kind: FieldKind) => new DecodeError(EXPECTED[kind]);
-
-/** Whether the quote at `quote` is escaped by an odd run of backslashes before it. */
-function escapedAt(text: string, quote: number): boolean {
-  let k = quote - 1;
-  while (text.charCodeAt(k) === 92 /* \ */) k -= 1;
-  return (quote - 1 - k) % 2 === 1;
+function isObjectValue(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof RealNumber)
+  );
 }
 
-/** The position just after the next `"key":` at or after `from`, or -1. */
-function findKey(text: string, token: string, from: number): number {
-  for (;;) {
-    const at = text.indexOf(token, from);
-    if (at < 0) return -1;
-    if (
-      text.charCodeAt(at - 1) === 34 /* " */ &&
-      (text.charCodeAt(at - 2) !== 92 || !escapedAt(text, at - 1))
-    ) {
-      return at + token.length;
-    }
-    from = at + 1;
-  }
-}
+// ---- The exact way ----
 
-/**
- * Passes over the next occurrence of a looked-up key and returns where its value starts (after
- * any spaces).
- */
-function valueAt(context: Context, slot: number): number {
-  const text = context.text;
-  let at = findKey(text, context.tokens[slot], context.cursors[slot]);
-  if (at < 0) throw READ_AGAIN;
-  context.cursors[slot] = at;
-  let d = text.charCodeAt(at);
-  while (d === 32 || d === 9 || d === 10 || d === 13) d = text.charCodeAt(++at);
-  return at;
-}
-
-/** The end of the number literal starting at `at`; `at` itself when the value is no number. */
-function literalEnd(text: string, at: number): number {
-  let d = text.charCodeAt(at);
-  while ((d >= 48 && d <= 57) || d === 45 || d === 46 || d === 101 || d === 69 || d === 43)
-    d = text.charCodeAt(++at);
-  return at;
-}
-
-/**
- * Whether the next value of a looked-up key is written as a real (with a fraction or an
- * exponent). The hot path of integer fields, so it does the work of `valueAt` itself.
- */
-function writtenAsReal(context: Context, slot: number): boolean {
-  const text = context.text;
-  const token = context.tokens[slot];
-  let at = text.indexOf(token, context.cursors[slot]);
-  while (
-    at >= 0 &&
-    (text.charCodeAt(at - 1) !== 34 || (text.charCodeAt(at - 2) === 92 && escapedAt(text, at - 1)))
-  ) {
-    at = text.indexOf(token, at + 1);
-  }
-  if (at < 0) throw READ_AGAIN;
-  at += token.length;
-  context.cursors[slot] = at;
-  let d = text.charCodeAt(at);
-  while (d === 32 || d === 9 || d === 10 || d === 13) d = text.charCodeAt(++at);
-  if (d === 45) d = text.charCodeAt(++at);
-  if (!(d >= 48 && d <= 57)) throw READ_AGAIN; // no number here: the text does not line up
-  do d = text.charCodeAt(++at);
-  while (d >= 48 && d <= 57);
-  return d === 46 || d === 101 || d === 69;
-}
-
-/** A parsed number with its literal: a `RealNumber` for a real, else the integer (which must be exact). */
-function numberWithLiteral(value: number, context: Context, slot: number): Amount {
-  const text = context.text;
-  const at = valueAt(context, slot);
-  const end = literalEnd(text, at);
-  if (end === at) throw READ_AGAIN;
-  const literal = text.slice(at, end);
-  if (literal.includes('.') || literal.includes('e') || literal.includes('E')) {
-    if (!Number.isFinite(value)) throw outOfRange();
-    return new RealNumber(value, literal);
-  }
-  if (!Number.isSafeInteger(value)) throw outOfRange();
-  return value;
-}
-
-/** A real of a marked text or a `RealNumber`; undefined for anything else. */
-function realOf(value: unknown, mark: string | undefined): RealNumber | undefined {
-  const real =
-    typeof value === 'string'
-      ? isMarked(value, mark)
-        ? realOfMark(value, mark!)
-        : undefined
-      : value;
-  if (!(real instanceof RealNumber)) return undefined;
-  if (!Number.isFinite(real.value)) throw outOfRange();
-  return real;
-}
-
-/** A loose value read the exact way: any JSON value, reals as `RealNumber`, numbers in range. */
-function looseValue(value: unknown, mark: string | undefined): unknown {
-  if (typeof value === 'number') return plainNumber(value);
-  if (typeof value === 'string') return isMarked(value, mark) ? realOf(value, mark) : value;
-  if (typeof value !== 'object' || value === null) return value;
-  if (value instanceof RealNumber) return realOf(value, mark);
-  const plain = plainOf(value, mark);
-  checkNumbers(plain);
-  return plain;
-}
-
-/** A field read with its number literal already (see `readRecord`). */
-const READ = 9;
-
-function readRecord(plan: Plan, json: unknown, context: Context): Record<string, unknown> {
-  if (
-    typeof json !== 'object' ||
-    json === null ||
-    Array.isArray(json) ||
-    json instanceof RealNumber
-  ) {
-    throw mismatch(ONE);
-  }
-  const source = json as Record<string, unknown>;
-  const { keys, codes } = plan;
-  const count = keys.length;
-  const mark = context.mark;
+function exactRecord(plan: Plan, value: unknown): Record<string, unknown> {
+  if (!isObjectValue(value)) throw mismatch(Kinds.record);
   const out: Record<string, unknown> = { ...plan.template };
-  let i = 0;
-  try {
-    for (; i < count; i += 1) {
-      const key = keys[i];
-      let value = source[key];
-      const code = codes[i];
-      // A looked-up key is passed over in the text whenever it is present, so that the next
-      // one found belongs to the next field that holds it.
-      if (value === undefined || value === null) {
-        if (value === null && code > 15) valueAt(context, code >> 4);
-        continue;
-      }
-      let kind: number = code;
-      if (code > 15) {
-        kind = code & 15;
-        const slot = code >> 4;
-        if (kind === INT) {
-          if (writtenAsReal(context, slot)) throw mismatch(INT);
-        } else if ((kind === AMOUNT || kind === LOOSE) && typeof value === 'number') {
-          value = numberWithLiteral(value, context, slot);
-          kind = READ;
-        } else {
-          valueAt(context, slot);
-          // Nested loose values may hold numbers whose literals are not looked up.
-          if (kind === LOOSE && typeof value === 'object') throw READ_AGAIN;
-        }
-      }
-      switch (kind) {
-        case 0 /* text */:
-          if (typeof value !== 'string') throw mismatch(TEXT);
-          if (mark !== undefined && value.charCodeAt(0) === 0 && value.startsWith(mark))
-            throw mismatch(TEXT);
-          break;
-        case 1 /* bool */:
-          if (typeof value !== 'boolean') throw mismatch(BOOL);
-          break;
-        case 2 /* int */:
-          if (!Number.isSafeInteger(value)) throw mismatch(INT);
-          break;
-        case 3 /* real */:
-          if (typeof value === 'number') {
-            if (!Number.isFinite(value)) throw outOfRange();
-          } else {
-            const real = realOf(value, mark);
-            if (real === undefined) throw mismatch(REAL);
-            value = real.value;
-          }
-          break;
-        case 4 /* amount */:
-          value = typeof value === 'number' ? plainNumber(value) : realOf(value, mark);
-          if (value === undefined) throw mismatch(AMOUNT);
-          break;
-        case 5 /* texts */: {
-          if (!Array.isArray(value)) throw mismatch(TEXTS);
-          const texts = value as unknown[];
-          for (let k = 0; k < texts.length; k += 1) {
-            const text = texts[k];
-            if (typeof text !== 'string' || isMarked(text, mark)) throw mismatch(TEXT).within(k);
-          }
-          value = texts.slice();
-          break;
-        }
-        case 6 /* list */:
-          if (!Array.isArray(value)) throw mismatch(LIST);
-          value = readList(plan.children[i]!, value, context);
-          break;
-        case 7 /* one */:
-          value = readRecord(plan.children[i]!, value, context);
-          break;
-        case 8 /* loose */:
-          value = looseValue(value, mark);
-          break;
-      }
-      out[key] = value;
+  const { keys, kinds, children } = plan;
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const item = value[key];
+    if (item === undefined || item === null) continue;
+    try {
+      const child = children[i];
+      out[key] =
+        child === undefined
+          ? kinds[i].read!(item)
+          : kinds[i] === Kinds.record
+            ? exactRecord(child, item)
+            : exactList(child, item);
+    } catch (error) {
+      throw error instanceof DecodeError ? error.within(key) : error;
     }
-  } catch (error) {
-    throw error instanceof DecodeError ? error.within(keys[i]) : error;
   }
   return out;
 }
 
-function readList(plan: Plan, items: unknown[], context: Context): unknown[] {
-  const out = new Array<unknown>(items.length);
-  let i = 0;
+function exactList(plan: Plan, value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw mismatch(Kinds.list);
+  const out = new Array<unknown>(value.length);
+  for (let k = 0; k < value.length; k += 1) {
+    try {
+      out[k] = exactRecord(plan, value[k]);
+    } catch (error) {
+      throw error instanceof DecodeError ? error.within(k) : error;
+    }
+  }
+  return out;
+}
+
+// ---- The quick way ----
+
+interface Cursors {
+  readonly text: string;
+  /** Per key, `key":`. */
+  readonly tokens: readonly string[];
+  /** Per key, where the text is read up to. */
+  readonly at: number[];
+}
+
+/**
+ * Where the next `"key":` of a key is at or after `from`, or -1. The search is for `key":` (a
+ * pattern starting with a quote is many times slower to find), then for the quote before it.
+ */
+function findKey(text: string, token: string, from: number): number {
+  let at = text.indexOf(token, from);
+  while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
+  return at;
+}
+
+const MAX = Number.MAX_SAFE_INTEGER;
+
+/*
+ * The walk of the quick way is written out in one function, without calls for the common
+ * fields: without a JIT (as on a phone) every call costs more than the checks themselves.
+ */
+function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw UNPROVEN;
+  const source = value as Record<string, unknown>;
+  const steps = plan.steps;
+  // JSON.parse's object is this body's own: when it has the record's keys in the record's
+  // order, and no other, it becomes the record (only the values that change are written).
+  const names = Object.keys(source);
+  let own = names.length === steps.length;
+  for (let i = 0; own && i < steps.length; i += 1) own = names[i] === steps[i].key;
+  const out: Record<string, unknown> = own ? source : { ...plan.template };
+  const text = cursors.text;
+  for (let i = 0; i < steps.length; i += 1) {
+    const step = steps[i];
+    const key = step.key;
+    let item = source[key];
+    if (item === undefined) continue;
+    const slot = step.slot;
+    if (slot >= 0) {
+      // Pass over this member's `"key":`; when the kind needs it, read the number's literal.
+      const token = cursors.tokens[slot];
+      let at = text.indexOf(token, cursors.at[slot]);
+      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
+      if (at < 0) throw UNPROVEN;
+      at += token.length;
+      cursors.at[slot] = at;
+      if (typeof item === 'number' && step.reals !== 'plain') {
+        let c = text.charCodeAt(at);
+        if (c < 45) {
+          while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
+        }
+        const start = at;
+        if (c === 45 /* - */) c = text.charCodeAt(++at);
+        while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+        if (at === start) throw UNPROVEN;
+        if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) {
+          do c = text.charCodeAt(++at);
+          while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
+          // A refused or an infinite real is left to the exact way, which words the refusal.
+          if (step.reals === 'refused' || item - item !== 0) throw UNPROVEN;
+          out[key] = new RealNumber(item, text.slice(start, at));
+          continue;
+        }
+      }
+    }
+    if (item === null) {
+      if (own) out[key] = undefined;
+      continue;
+    }
+    const child = step.child;
+    if (child !== undefined) {
+      if (!step.list) {
+        out[key] = quickRecord(child, item, cursors);
+      } else {
+        if (!Array.isArray(item)) throw UNPROVEN;
+        // JSON.parse's list is this body's own: its items are replaced by the records.
+        const items = item as unknown[];
+        for (let k = 0; k < items.length; k += 1) items[k] = quickRecord(child, items[k], cursors);
+        if (!own) out[key] = items;
+      }
+    } else if (
+      typeof item === step.plainType &&
+      (typeof item !== 'number' || (item <= MAX && item >= -MAX))
+    ) {
+      if (!own) out[key] = item;
+    } else if (step.reals !== 'plain' && typeof item === 'object') {
+      throw UNPROVEN; // a loose object or list: the literals of its numbers are not read here
+    } else {
+      out[key] = step.kind.read!(item);
+    }
+  }
+  return out;
+}
+
+/**
+ * Whether every key of the text is written plainly: no colon after a space, and no key holding
+ * an escape. (A backslash stands only in texts; the text holding one is a key when a colon
+ * follows its closing quote.) A text merely holding " :" makes a body unproven, never wrong.
+ */
+function keysWrittenPlainly(text: string): boolean {
+  if (text.includes(' :')) return false;
+  // A tab or a line break stands in a JSON text only as a space between tokens (never inside a
+  // text), so a body without them (almost every body) needs no search for them before a colon.
+  if (
+    (text.includes('\n') || text.includes('\r') || text.includes('\t')) &&
+    (text.includes('\n:') || text.includes('\r:') || text.includes('\t:'))
+  ) {
+    return false;
+  }
+  for (let at = text.indexOf('\\'); at >= 0;) {
+    let close = text.indexOf('"', at + 2);
+    while (close > 0 && text.charCodeAt(close - 1) === 92 /* \ */) {
+      let k = close - 2;
+      while (text.charCodeAt(k) === 92) k -= 1;
+      if ((close - k) % 2 === 1) break;
+      close = text.indexOf('"', close + 1);
+    }
+    if (close < 0 || text.charCodeAt(close + 1) === 58 /* : */) return false;
+    at = text.indexOf('\\', close + 1);
+  }
+  return true;
+}
+
+/** The record the quick way reads, or UNPROVEN. */
+function readQuickly(way: QuickWay, json: unknown, text: string): unknown {
+  if (way.tokens.length > 0 && !keysWrittenPlainly(text)) return UNPROVEN;
+  const cursors: Cursors = { text, tokens: way.tokens, at: way.tokens.map(() => 0) };
+  let out: unknown;
   try {
-    for (; i < items.length; i += 1) out[i] = readRecord(plan, items[i], context);
+    out = quickRecord(way.plan, json, cursors);
   } catch (error) {
-    throw error instanceof DecodeError ? error.within(i) : error;
+    // A refusal is left to the exact way, which words it with the field's path.
+    if (error === UNPROVEN || error instanceof DecodeError) return UNPROVEN;
+    throw error;
+  }
+  for (let slot = 0; slot < way.tokens.length; slot += 1) {
+    if (findKey(text, way.tokens[slot], cursors.at[slot]) >= 0) return UNPROVEN;
   }
   return out;
 }
 
-function plainPlan(shape: FieldShape, keys: readonly string[]): Plan {
-  const template: Record<string, undefined> = {};
-  for (const key of keys) template[key] = undefined;
-  return {
-    keys,
-    kinds: keys.map((key) => shape[key].kind),
-    children: keys.map((key) => (shape[key].item ? planOf(shape[key].item) : undefined)),
-    codes: keys.map((key) => shape[key].kind),
-    template,
-  };
-}
+// ---- Plans ----
 
 const plans = new WeakMap<object, Plan>();
 const planOf = (type: RecordType<unknown>): Plan => plans.get(type.fields)!;
 
-const LOOKED_UP: ReadonlySet<FieldKind> = new Set<FieldKind>([INT, AMOUNT, LOOSE]);
+/** Keys the quick way can find in a text: no quote, escape, space or punctuation in them. */
+const FINDABLE = /^[A-Za-z0-9_]+$/;
+
+function exactPlan(shape: FieldShape): Plan {
+  const keys = Object.keys(shape);
+  // A record's own keys must not reach inherited members (or "__proto__") when read.
+  for (const key of keys)
+    if (key in Object.prototype) throw new Error(`a record cannot have the key "${key}"`);
+  // Built in one go, so that the engine keeps it (and every copy of it) a fast object.
+  const template = Object.fromEntries(keys.map((key) => [key, undefined]));
+  const plan = {
+    keys,
+    kinds: keys.map((key) => shape[key].kind),
+    children: keys.map((key) => {
+      const item = shape[key].item;
+      return item && planOf(item);
+    }),
+    slots: keys.map(() => -1),
+    template,
+  };
+  return { ...plan, steps: stepsOf(plan) };
+}
 
 /** Every key a plan's records may hold, nested records included. */
 function keysWithin(plan: Plan, into = new Set<string>()): Set<string> {
@@ -372,26 +324,26 @@ function keysWithin(plan: Plan, into = new Set<string>()): Set<string> {
   return into;
 }
 
-function lookedUpWithin(plan: Plan, into = new Set<string>()): Set<string> {
+function literalKeysWithin(plan: Plan, into = new Set<string>()): Set<string> {
   plan.keys.forEach((key, i) => {
-    if (LOOKED_UP.has(plan.kinds[i])) into.add(key);
+    if (plan.kinds[i].reals !== 'plain') into.add(key);
     const child = plan.children[i];
-    if (child) lookedUpWithin(child, into);
+    if (child) literalKeysWithin(child, into);
   });
   return into;
 }
 
 /**
- * The plan of the common way for a record read as a whole body, or undefined when a record of
- * the shape has two fields that may hold the same looked-up key (a key itself, or a nested
- * record holding it): the text may then give them in either order.
+ * The quick way of a record read as a whole body, or undefined when a record of the shape has
+ * two fields that may hold the same looked-up key (the text may give them in either order) or
+ * such a key cannot be found plainly in a text.
  */
-function lookupPlan(plain: Plan): { plan: Plan; tokens: string[] } | undefined {
-  const lookedUp = [...lookedUpWithin(plain)];
-  // Slots count from 1, so that a code above 15 is a looked-up key.
-  const slotOf = new Map(lookedUp.map((key, i) => [key, i + 1]));
+function quickWayOf(exact: Plan): QuickWay | undefined {
+  const found = [...literalKeysWithin(exact)];
+  if (!found.every((key) => FINDABLE.test(key))) return undefined;
+  const slotOf = new Map(found.map((key, slot) => [key, slot]));
   const build = (plan: Plan): Plan | undefined => {
-    const holders = new Map<string, number>();
+    const holders = new Set<string>();
     const children: (Plan | undefined)[] = [];
     for (let i = 0; i < plan.keys.length; i += 1) {
       const child = plan.children[i];
@@ -399,59 +351,28 @@ function lookupPlan(plain: Plan): { plan: Plan; tokens: string[] } | undefined {
       held.add(plan.keys[i]);
       for (const key of held) {
         if (!slotOf.has(key)) continue;
-        const count = (holders.get(key) ?? 0) + 1;
-        if (count > 1) return undefined;
-        holders.set(key, count);
+        if (holders.has(key)) return undefined;
+        holders.add(key);
       }
-      const built = child ? build(child) : undefined;
+      const built = child && build(child);
       if (child && !built) return undefined;
       children.push(built);
     }
-    return {
-      ...plan,
-      children,
-      codes: plan.keys.map((key, i) => 16 * (slotOf.get(key) ?? 0) + plan.kinds[i]),
-    };
+    const built = { ...plan, children, slots: plan.keys.map((key) => slotOf.get(key) ?? -1) };
+    return { ...built, steps: stepsOf(built) };
   };
-  const plan = build(plain);
-  return plan && { plan, tokens: ['', ...lookedUp.map((key) => `${key}":`)] };
+  const plan = build(exact);
+  return plan && { plan, tokens: found.map((key) => `${key}":`) };
 }
 
-/** Reads a body: the common way when it lines up, else the exact way. */
-function readBody<R>(
-  text: string,
-  plain: Plan,
-  lookup: ReturnType<typeof lookupPlan>,
-  read: (plan: Plan, json: unknown, context: Context) => R,
-): R {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    // The parser's own message quotes the body, which must not reach the log.
-    throw new DecodeError('not well-formed JSON');
+/** Reads a body: the quick way when it proves the body, else the exact way. */
+function decodeBody(text: string, plan: Plan, way: QuickWay | undefined): unknown {
+  const json = parseNatively(text);
+  if (way) {
+    const out = readQuickly(way, json, text);
+    if (out !== UNPROVEN) return out;
   }
-  if (lookup) {
-    const context: Context = {
-      mark: undefined,
-      text,
-      tokens: lookup.tokens,
-      cursors: lookup.tokens.map(() => 0),
-    };
-    try {
-      const out = read(lookup.plan, json, context);
-      if (
-        context.tokens.every(
-          (token, slot) => slot === 0 || findKey(text, token, context.cursors[slot]) < 0,
-        )
-      )
-        return out;
-    } catch {
-      // read again below
-    }
-  }
-  const marked = parseMarked(text);
-  return read(plain, marked.json, { ...PLAIN_CONTEXT, mark: marked.mark });
+  return exactRecord(plan, readLiterally(text));
 }
 
 export function defineRecord<S extends FieldShape>(
@@ -459,29 +380,25 @@ export function defineRecord<S extends FieldShape>(
   shape: S,
 ): RecordType<RecordOf<S>> {
   type T = RecordOf<S>;
-  const keys = Object.keys(shape);
-  const plain = plainPlan(shape, keys);
-  plans.set(shape, plain);
-  let lookup: ReturnType<typeof lookupPlan> | null = null;
-  const lookupOnce = () => (lookup === null ? (lookup = lookupPlan(plain)) : lookup);
+  const plan = exactPlan(shape);
+  plans.set(shape, plan);
+  let way: QuickWay | undefined | null = null;
+  const quickWay = () => (way === null ? (way = quickWayOf(plan)) : way);
 
   return {
     name,
-    keys,
+    keys: plan.keys,
     fields: shape,
-    decode: (text: string) => readBody(text, plain, lookupOnce(), readRecord) as T,
-    fromJson: (json: unknown) => readRecord(plain, json, PLAIN_CONTEXT) as T,
+    decode: (text: string) => decodeBody(text, plan, quickWay()) as T,
+    fromJson: (json: unknown) => exactRecord(plan, json) as T,
     toJson: (value: T) =>
-      writeJson(value as Record<string, unknown>, keys) as Record<string, unknown>,
+      writeJson(value as Record<string, unknown>, plan.keys) as Record<string, unknown>,
   };
 }
 
-/**
- * Decodes a body the exact way only (the way every body that does not line up takes), to check
- * that both ways read the same.
- */
+/** Decodes a body the exact way only, to check that both ways read the same. */
 export function decodeExactly<T>(type: RecordType<T>, text: string): T {
-  return readBody(text, planOf(type as RecordType<unknown>), undefined, readRecord) as T;
+  return decodeBody(text, planOf(type as RecordType<unknown>), undefined) as T;
 }
 
 /** What reading a body came to: the record, or why it could not be read (never its values). */
@@ -503,7 +420,7 @@ function writeJson(value: unknown, keys?: readonly string[]): unknown {
   if (typeof value === 'object') {
     const source = value as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const key of keys ?? Object.keys(source)) out[key] = writeJson(source[key]);
+    for (const key of keys ?? Object.keys(source)) putKey(out, key, writeJson(source[key]));
     return out;
   }
   return value;

@@ -1,5 +1,5 @@
-import { bool, listOf, one, str } from './fields';
-import { defineRecord, type Field, type FieldShape, type RecordType } from './RecordType';
+import { bool, listOf, one, str, type Field } from './fields';
+import { defineRecord, type FieldShape, type RecordType } from './RecordType';
 
 /** Every response: "success", "message" and the feature's "data". */
 export interface Envelope<D> {

@@ -1,12 +1,12 @@
 /**
- * Strict JSON decoding that keeps what JSON.parse forgets: whether a number was written as an
- * integer (250) or as a real (100.0, 12.5, 1e3). Records use it to refuse a real where an integer
- * is expected and to show an amount exactly as the server wrote it.
+ * JSON reading that keeps what JSON.parse forgets: whether a number was written as an integer
+ * (250) or as a real (100.0, 12.5, 1e3). Records use it to refuse a real where an integer is
+ * expected and to show an amount exactly as the server wrote it.
  *
- * One scan over the text checks every number literal against the JSON grammar and its range, and
- * rewrites each real literal into a marked text; the native parser then does the rest (strings
- * are skipped with the native `indexOf`, so the scan touches only the characters between them).
- * The mark is chosen per body so that no text of the body can start with it.
+ * `readLiterally` is the exact reading of a body: after the native JSON.parse has accepted the
+ * text (so the grammar is the native one), one loop over the text builds the value again, with
+ * every real literal as a `RealNumber` and every integer literal as a number. It keeps its own
+ * stack, so it reads any depth JSON.parse reads, and it never assigns through `__proto__`.
  */
 
 /** A number the server wrote with a fraction or an exponent, with its literal text. */
@@ -50,173 +50,138 @@ export class DecodeError extends Error {
   }
 }
 
-/** The parsed value and the mark its real literals carry (undefined when the body had none). */
-export interface MarkedJson {
-  readonly json: unknown;
-  readonly mark: string | undefined;
-}
-
-const NUL_ESCAPE = '\\u0000';
-const SOH_ESCAPE = '\\u0001';
-const COMMON_MARK = '\u0000\u0001';
-const COMMON_MARK_JSON = NUL_ESCAPE + SOH_ESCAPE;
-
-/**
- * The mark for this body: NUL followed by more SOH characters than any text in the body starts
- * a run with. Neither character may stand unescaped in a JSON text and each has one escape
- * spelling, so a text of the body can only hold NUL SOH... where the body spells it out; almost
- * every body has none and gets the two-character mark.
- */
-function markFor(text: string): [mark: string, markJson: string] {
-  let at = text.indexOf(COMMON_MARK_JSON);
-  if (at < 0) return [COMMON_MARK, COMMON_MARK_JSON];
-  let longest = 0;
-  while (at >= 0) {
-    let run = 1;
-    let next = at + COMMON_MARK_JSON.length;
-    while (text.startsWith(SOH_ESCAPE, next)) {
-      run += 1;
-      next += SOH_ESCAPE.length;
-    }
-    if (run > longest) longest = run;
-    at = text.indexOf(COMMON_MARK_JSON, next);
-  }
-  return ['\u0000' + '\u0001'.repeat(longest + 1), NUL_ESCAPE + SOH_ESCAPE.repeat(longest + 1)];
-}
-
-const syntax = (what: string) => new DecodeError(`not well-formed JSON (${what})`);
-
-/**
- * Checks every number literal outside texts and rewrites the real ones into marked texts.
- * Returns the text unchanged (and no mark) when it has no real literal. A literal the JSON
- * grammar refuses (01, 1.2.3, 1-2, 1e, -) or a number used as a key refuses the whole body.
- */
-function markReals(text: string): { text: string; mark: string | undefined } {
-  let parts: string[] | undefined;
-  let mark: string | undefined;
-  let markJson = '';
-  let copied = 0;
-  let i = 0;
-  const n = text.length;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34 /* " */) {
-      let close = text.indexOf('"', i + 1);
-      while (close > 0 && text.charCodeAt(close - 1) === 92 /* \ */) {
-        let k = close - 2;
-        while (text.charCodeAt(k) === 92) k -= 1;
-        if ((close - k) % 2 === 1) break; // an even run of backslashes: the quote ends the text
-        close = text.indexOf('"', close + 1);
-      }
-      if (close < 0) throw syntax('unterminated text');
-      i = close + 1;
-    } else if (c <= 57 /* 9 */ && (c >= 48 /* 0 */ || c === 45) /* - */) {
-      const start = i;
-      let d = c;
-      if (d === 45) {
-        i += 1;
-        d = text.charCodeAt(i);
-      }
-      if (d === 48) {
-        i += 1;
-        d = text.charCodeAt(i);
-      } else if (d >= 49 && d <= 57) {
-        do {
-          i += 1;
-          d = text.charCodeAt(i);
-        } while (d >= 48 && d <= 57);
-      } else {
-        throw syntax('number without digits');
-      }
-      let real = false;
-      if (d === 46 /* . */) {
-        real = true;
-        i += 1;
-        d = text.charCodeAt(i);
-        if (!(d >= 48 && d <= 57)) throw syntax('fraction without digits');
-        do {
-          i += 1;
-          d = text.charCodeAt(i);
-        } while (d >= 48 && d <= 57);
-      }
-      if (d === 101 /* e */ || d === 69 /* E */) {
-        real = true;
-        i += 1;
-        d = text.charCodeAt(i);
-        if (d === 43 /* + */ || d === 45) {
-          i += 1;
-          d = text.charCodeAt(i);
-        }
-        if (!(d >= 48 && d <= 57)) throw syntax('exponent without digits');
-        do {
-          i += 1;
-          d = text.charCodeAt(i);
-        } while (d >= 48 && d <= 57);
-      }
-      if ((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
-        throw syntax('malformed number');
-      }
-      if (real) {
-        const literal = text.slice(start, i);
-        let after = i;
-        while (after < n && (d === 32 || d === 9 || d === 10 || d === 13))
-          d = text.charCodeAt(++after);
-        if (d === 58 /* : */) throw syntax('number as a key');
-        if (mark === undefined) {
-          [mark, markJson] = markFor(text);
-          parts = [];
-        }
-        parts!.push(text.slice(copied, start), '"', markJson, literal, '"');
-        copied = i;
-      }
-    } else {
-      i += 1;
-    }
-  }
-  if (!parts) return { text, mark: undefined };
-  parts.push(text.slice(copied));
-  return { text: parts.join(''), mark };
-}
-
-/**
- * Parses a body strictly. Real literals come back as marked texts (see `realOfMark`); the mark is
- * undefined when the body had no real literal.
- */
-export function parseMarked(text: string): MarkedJson {
-  const marked = markReals(text);
-  let json: unknown;
-  try {
-    json = JSON.parse(marked.text);
-  } catch {
-    // The parser's own message quotes the body, which must not reach the log.
-    throw syntax('refused by the parser');
-  }
-  return { json, mark: marked.mark };
-}
-
-/** Whether a parsed text is a marked real literal. */
-export function isMarked(value: string, mark: string | undefined): boolean {
-  return mark !== undefined && value.charCodeAt(0) === 0 && value.startsWith(mark);
-}
-
-/** The real a marked text stands for. */
-export function realOfMark(value: string, mark: string): RealNumber {
-  const literal = value.slice(mark.length);
-  return new RealNumber(Number(literal), literal);
-}
-
-/**
- * Any JSON value as a plain value, with reals as `RealNumber`, or a DecodeError. Malformed text,
- * integers beyond the exactly representable range and infinite reals are refused.
- */
-export function decodeJson(text: string): unknown {
-  const { json, mark } = parseMarked(text);
-  const plain = mark === undefined ? json : plainOf(json, mark);
-  checkNumbers(plain);
-  return plain;
-}
-
 export const outOfRange = () => new DecodeError('number out of range');
+
+/** Parses a body with the native parser, whose own message (quoting the body) never leaves. */
+export function parseNatively(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new DecodeError('not well-formed JSON');
+  }
+}
+
+/** Sets an own property, also for the key "__proto__" (which an assignment would not create). */
+export function putKey(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
+}
+
+/** The index of the quote that ends the text whose opening quote is at `open`. */
+function closingQuote(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (text.charCodeAt(close - 1) === 92 /* \ */) {
+    let k = close - 2;
+    while (text.charCodeAt(k) === 92) k -= 1;
+    if ((close - k) % 2 === 1) break; // an even run of backslashes: the quote ends the text
+    close = text.indexOf('"', close + 1);
+  }
+  return close;
+}
+
+/** The JSON text between `open` and `close` (both quotes), its escapes resolved natively. */
+function textBetween(text: string, open: number, close: number): string {
+  const inner = text.slice(open + 1, close);
+  return inner.includes('\\') ? (JSON.parse(text.slice(open, close + 1)) as string) : inner;
+}
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/** Whether a character may belong to a number literal. */
+const inNumber = (c: number) =>
+  (c >= 48 && c <= 57) || c === 45 || c === 46 || c === 101 || c === 69 || c === 43;
+
+/** A number literal as a value: a `RealNumber` when it has a fraction or an exponent. */
+export function numberOfLiteral(literal: string): number | RealNumber {
+  const value = Number(literal);
+  return literal.includes('.') || literal.includes('e') || literal.includes('E')
+    ? new RealNumber(value, literal)
+    : value;
+}
+
+/** An object or list being filled, with the key its next member goes under. */
+interface Open {
+  readonly value: Record<string, unknown> | unknown[];
+  key: string;
+}
+
+/**
+ * The value of a text JSON.parse has accepted, with reals as `RealNumber`. Numbers are not range
+ * checked here: reading a field does that.
+ */
+export function readLiterally(text: string): unknown {
+  const stack: Open[] = [];
+  let i = 0;
+  for (;;) {
+    let c = text.charCodeAt(i);
+    while (isSpace(c)) c = text.charCodeAt(++i);
+    let value: unknown;
+    if (c === 123 /* { */ || c === 91 /* [ */) {
+      const open: Open = { value: c === 123 ? {} : [], key: '' };
+      c = text.charCodeAt(++i);
+      while (isSpace(c)) c = text.charCodeAt(++i);
+      if (c !== 125 /* } */ && c !== 93 /* ] */) {
+        if (open.value instanceof Array) {
+          stack.push(open);
+          continue;
+        }
+        const close = closingQuote(text, i);
+        open.key = textBetween(text, i, close);
+        i = text.indexOf(':', close) + 1;
+        stack.push(open);
+        continue;
+      }
+      i += 1;
+      value = open.value;
+    } else if (c === 34 /* " */) {
+      const close = closingQuote(text, i);
+      value = textBetween(text, i, close);
+      i = close + 1;
+    } else if (c === 116 /* t */) {
+      value = true;
+      i += 4;
+    } else if (c === 102 /* f */) {
+      value = false;
+      i += 5;
+    } else if (c === 110 /* n */) {
+      value = null;
+      i += 4;
+    } else {
+      const start = i;
+      while (inNumber(text.charCodeAt(i))) i += 1;
+      value = numberOfLiteral(text.slice(start, i));
+    }
+    // Put the value in its container; close every container that ends here.
+    for (;;) {
+      const top = stack[stack.length - 1];
+      if (top === undefined) return value;
+      if (top.value instanceof Array) top.value.push(value);
+      else putKey(top.value, top.key, value);
+      c = text.charCodeAt(i);
+      while (isSpace(c)) c = text.charCodeAt(++i);
+      i += 1;
+      if (c === 44 /* , */) {
+        if (!(top.value instanceof Array)) {
+          const open = text.indexOf('"', i);
+          const close = closingQuote(text, open);
+          top.key = textBetween(text, open, close);
+          i = text.indexOf(':', close) + 1;
+        }
+        break;
+      }
+      stack.pop();
+      value = top.value;
+    }
+  }
+}
 
 /**
  * A number read without its literal (an integer literal, or a value built in code): an exact
@@ -228,25 +193,36 @@ export function plainNumber(value: number): number {
   return value;
 }
 
-/** Refuses a value holding a number out of range, at any depth. */
-export function checkNumbers(value: unknown): void {
-  if (typeof value === 'number') plainNumber(value);
-  else if (value instanceof RealNumber) {
-    if (!Number.isFinite(value.value)) throw outOfRange();
-  } else if (Array.isArray(value)) value.forEach(checkNumbers);
-  else if (typeof value === 'object' && value !== null) Object.values(value).forEach(checkNumbers);
+/**
+ * Checks a JSON value at any depth (without recursion): numbers in range, reals finite, nothing
+ * but JSON data. Returns the value.
+ */
+export function checkedJson(value: unknown): unknown {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'number') plainNumber(item);
+    else if (item instanceof RealNumber) {
+      if (!Number.isFinite(item.value)) throw outOfRange();
+    } else if (Array.isArray(item)) {
+      for (let k = 0; k < item.length; k += 1) pending.push(item[k]);
+    } else if (typeof item === 'object' && item !== null) {
+      const values = Object.values(item);
+      for (let k = 0; k < values.length; k += 1) pending.push(values[k]);
+    } else if (typeof item !== 'string' && typeof item !== 'boolean' && item !== null) {
+      throw new DecodeError('expected a JSON value');
+    }
+  }
+  return value;
 }
 
-/** A parsed value with its marked texts turned into `RealNumber`s (a copy where anything changes). */
-export function plainOf(value: unknown, mark: string | undefined): unknown {
-  if (typeof value === 'string') return isMarked(value, mark) ? realOfMark(value, mark!) : value;
-  if (mark === undefined || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => plainOf(item, mark));
-  if (value instanceof RealNumber) return value;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value))
-    out[key] = plainOf((value as Record<string, unknown>)[key], mark);
-  return out;
+/**
+ * Any JSON text as a plain value, with reals as `RealNumber`, or a DecodeError. Malformed text,
+ * integers beyond the exactly representable range and infinite reals are refused.
+ */
+export function decodeJson(text: string): unknown {
+  parseNatively(text);
+  return checkedJson(readLiterally(text));
 }
 
 /** The plain number of an amount. */

@@ -9,7 +9,12 @@ import { BelowOfflineBar, OfflineBar } from '../OfflineBar';
 
 const session = appForTests();
 
+let mounts = 0;
+
 function TopInset() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
   return <Text testID="screen-top">{useSafeAreaInsets().top}</Text>;
 }
 
@@ -32,6 +37,7 @@ function Root() {
 
 describe('the offline bar', () => {
   it('takes the top of the safe area while it shows, so the screen below pads for it once', async () => {
+    mounts = 0;
     render(<Root />);
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByTestId('screen-top')).toHaveTextContent('47');
@@ -43,5 +49,7 @@ describe('the offline bar', () => {
     await act(async () => session.fakes.connectivity.set(true));
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.getByTestId('screen-top')).toHaveTextContent('47');
+    // The screens below stay mounted through it all: what they hold is not lost.
+    expect(mounts).toBe(1);
   });
 });

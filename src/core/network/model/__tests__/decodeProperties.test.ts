@@ -27,11 +27,12 @@ import {
 } from '@/view/wallets/reservation/create_reservation/model/CreateReservationModel';
 import { ReservationResponseModel } from '@/view/wallets/reservation/reservations/model/ReservationModel';
 import { TransferResponseModel } from '@/view/wallets/transfer/model/TransferResponseModel';
-import { RealNumber } from '../json';
-import { decodeExactly, FieldKind, readResponse, type Field, type RecordType } from '../RecordType';
+import type { Field } from '../fields';
+import { amountText, DecodeError, RealNumber } from '../json';
+import { decodeExactly, type RecordType } from '../RecordType';
 
 /** Every record the servers answer with. */
-const RESPONSES: [string, RecordType<unknown>][] = Object.entries({
+const RESPONSES = Object.entries({
   SearchResponseModel,
   ApproveLoginResponseModel,
   ForgotPasswordResponseModel,
@@ -57,195 +58,401 @@ const RESPONSES: [string, RecordType<unknown>][] = Object.entries({
   TransferResponseModel,
 }) as [string, RecordType<unknown>][];
 
-/** A piece of JSON text (written with or without spaces before colons) and what it reads as. */
-interface Piece {
-  write(spaced: boolean): string;
-  expected: unknown;
+const RUNS = Number(process.env.DECODE_RUNS ?? 150);
+
+// ---- An independent reading: a small literal-keeping JSON parser and the record rules ----
+
+/** A JSON value with every number as its literal and every object as its members in order. */
+type Json = null | boolean | string | { literal: string } | Json[] | { members: [string, Json][] };
+
+/** Parses a text JSON.parse accepts (recursively: the texts here are shallow). */
+function parseKeepingLiterals(text: string): Json {
+  let i = 0;
+  const space = () => {
+    while (' \t\n\r'.includes(text[i]) && i < text.length) i += 1;
+  };
+  const string = (): string => {
+    const start = i;
+    i += 1;
+    while (text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    i += 1;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const value = (): Json => {
+    space();
+    const c = text[i];
+    if (c === '"') return string();
+    if (c === '{') {
+      i += 1;
+      const members: [string, Json][] = [];
+      space();
+      if (text[i] === '}') {
+        i += 1;
+        return { members };
+      }
+      for (;;) {
+        space();
+        const key = string();
+        space();
+        i += 1; // :
+        members.push([key, value()]);
+        space();
+        if (text[i++] === '}') return { members };
+      }
+    }
+    if (c === '[') {
+      i += 1;
+      const items: Json[] = [];
+      space();
+      if (text[i] === ']') {
+        i += 1;
+        return items;
+      }
+      for (;;) {
+        items.push(value());
+        space();
+        if (text[i++] === ']') return items;
+      }
+    }
+    for (const [word, meaning] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
+      if (text.startsWith(word, i)) {
+        i += word.length;
+        return meaning;
+      }
+    }
+    const literal = /^-?\d+(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i))![0];
+    i += literal.length;
+    return { literal };
+  };
+  return value();
 }
 
-const piece = (text: string, expected: unknown): Piece => ({ write: () => text, expected });
+const REFUSED = Symbol('refused');
+class Refused extends Error {}
+const refuse = (): never => {
+  throw new Refused();
+};
 
-const texts = fc.oneof(
-  fc.string({ maxLength: 12 }),
-  fc.constantFrom(
-    '\u0000\u0001',
-    '\u0000\u00015.0',
-    '\u0000\u0001\u0001-1',
-    '1.5',
-    '"id":2.0',
-    'a\\":b',
-    'İzmir',
-  ),
-);
-const textPiece = texts.map((text) => piece(JSON.stringify(text), text));
+const isLiteral = (v: Json): v is { literal: string } =>
+  typeof v === 'object' && v !== null && 'literal' in v;
+const isObject = (v: Json): v is { members: [string, Json][] } =>
+  typeof v === 'object' && v !== null && 'members' in v;
+const isInteger = (literal: string) => /^-?\d+$/.test(literal);
 
-const integerLiterals = fc
-  .oneof(
-    fc.integer({ min: -99_999, max: 99_999 }),
-    fc.constantFrom(Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER),
-  )
-  .map((value) => String(value));
-/** Real literals: fractions (100.0, -0.25) and exponents (1e3, 2.5E-2), all finite. */
-const realLiterals = fc
-  .tuple(
-    fc.integer({ min: -9999, max: 9999 }),
-    fc.option(fc.stringMatching(/^\d{1,4}$/), { nil: undefined }),
-    fc.option(
-      fc.tuple(fc.constantFrom('e', 'E', 'e+', 'e-', 'E-'), fc.integer({ min: 0, max: 40 })),
-      {
-        nil: undefined,
-      },
-    ),
-  )
-  .filter(([, fraction, exponent]) => fraction !== undefined || exponent !== undefined)
-  .map(
-    ([whole, fraction, exponent]) =>
-      `${whole}${fraction === undefined ? '' : `.${fraction}`}${exponent ? exponent.join('') : ''}`,
+/** A number as the rules keep it: an exact integer, or a finite real with its text. */
+function keptNumber(literal: string): number | RealNumber {
+  const value = Number(literal);
+  if (isInteger(literal)) return Number.isSafeInteger(value) ? value : refuse();
+  return Number.isFinite(value) ? new RealNumber(value, literal) : refuse();
+}
+
+function looseValue(v: Json): unknown {
+  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (isLiteral(v)) return keptNumber(v.literal);
+  if (Array.isArray(v)) return v.map(looseValue);
+  const out: Record<string, unknown> = {};
+  // A later duplicate wins; what it replaces is never read.
+  for (const [key, item] of new Map((v as { members: [string, Json][] }).members)) {
+    Object.defineProperty(out, key, {
+      value: looseValue(item),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+function fieldValue(field: Field<unknown>, v: Json): unknown {
+  switch (field.kind.name) {
+    case 'text':
+      return typeof v === 'string' ? v : refuse();
+    case 'bool':
+      return typeof v === 'boolean' ? v : refuse();
+    case 'int':
+      return isLiteral(v) && isInteger(v.literal) ? keptNumber(v.literal) : refuse();
+    case 'real': {
+      if (!isLiteral(v)) return refuse();
+      const kept = keptNumber(v.literal);
+      return typeof kept === 'number' ? kept : kept.value;
+    }
+    case 'amount':
+      return isLiteral(v) ? keptNumber(v.literal) : refuse();
+    case 'loose':
+      return looseValue(v);
+    case 'list':
+      return Array.isArray(v) ? v.map((item) => recordValue(field.item!, item)) : refuse();
+    default:
+      return recordValue(field.item!, v);
+  }
+}
+
+function recordValue(type: RecordType<unknown>, v: Json): Record<string, unknown> {
+  if (!isObject(v)) return refuse();
+  const last = new Map(v.members); // a later duplicate wins
+  return Object.fromEntries(
+    type.keys.map((key) => {
+      const item = last.get(key);
+      return [
+        key,
+        item === undefined || item === null ? undefined : fieldValue(type.fields[key], item),
+      ];
+    }),
   );
+}
 
-const realNumber = (literal: string) => new RealNumber(Number(literal), literal);
-
-/** Any JSON value a loose field may hold, with the value it reads as. */
-const loosePiece: fc.Arbitrary<Piece> = fc.letrec<{ value: Piece }>((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    textPiece,
-    fc.boolean().map((b) => piece(String(b), b)),
-    integerLiterals.map((literal) => piece(literal, Number(literal))),
-    realLiterals.map((literal) => piece(literal, realNumber(literal))),
-    fc.array(tie('value'), { maxLength: 3 }).map((items) => ({
-      write: (spaced: boolean) => `[${items.map((item) => item.write(spaced)).join(',')}]`,
-      expected: items.map((item) => item.expected),
-    })),
-    fc
-      .array(fc.tuple(fc.constantFrom('id', 'amount', 'lat', 'x'), tie('value')), { maxLength: 3 })
-      .map((entries) => {
-        const unique = [...new Map(entries).entries()];
-        return {
-          write: (spaced: boolean) =>
-            `{${unique.map(([key, item]) => `"${key}"${spaced ? ' :' : ':'}${item.write(spaced)}`).join(',')}}`,
-          expected: Object.fromEntries(unique.map(([key, item]) => [key, item.expected])),
-        };
-      }),
-  ),
-})).value;
-
-/** A value of a field's type, written as a server may write it. */
-function valuePiece(field: Field<unknown>, depth: number): fc.Arbitrary<Piece> {
-  switch (field.kind) {
-    case FieldKind.Text:
-      return textPiece;
-    case FieldKind.Bool:
-      return fc.boolean().map((b) => piece(String(b), b));
-    case FieldKind.Int:
-      return integerLiterals.map((literal) => piece(literal, Number(literal)));
-    case FieldKind.Real:
-      return fc
-        .oneof(integerLiterals, realLiterals)
-        .map((literal) => piece(literal, Number(literal)));
-    case FieldKind.Amount:
-      return fc.oneof(
-        integerLiterals.map((literal) => piece(literal, Number(literal))),
-        realLiterals.map((literal) => piece(literal, realNumber(literal))),
-      );
-    case FieldKind.Texts:
-      return fc.array(texts, { maxLength: 3 }).map((items) => piece(JSON.stringify(items), items));
-    case FieldKind.List:
-      return fc
-        .array(recordPiece(field.item!, depth + 1), { maxLength: depth > 1 ? 1 : 3 })
-        .map((items) => ({
-          write: (spaced: boolean) => `[${items.map((item) => item.write(spaced)).join(',')}]`,
-          expected: items.map((item) => item.expected),
-        }));
-    case FieldKind.One:
-      return recordPiece(field.item!, depth + 1);
-    case FieldKind.Loose:
-      return loosePiece;
+/** What the rules make of a text: the record, or REFUSED. */
+function expected(type: RecordType<unknown>, text: string): unknown {
+  try {
+    JSON.parse(text);
+  } catch {
+    return REFUSED;
+  }
+  try {
+    return recordValue(type, parseKeepingLiterals(text));
+  } catch (error) {
+    if (error instanceof Refused) return REFUSED;
+    throw error;
   }
 }
 
 /**
- * A record with each field absent, null or a value, in the declared or the reversed key order,
- * and sometimes with keys the record does not declare (holding declared ones) or a later
- * duplicate of a declared key (which is the one that counts).
+ * A value spelled out for comparison: every number with its kind (-0 kept), every object with its
+ * prototype and own keys (an own "constructor" or "__proto__" is a key like any other).
  */
-function recordPiece(type: RecordType<unknown>, depth = 0): fc.Arbitrary<Piece> {
-  const entries = type.keys.map((key) =>
-    fc.oneof(
-      fc.constant(undefined),
-      fc.constant(piece('null', undefined)),
-      valuePiece(type.fields[key], depth),
-      valuePiece(type.fields[key], depth),
+function spelled(value: unknown): unknown {
+  if (value === REFUSED) return 'refused';
+  if (value === undefined) return 'absent';
+  if (typeof value === 'number') return { number: Object.is(value, -0) ? '-0' : String(value) };
+  if (value instanceof RealNumber) return { real: value.text, value: String(value.value) };
+  if (Array.isArray(value)) return value.map(spelled);
+  if (typeof value === 'object' && value !== null) {
+    return {
+      plain: Object.getPrototypeOf(value) === Object.prototype,
+      members: Object.keys(value)
+        .sort()
+        .map((key) => [key, spelled(Object.getOwnPropertyDescriptor(value, key)!.value)]),
+    };
+  }
+  return value;
+}
+
+/** What a reader makes of a text: the record, or REFUSED for a DecodeError (anything else fails). */
+function outcome(read: (text: string) => unknown, text: string): unknown {
+  try {
+    return spelled(read(text));
+  } catch (error) {
+    if (error instanceof DecodeError) return spelled(REFUSED);
+    throw error;
+  }
+}
+
+// ---- Bodies: records written with every spelling JSON allows ----
+
+/** A value to write: a JSON value whose numbers are literals. */
+type Tree =
+  | { t: 'null' }
+  | { t: 'bool'; v: boolean }
+  | { t: 'text'; v: string }
+  | { t: 'number'; literal: string }
+  | { t: 'list'; items: Tree[] }
+  | { t: 'object'; members: [string, Tree][] };
+
+const texts = fc.oneof(
+  fc.string({ maxLength: 8 }),
+  fc.constantFrom('"amount":2.0', 'a\\":b', ' :', 'İzmir', '\u0000\u0001', 'x\\'),
+);
+const integerLiteral = fc.oneof(
+  fc.integer({ min: -99_999, max: 99_999 }).map(String),
+  fc.constantFrom(
+    '-0',
+    '9007199254740991',
+    '9007199254740993',
+    '-9007199254740993',
+    '1' + '0'.repeat(21),
+  ),
+);
+const realLiteral = fc.oneof(
+  fc
+    .tuple(
+      fc.integer({ min: -999, max: 999 }),
+      fc.stringMatching(/^\d{1,3}$/),
+      fc.constantFrom('', 'e3', 'E-2', 'e+0'),
+    )
+    .map(([whole, fraction, exponent]) => `${whole}.${fraction}${exponent}`),
+  fc.constantFrom('1e3', '100.0', '7.0', '-0.0', '2E1', '1e999', '-1e999', '1e-400', '1.5e300'),
+  fc.constantFrom('3.0', '12.5', '250.00', '1E2', '-4e0'),
+);
+const numberTree = fc
+  .oneof(integerLiteral, realLiteral)
+  .map((literal): Tree => ({ t: 'number', literal }));
+const textTree = texts.map((v): Tree => ({ t: 'text', v }));
+const boolTree = fc.boolean().map((v): Tree => ({ t: 'bool', v }));
+
+/** Any JSON value, its objects holding keys the records also use. */
+function anyTree(keys: readonly string[]): fc.Arbitrary<Tree> {
+  const names = fc.constantFrom(...keys, '__proto__', 'x', 'constructor');
+  return fc.letrec<{ value: Tree }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.constant<Tree>({ t: 'null' }),
+      boolTree,
+      textTree,
+      numberTree,
+      fc.array(tie('value'), { maxLength: 3 }).map((items): Tree => ({ t: 'list', items })),
+      fc
+        .array(fc.tuple(names, tie('value')), { maxLength: 3 })
+        .map((members): Tree => ({ t: 'object', members })),
+    ),
+  })).value;
+}
+
+/** An object or list holding keys the records use, with numbers, one or two levels down. */
+function holderTree(keys: readonly string[]): fc.Arbitrary<Tree> {
+  const inner = fc
+    .array(fc.tuple(fc.constantFrom(...keys), numberTree), { minLength: 1, maxLength: 2 })
+    .map((members): Tree => ({ t: 'object', members }));
+  return fc.oneof(
+    inner,
+    inner.map((tree): Tree => ({ t: 'list', items: [tree] })),
+    inner.map((tree): Tree => ({ t: 'object', members: [['y', tree]] })),
+  );
+}
+
+/** Every key a record type and its nested records use (or only those of numbers that keep literals). */
+function keysOf(
+  type: RecordType<unknown>,
+  literals = false,
+  into = new Set<string>(),
+): Set<string> {
+  for (const key of type.keys) {
+    const field = type.fields[key];
+    if (!literals || ['int', 'amount', 'loose'].includes(field.kind.name)) into.add(key);
+    if (field.item) keysOf(field.item, literals, into);
+  }
+  return into;
+}
+
+/** A value of a field's kind as a server may write it (sometimes of another kind). */
+function fieldTree(
+  field: Field<unknown>,
+  keys: readonly string[],
+  depth: number,
+): fc.Arbitrary<Tree> {
+  const right: fc.Arbitrary<Tree> = (() => {
+    switch (field.kind.name) {
+      case 'text':
+        return textTree;
+      case 'bool':
+        return boolTree;
+      case 'int':
+      case 'real':
+      case 'amount':
+        return numberTree;
+      case 'loose':
+        return anyTree(keys);
+      case 'list':
+        return fc
+          .array(recordTree(field.item!, keys, depth + 1), { maxLength: depth > 1 ? 1 : 3 })
+          .map((items): Tree => ({ t: 'list', items }));
+      default:
+        return recordTree(field.item!, keys, depth + 1);
+    }
+  })();
+  return fc.oneof({ arbitrary: right, weight: 8 }, { arbitrary: anyTree(keys), weight: 1 });
+}
+
+/**
+ * A record: each declared key absent, null or a value, in any order, sometimes with a later
+ * duplicate of a declared key and with undeclared keys holding objects that use the declared
+ * keys at several depths.
+ */
+function recordTree(
+  type: RecordType<unknown>,
+  keys: readonly string[],
+  depth = 0,
+): fc.Arbitrary<Tree> {
+  const held = [...keysOf(type, true)];
+  const members = type.keys.map((key) =>
+    fc.option(
+      fc
+        .oneof(
+          { arbitrary: fc.constant<Tree>({ t: 'null' }), weight: 1 },
+          { arbitrary: fieldTree(type.fields[key], keys, depth), weight: 5 },
+        )
+        .map((value) => [key, value] as [string, Tree]),
+      { nil: undefined, freq: 6 },
     ),
   );
-  const extra = fc.option(
+  const extra = fc.array(
     fc.oneof(
-      loosePiece.map((value) => ['undeclared', value] as const),
       fc
         .constantFrom(...type.keys)
         .chain((key) =>
-          valuePiece(type.fields[key], depth + 1).map((value) => [key, value] as const),
+          fieldTree(type.fields[key], keys, depth + 1).map((v) => [key, v] as [string, Tree]),
         ),
+      anyTree(keys).map((v) => ['extra', v] as [string, Tree]),
+      holderTree(held.length > 0 ? held : keys).map((v) => ['holder', v] as [string, Tree]),
     ),
-    { nil: undefined, freq: 3 },
+    { maxLength: depth > 0 ? 1 : 3 },
   );
-  return fc.tuple(fc.tuple(...entries), fc.boolean(), extra).map(([values, reversed, added]) => {
-    const present = type.keys.flatMap((key, i) => (values[i] ? [[key, values[i]] as const] : []));
-    if (reversed) present.reverse();
-    const written = added ? [...present, added] : present;
-    const expected = Object.fromEntries(type.keys.map((key, i) => [key, values[i]?.expected]));
-    if (added && added[0] !== 'undeclared') expected[added[0]] = added[1].expected;
-    return {
-      write: (spaced: boolean) =>
-        `{${written.map(([key, value]) => `"${key}"${spaced ? ' :' : ':'}${value.write(spaced)}`).join(',')}}`,
-      expected,
-    };
-  });
+  return fc
+    .tuple(fc.tuple(...members), extra, fc.array(fc.nat(), { minLength: 40, maxLength: 40 }))
+    .map(([declared, added, order]) => {
+      const present = declared.filter((m): m is [string, Tree] => m !== undefined);
+      const sorted = present
+        .map((member, k) => [order[k % order.length], member] as const)
+        .sort((a, b) => a[0] - b[0])
+        .map(([, member]) => member);
+      return { t: 'object', members: [...sorted, ...added] } as Tree;
+    });
 }
 
-const GRAMMAR = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
-
-/** Whether a loose value is plain JSON data with numbers in range and reals kept with their text. */
-function looseConforms(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value);
-  if (value instanceof RealNumber) return Number.isFinite(value.value) && GRAMMAR.test(value.text);
-  if (Array.isArray(value)) return value.every((item) => item === null || looseConforms(item));
-  if (typeof value === 'object' && value !== null) {
-    return Object.values(value).every((item) => item === null || looseConforms(item));
-  }
-  return typeof value === 'string' || typeof value === 'boolean';
+/** How a text is spelled: the spaces between tokens and which keys are escaped. */
+interface Style {
+  spaces: string[];
+  escapes: boolean[];
 }
+const style: fc.Arbitrary<Style> = fc.record({
+  spaces: fc.array(fc.constantFrom('', '', '', '', '', ' ', '\n', '\t', '\r\n  '), {
+    minLength: 1,
+    maxLength: 12,
+  }),
+  escapes: fc.array(fc.constantFrom(false, false, false, true), { minLength: 1, maxLength: 7 }),
+});
 
-/** Whether a read record satisfies its type: every declared key, each absent or of its type. */
-function conforms(type: RecordType<unknown>, record: unknown): boolean {
-  if (typeof record !== 'object' || record === null) return false;
-  const values = record as Record<string, unknown>;
-  if (Object.keys(values).join() !== type.keys.join()) return false;
-  return type.keys.every((key) => {
-    const value = values[key];
-    if (value === undefined) return true;
-    const field = type.fields[key];
-    switch (field.kind) {
-      case FieldKind.Text:
-        return typeof value === 'string';
-      case FieldKind.Bool:
-        return typeof value === 'boolean';
-      case FieldKind.Int:
-        return Number.isSafeInteger(value);
-      case FieldKind.Real:
-        return typeof value === 'number' && Number.isFinite(value);
-      case FieldKind.Amount:
-        return Number.isSafeInteger(value) || (value instanceof RealNumber && looseConforms(value));
-      case FieldKind.Texts:
-        return Array.isArray(value) && value.every((item) => typeof item === 'string');
-      case FieldKind.List:
-        return Array.isArray(value) && value.every((item) => conforms(field.item!, item));
-      case FieldKind.One:
-        return conforms(field.item!, value);
-      case FieldKind.Loose:
-        return looseConforms(value);
+function write(tree: Tree, how: Style): string {
+  let s = 0;
+  let e = 0;
+  const gap = () => how.spaces[s++ % how.spaces.length];
+  // Some keys have their first character escaped (\u0064ata is "data").
+  const key = (name: string) =>
+    how.escapes[e++ % how.escapes.length] && /^\w/.test(name)
+      ? `"\\u${name.charCodeAt(0).toString(16).padStart(4, '0')}${name.slice(1)}"`
+      : JSON.stringify(name);
+  const value = (t: Tree): string => {
+    switch (t.t) {
+      case 'null':
+        return 'null';
+      case 'bool':
+        return String(t.v);
+      case 'text':
+        return JSON.stringify(t.v);
+      case 'number':
+        return t.literal;
+      case 'list':
+        return `[${gap()}${t.items.map((item) => value(item) + gap()).join(`,${gap()}`)}]`;
+      case 'object':
+        return `{${gap()}${t.members
+          .map(([name, item]) => `${key(name)}${gap()}:${gap()}${value(item)}${gap()}`)
+          .join(`,${gap()}`)}}`;
     }
-  });
+  };
+  return gap() + value(tree) + gap();
 }
 
 /** Small damage to a text: a character dropped, doubled or replaced by one JSON cares about. */
@@ -268,50 +475,119 @@ const damaged = (text: string) =>
       }, text),
     );
 
-const malformed = fc.oneof(
-  fc.string({ unit: fc.constantFrom(...'{}[]",:.-+eE0159 \\u0nulltrue'), maxLength: 40 }),
-  fc.constantFrom(
-    '1.2.3',
-    '{"data":1-2.5}',
-    '{"success":01.5}',
-    '{"data":1e}',
-    'NaN',
-    '{"data":1e999}',
-    '',
-  ),
-);
-
-/** What reading a text comes to, the same way the client reads a body. */
-const outcome = (type: RecordType<unknown>, read: (text: string) => unknown, text: string) => {
-  const result = readResponse(read, text);
-  return 'record' in result ? { accepted: result.record } : { refused: true };
-};
+const plainStyle: Style = { spaces: [''], escapes: [false] };
 
 describe.each(RESPONSES)('%s', (_name, type) => {
-  it('reads every well-formed body as written, the common and the exact way alike', () => {
+  const keys = [...keysOf(type)];
+  const bodies = recordTree(type, keys);
+
+  it('reads every body as the literal-keeping reading does, whatever its spelling', () => {
     fc.assert(
-      fc.property(recordPiece(type), (body) => {
-        const expected = body.expected;
-        expect(type.decode(body.write(false))).toStrictEqual(expected);
-        expect(type.decode(body.write(true))).toStrictEqual(expected);
-        expect(decodeExactly(type, body.write(false))).toStrictEqual(expected);
+      fc.property(bodies, style, (tree, how) => {
+        for (const text of [write(tree, plainStyle), write(tree, how)]) {
+          const want = spelled(expected(type, text));
+          expect(outcome(type.decode, text)).toEqual(want);
+          expect(outcome((t) => decodeExactly(type, t), text)).toEqual(want);
+        }
       }),
-      { numRuns: Number(process.env.DECODE_RUNS ?? 60) },
+      { numRuns: RUNS },
     );
   });
 
-  it('never throws on damaged or malformed text, and what it accepts has the record type', () => {
-    const texts = fc.oneof(
-      recordPiece(type).chain((body) => damaged(body.write(false))),
-      malformed,
-    );
+  it('refuses exactly the damaged texts the reading refuses, and never throws anything else', () => {
     fc.assert(
-      fc.property(texts, (text) => {
-        const common = outcome(type, type.decode, text);
-        if ('accepted' in common) expect(conforms(type, common.accepted)).toBe(true);
-        expect(common).toStrictEqual(outcome(type, (t) => decodeExactly(type, t), text));
-      }),
-      { numRuns: Number(process.env.DECODE_RUNS ?? 60) },
+      fc.property(
+        bodies.chain((tree) => damaged(write(tree, plainStyle))),
+        (text) => {
+          expect(outcome(type.decode, text)).toEqual(spelled(expected(type, text)));
+        },
+      ),
+      { numRuns: RUNS },
     );
+  });
+});
+
+describe('bodies the quick way cannot prove', () => {
+  it.each([
+    [
+      'a spaced key beside a nested one',
+      AddReservationResponseModel,
+      '{"data" :1e3,"x":{"data":7}}',
+    ],
+    [
+      'an unspaced key beside a nested one',
+      AddReservationResponseModel,
+      '{"x":{"data":7},"data":1e3}',
+    ],
+    [
+      'an escaped key beside a nested one',
+      AddReservationResponseModel,
+      '{"\\u0064ata":2.0,"x":{"data":7}}',
+    ],
+  ])('refuses %s holding a real where an integer is expected', (_label, type, text) => {
+    expect(() => type.decode(text)).toThrow(DecodeError);
+  });
+
+  it.each([
+    ['spaced', '{"data":{"x":{"balance":12.5},"balance" :7}}', '7'],
+    ['escaped', '{"data":{"\\u0062alance":100.0,"x":{"balance":3}}}', '100.0'],
+    ['duplicated', '{"data":{"balance":1.5,"balance":250}}', '250'],
+    [
+      'with an undeclared holder after it',
+      '{"data":{"balance":100.0,"x":[{"balance":3}]}}',
+      '100.0',
+    ],
+  ])('reads a %s balance with its own literal', (_label, text, shown) => {
+    const balance = WalletDetailResponseModel.decode(text).data?.balance;
+    expect(amountText(balance)).toBe(shown);
+    expect(balance).toStrictEqual(decodeExactly(WalletDetailResponseModel, text).data?.balance);
+  });
+});
+
+describe('objects and numbers of loose values', () => {
+  it('keeps "__proto__" as an own key of a plain object', () => {
+    const data = CancelReservationResponseModel.decode(
+      '{"data":{"__proto__":1.5,"a":{"__proto__":[2]}}}',
+    ).data as Record<string, unknown>;
+    expect(data).not.toBeInstanceOf(RealNumber);
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(Object.keys(data)).toEqual(['__proto__', 'a']);
+    expect(Object.getOwnPropertyDescriptor(data, '__proto__')?.value).toStrictEqual(
+      new RealNumber(1.5, '1.5'),
+    );
+    const inner = data.a as Record<string, unknown>;
+    expect(Object.getOwnPropertyDescriptor(inner, '__proto__')?.value).toEqual([2]);
+  });
+
+  it.each([
+    ['a real field', HistoryResponseModel, '{"data":[{"amount":9007199254740993}]}'],
+    ['an amount field', ReservationByHourResponseModel, '{"data":[{"amount":9007199254740993}]}'],
+    [
+      'an int field',
+      ReservationByHourResponseModel,
+      '{"data":[{"reservationCount":-9007199254740993}]}',
+    ],
+    ['a loose field', CancelReservationResponseModel, '{"data":[1,{"a":9007199254740993}]}'],
+  ])('refuses an integer beyond 2^53 in %s', (_label, type, text) => {
+    expect(() => type.decode(text)).toThrow(DecodeError);
+  });
+
+  it('takes a real beyond 2^53 in a real field', () => {
+    expect(HistoryResponseModel.decode('{"data":[{"amount":1.5e300}]}').data?.[0].amount).toBe(
+      1.5e300,
+    );
+  });
+
+  it('reads a loose value nested as deep as JSON.parse reads', () => {
+    const depth = 200_000;
+    const text = `{"data":${'['.repeat(depth)}1.5${']'.repeat(depth)}}`;
+    let value = CancelReservationResponseModel.decode(text).data;
+    let levels = 0;
+    while (Array.isArray(value)) {
+      value = value[0];
+      levels += 1;
+    }
+    expect(levels).toBe(depth);
+    expect(value).toStrictEqual(new RealNumber(1.5, '1.5'));
   });
 });

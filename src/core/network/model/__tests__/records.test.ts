@@ -1,5 +1,5 @@
 import { decodeJson, DecodeError, RealNumber, amountText } from '../json';
-import { amount, bool, int, listOf, loose, one, real, str, strings } from '../fields';
+import { amount, bool, int, listOf, loose, one, real, str } from '../fields';
 import { bareEnvelope, listEnvelope } from '../envelope';
 import { defineRecord, readResponse } from '../RecordType';
 
@@ -50,14 +50,14 @@ const Sample = defineRecord('Sample', {
   price: real(),
   balance: amount(),
   extra: loose(),
-  tags: strings(),
 });
 
-const MARK_TEXT = '\\u0000\\u0001';
+/** Control characters, written as escapes: a text may hold them. */
+const CONTROL_TEXT = '\\u0000\\u0001';
 
 describe('strict decoding', () => {
-  // Each body is read the common way and, with a space before every colon, the exact way; and
-  // by decodeJson + fromJson. All three must agree.
+  // Each body is read as it is (the quick way where it can) and, with a space before every
+  // colon, the exact way; and by decodeJson + fromJson. All three must agree.
   const spaced = (text: string) => text.replace(/":/g, '" :');
   const ways = (text: string) => [
     () => Sample.decode(text),
@@ -87,8 +87,10 @@ describe('strict decoding', () => {
     ['an exponent where an integer is expected', '{"count":3e0}'],
     ['a real where a text is expected', '{"name":12.5}'],
     ['an integer where a text is expected', '{"name":12}'],
-    ['a real in a list of texts', '{"tags":["a",1.5]}'],
-    ['a text holding the mark where an amount is expected', `{"balance":"${MARK_TEXT}5.0"}`],
+    [
+      'a text of control characters and digits where an amount is expected',
+      `{"balance":"${CONTROL_TEXT}5.0"}`,
+    ],
     ['a real as a key', '{1.5:2}'],
     ['text after the body', '{"count":1}x'],
     ['an unterminated text', '{"name":"abc'],
@@ -104,13 +106,13 @@ describe('strict decoding', () => {
 
   it.each([
     [
-      'a text holding the mark as a text',
-      `{"name":"${MARK_TEXT}5.0"}`,
+      'control characters and digits as a text',
+      `{"name":"${CONTROL_TEXT}5.0"}`,
       record({ name: '\u0000\u00015.0' }),
     ],
     [
-      'a text holding a longer mark beside a real',
-      `{"name":"${MARK_TEXT}\\u0001x","balance":2.5}`,
+      'more control characters beside a real',
+      `{"name":"${CONTROL_TEXT}\\u0001x","balance":2.5}`,
       record({ name: '\u0000\u0001\u0001x', balance: new RealNumber(2.5, '2.5') }),
     ],
     [
@@ -187,7 +189,6 @@ describe('records', () => {
     int: int(),
     real: real(),
     amount: amount(),
-    strings: strings(),
     listOf: listOf(Nested),
     one: one(Nested),
     loose: loose(),
