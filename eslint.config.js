@@ -46,6 +46,32 @@ module.exports = defineConfig([
     plugins: { 'log-safety': require('./scripts/lint/log-safety') },
     rules: { 'log-safety/no-secret-in-log': 'error' },
   },
+  {
+    // Screens that arrive later stay out of the start bundle: nothing imports them statically
+    // (tests draw them directly).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { screens: require('./scripts/lint/screens') },
+    rules: { 'screens/no-static-screen-import': 'error' },
+  },
+  {
+    // The build scripts ship the app: they import nothing of the stand-in servers.
+    files: ['scripts/**/*.ts'],
+    ignores: ['scripts/**/*.test.ts', 'scripts/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/sandbox', '**/sandbox/**', '@sandbox/*'],
+              message: 'Build scripts import no sandbox code; shared build code lives in scripts/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Layer rules: src/core below the features, one-way layers, features meet at their roots,
   // device facilities only in src/core/platform (eslint.layers.js).
   ...layerConfig(),

@@ -3,7 +3,7 @@
  * - src/core (what every screen shares) imports nothing of src/view or of the app's top level;
  * - a feature's layers point one way: model <- service <- viewmodel <- view;
  * - a feature uses another only through the files at that feature's root (index.ts,
- *   routeParams.ts, screens.ts), never through its layer folders;
+ *   screens.ts), never through its layer folders;
  * - device facilities are imported only in src/core/platform (and the secure store in src/core/store);
  * - no relative import climbs more than one folder (`../x`; farther places through the aliases).
  * A feature is a folder under src/view that holds one of the four layer folders.
@@ -80,7 +80,7 @@ function layerZones(features) {
     zones.push({
       target: feature,
       from: features.filter((other) => other !== feature).flatMap(layerDirs),
-      message: `${name} uses another feature only through what that feature exports at its root (index.ts, routeParams.ts, screens.ts).`,
+      message: `${name} uses another feature only through what that feature exports at its root (index.ts, screens.ts).`,
     });
   }
   return zones.filter((zone) => [].concat(zone.from).length > 0);
@@ -127,10 +127,16 @@ function layerConfig() {
       },
     },
     {
-      // A test drives whatever it checks, across features and layers (a core test may sign a
-      // user in through the login screen); the device and climbing rules still hold for it.
+      // A feature's or the app's test drives whatever it checks, across features and layers; the
+      // device and climbing rules still hold for it.
       files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
       rules: { 'import/no-restricted-paths': 'off' },
+    },
+    {
+      // A test of the shared layer checks it alone: it imports no feature and not the app (tests
+      // that need features live with them or at the app's top level, src/__tests__).
+      files: ['src/core/**/__tests__/**/*.{ts,tsx}', 'src/core/**/*.test.{ts,tsx}'],
+      rules: { 'import/no-restricted-paths': ['error', { zones: coreZones() }] },
     },
     {
       // The platform layer wraps the device packages; only the climbing rule holds there.

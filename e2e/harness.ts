@@ -118,7 +118,21 @@ interface AxeFinding {
 
 /** Runs axe-core over the whole page (injected once per document) and fails on serious findings. */
 export async function checkPageAccessibility(page: Page, where: string): Promise<void> {
-  await settled(page);
+  const lines = await seriousAccessibilityFindings(page);
+  if (lines.length > 0) {
+    throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
+  }
+}
+
+/**
+ * The serious and critical axe-core findings on the page, one line each: once it is still, or as
+ * it is now (`waitUntilStill: false`, to check a screen in the middle of a change).
+ */
+export async function seriousAccessibilityFindings(
+  page: Page,
+  { waitUntilStill = true }: { waitUntilStill?: boolean } = {},
+): Promise<string[]> {
+  if (waitUntilStill) await settled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const findings = await page.evaluate(async () => {
@@ -150,10 +164,7 @@ export async function checkPageAccessibility(page: Page, where: string): Promise
   const failing = (findings as AxeFinding[]).filter((finding) =>
     FAILING_IMPACTS.has(finding.impact ?? ''),
   );
-  if (failing.length > 0) {
-    const lines = failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
-    throw new Error(`accessibility check failed at ${where}:\n    ${lines.join('\n    ')}`);
-  }
+  return failing.map((f) => `${f.impact} ${f.id} (${f.help}): ${f.targets.join(' | ')}`);
 }
 
 /** A browser context as the journeys and benchmarks use it: a phone's size, touch and locale. */
@@ -252,32 +263,59 @@ export async function newJourneyContext(
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { __stillFrames?: { look: string; frames: number } };
-      if (Array.from(document.images).some((img) => !img.complete)) return false;
-      const look = Array.from(
-        document.querySelectorAll('[data-testid], [style*="opacity"], [style*="transform"], img'),
-      )
-        .map((el) => {
+  try {
+    await page.waitForFunction(
+      () => {
+        type Still = { look: string[]; frames: number; moving?: string };
+        const w = window as unknown as { __stillFrames?: Still };
+        // A picture in view that is still arriving (one lazily loaded out of view is not awaited).
+        // (No named functions in here: the page gets this code as text, without the helpers of
+        // the tool that compiled it.)
+        const arriving = Array.from(document.images).find((img) => {
+          const box = img.getBoundingClientRect();
+          return !img.complete && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        const elements = Array.from(
+          document.querySelectorAll('[data-testid], [style*="opacity"], [style*="transform"], img'),
+        );
+        const look = elements.map((el) => {
           // A spinner turns for as long as it is shown: it is part of a still screen.
           const timings = el.getAnimations().map((a) => a.effect?.getComputedTiming().iterations);
           if (timings.includes(Infinity)) return 'looping';
           const box = el.getBoundingClientRect();
           const style = getComputedStyle(el);
           return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${style.opacity},${style.transform}`;
-        })
-        .join(';');
-      const seen = w.__stillFrames;
-      if (seen && seen.look === look) seen.frames += 1;
-      else w.__stillFrames = { look, frames: 0 };
-      if ((w.__stillFrames?.frames ?? 0) < 6) return false;
-      delete w.__stillFrames;
-      return true;
-    },
-    undefined,
-    { polling: 'raf', timeout: 15_000 },
-  );
+        });
+        const seen = w.__stillFrames;
+        const same =
+          seen !== undefined &&
+          seen.look.length === look.length &&
+          seen.look.every((part, i) => part === look[i]);
+        if (same && !arriving) {
+          seen.frames += 1;
+        } else {
+          const i = seen ? look.findIndex((part, k) => part !== seen.look[k]) : -1;
+          const el = i >= 0 ? elements[i] : arriving;
+          const what = el
+            ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid="${el.getAttribute('data-testid')}"]` : ''}${arriving === el ? ' (loading)' : ''}`
+            : 'the number of elements';
+          w.__stillFrames = { look, frames: 0, moving: what };
+        }
+        if ((w.__stillFrames?.frames ?? 0) < 6) return false;
+        delete w.__stillFrames;
+        return true;
+      },
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    );
+  } catch (error) {
+    const moving = await page
+      .evaluate(
+        () => (window as unknown as { __stillFrames?: { moving?: string } }).__stillFrames?.moving,
+      )
+      .catch(() => undefined);
+    throw new Error(`the screen did not hold still (${moving ?? 'unknown'}): ${String(error)}`);
+  }
 }
 
 /**
@@ -349,4 +387,68 @@ export async function openCoffeeReservations(ctx: JourneyContext) {
   const items = page.locator('[data-testid^="reservation-item-"]');
   await items.first().waitFor();
   return { items, before: await items.count() };
+}
+
+/**
+ * What a reader at a large text size would find cut on the screen as it is now: a field that
+ * shows only part of its value, a text that ends in "…" or runs out of its box, and a word
+ * broken across two lines. Each finding names the element (its test id, else its text).
+ */
+export async function findLayoutFaults(page: Page): Promise<string[]> {
+  // The journeys' compiler names inner functions through a helper the page does not have.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const onScreen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    const nameOf = (el: Element) =>
+      el.closest('[data-testid]')?.getAttribute('data-testid') ??
+      (el.textContent ?? '').slice(0, 40);
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const input = field as HTMLInputElement;
+      if (!onScreen(input) || input.value === '') continue;
+      if (input.scrollWidth > input.clientWidth + 1) {
+        faults.push(`field ${nameOf(input)} shows part of "${input.value}"`);
+      }
+    }
+    const texts = Array.from(document.querySelectorAll('div[dir], span[dir]')).filter((el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue?.trim()),
+    );
+    for (const el of texts) {
+      if (!onScreen(el)) continue;
+      const style = getComputedStyle(el);
+      const clipped = style.overflow === 'hidden' || style.textOverflow === 'ellipsis';
+      if (el.scrollWidth > el.clientWidth + 1) {
+        faults.push(
+          `text ${nameOf(el)} ${clipped ? 'is cut' : 'runs out of its box'}: "${el.textContent}"`,
+        );
+      } else if (clipped && el.scrollHeight > el.clientHeight + 2) {
+        faults.push(`text ${nameOf(el)} is cut below: "${el.textContent}"`);
+      }
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== 3 || !node.nodeValue) continue;
+        const value = node.nodeValue;
+        // a word's own hyphen ("Stand-up") is a place it may break, as in print
+        const words = /[^\s\-\u2010]+[-\u2010]?/g;
+        for (let match = words.exec(value); match; match = words.exec(value)) {
+          if (match[0].length < 2) continue;
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top / 4)),
+          );
+          if (tops.size > 1) faults.push(`word "${match[0]}" in ${nameOf(el)} breaks across lines`);
+        }
+      }
+    }
+    return faults;
+  });
 }

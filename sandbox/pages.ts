@@ -10,9 +10,17 @@ export function escapeHtml(value: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/** Where the sandbox serves the pages' typeface (one address for every country's pages). */
+export const PAGE_FONT_PATH = '/sandbox-pages/fonts';
+
+/** The pages' typeface: the app's Noto Sans, which has both money signs (₺, ₼). */
+export const PAGE_FONT = 'Quro Pages Sans';
+
 const BASE_CSS = `
+@font-face{font-family:"${PAGE_FONT}";src:url("${PAGE_FONT_PATH}/400.ttf") format("truetype");font-weight:400}
+@font-face{font-family:"${PAGE_FONT}";src:url("${PAGE_FONT_PATH}/700.ttf") format("truetype");font-weight:700 800}
 *{box-sizing:border-box}
-body{margin:0;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;
+body{margin:0;font-family:"${PAGE_FONT}","Noto Sans","DejaVu Sans",-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;
 background:#f3f5f9;color:#1d2433;line-height:1.5}
 main{max-width:560px;margin:0 auto;padding:20px 16px 40px}
 h1{font-size:1.45rem;margin:8px 0 12px}

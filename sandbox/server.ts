@@ -17,7 +17,7 @@ import { BadRequest } from './input';
 import { SandboxState, type AnswerRule, type ClockOptions, type RecordedRequest } from './state';
 import { StaticFiles } from './static';
 import { COUNTRIES } from './texts';
-import { registerWebRoutes } from './web-routes';
+import { registerPageFonts, registerWebRoutes } from './web-routes';
 
 export { SandboxState } from './state';
 
@@ -215,6 +215,7 @@ export async function buildSandbox(opts: BuildOptions = {}): Promise<Sandbox> {
   }
 
   registerControlRoutes(app, state);
+  registerPageFonts(app);
 
   app.get('/*', async (request, reply) => {
     if (SERVICE_PATH.test(request.url)) {

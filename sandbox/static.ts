@@ -6,20 +6,15 @@
  * content hash may be kept by the browser for a year; index.html and other unhashed files are
  * asked for again each time.
  */
-import {
-  existsSync,
-  promises as fs,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, promises as fs, statSync } from 'node:fs';
 import path from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { COMPRESSIBLE, compress, MIN_COMPRESSED_SIZE, type Encoding } from '../scripts/compression';
 import { missingBuildPage } from './pages';
+
+export type { Encoding } from '../scripts/compression';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,32 +38,11 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Kinds worth compressing (pictures and woff fonts are compressed already). */
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.map',
-  '.txt',
-  '.svg',
-  '.ttf',
-  '.otf',
-  '.wasm',
-  '.ico',
-]);
-
-/** Smaller files gain nothing from compression. */
-const MIN_COMPRESSED_SIZE = 1024;
-
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE_CACHE = 'no-cache';
 
 /** A name with a content hash the bundler put in: index-27ea144f….js, icon.458673bd….png. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
-
-export type Encoding = 'br' | 'gzip';
 
 /**
  * The encoding to send for an Accept-Encoding header: brotli before gzip, each only when the
@@ -90,39 +64,6 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
   if (accepts('br')) return 'br';
   if (accepts('gzip')) return 'gzip';
   return undefined;
-}
-
-function compress(body: Buffer, encoding: Encoding, best: boolean): Buffer {
-  if (encoding === 'gzip') return gzipSync(body, { level: best ? 9 : 6 });
-  return brotliCompressSync(body, {
-    params: {
-      [zlib.BROTLI_PARAM_QUALITY]: best ? 11 : 5,
-      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
-    },
-  });
-}
-
-/**
- * Writes `name.br` and `name.gz` beside every compressible file of a web build, at the strongest
- * settings (done once per build, so the sandbox never compresses the bundle while a page waits).
- */
-export function precompressBuild(dir: string): number {
-  let written = 0;
-  const walk = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (COMPRESSIBLE.has(path.extname(entry.name).toLowerCase())) {
-        const body = readFileSync(full);
-        if (body.length < MIN_COMPRESSED_SIZE) continue;
-        writeFileSync(`${full}.br`, compress(body, 'br', true));
-        writeFileSync(`${full}.gz`, compress(body, 'gzip', true));
-        written += 1;
-      }
-    }
-  };
-  walk(dir);
-  return written;
 }
 
 interface CachedFile {

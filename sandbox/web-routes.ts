@@ -1,4 +1,6 @@
 /** The image host, the web payment site and the public web site of one country. */
+import { readFileSync } from 'node:fs';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { creditTopUp } from './api-routes';
@@ -13,6 +15,7 @@ import {
   PAYMENT_ERRORS,
   paymentErrorPage,
   paymentFormPage,
+  PAGE_FONT_PATH,
   paymentSuccessPage,
   siteIndexPage,
   SITE_DOCUMENTS,
@@ -20,6 +23,24 @@ import {
   type SiteDocument,
 } from './pages';
 import type { Country } from './texts';
+
+/** The typeface of the pages (the app's own, which has ₺ and ₼), by weight. */
+const PAGE_FONTS: Record<string, string> = {
+  '400.ttf': '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
+  '700.ttf': '@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
+};
+
+/** Serves the pages' typeface for every country's pages, at `PAGE_FONT_PATH`. */
+export function registerPageFonts(app: FastifyInstance): void {
+  app.get(`${PAGE_FONT_PATH}/:file`, async (request, reply) => {
+    const module = PAGE_FONTS[(request.params as { file: string }).file];
+    if (!module) return reply.code(404).header('content-type', 'text/plain').send('Not found');
+    return reply
+      .header('content-type', 'font/ttf')
+      .header('cache-control', 'public, max-age=86400')
+      .send(readFileSync(require.resolve(module)));
+  });
+}
 
 const AMOUNT_TEXT = /^\d{1,6}([.,]\d{1,2})?$/;
 const MAX_TOP_UP = 100000;

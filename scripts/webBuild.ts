@@ -3,11 +3,11 @@
  * first load does not need, splits the start script, then writes compressed copies for the file
  * server.
  *
- * Held back: the style sheets of the calendar and the map (applied by their code when it loads)
- * and the script the later screens share (loaded before the first of them). The page names them
- * in links that fetch nothing at first; once the page has loaded and the browser is idle, a small
- * script of the page makes them prefetch links, so that they do not share the network with what
- * the first screen needs. Without this step the build still works: everything loads at once.
+ * Held back: the style sheets of the calendar and the map (applied by their code when it loads).
+ * The page names them in links that fetch nothing at first; once the page has loaded and the
+ * browser is idle, a small script of the page makes them prefetch links, so that they do not share
+ * the network with what the first screen needs. The script the later screens share loads with the
+ * page, as the bundler wrote it. Without this step the build still works: everything loads at once.
  *
  * The first screen's picture (the logo) is preloaded from the page's head, so that it arrives
  * alongside the start script instead of being asked for only once the script has drawn the screen.
@@ -23,13 +23,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-import {
-  LATER_STYLE_ATTRIBUTE,
-  LATER_STYLES,
-  SHARED_SCRIPT_ATTRIBUTE,
-  SHARED_SCRIPT_NAME,
-} from '../src/core/platform/later/names';
-import { precompressBuild } from '../sandbox/static';
+import { LATER_STYLE_ATTRIBUTE, LATER_STYLES } from '../src/core/platform/later/names';
+import { precompressBuild } from './compression';
 import { decodeMappings, sliceSourceMap, type SourceMap } from './sourceMapLines';
 
 const LATER_STYLE_NAMES = new Set<string>(Object.values(LATER_STYLES).flat());
@@ -51,13 +46,13 @@ export const PREFETCH_LATER_SCRIPT =
   `window.requestIdleCallback?requestIdleCallback(go,{timeout:2000}):setTimeout(go)})</script>`;
 
 /**
- * The page with the later style sheets and the shared script turned into links that fetch nothing
- * until the page has loaded (then prefetch links, see PREFETCH_LATER_SCRIPT).
+ * The page with the later style sheets turned into links that fetch nothing until the page has
+ * loaded (then prefetch links, see PREFETCH_LATER_SCRIPT).
  */
 export function holdBackLaterAssets(html: string): { html: string; held: string[] } {
   const held: string[] = [];
   const links: string[] = [];
-  let page = html.replace(
+  const page = html.replace(
     /<link rel="(preload|stylesheet)" href="([^"]+\.css)"( as="style")?>\n?/g,
     (tag, rel: string, address: string) => {
       const name = sourceName(address);
@@ -71,19 +66,15 @@ export function holdBackLaterAssets(html: string): { html: string; held: string[
       return '';
     },
   );
-  page = page.replace(/<script src="([^"]+\.js)" defer><\/script>/g, (tag, address: string) => {
-    if (sourceName(address) !== SHARED_SCRIPT_NAME) return tag;
-    held.push(SHARED_SCRIPT_NAME);
-    links.push(
-      `<link href="${address}" as="script" ${PREFETCH_LATER_ATTRIBUTE} ${SHARED_SCRIPT_ATTRIBUTE}="shared">`,
-    );
-    return '';
-  });
-  if (links.length > 0) {
-    page = page.replace('</head>', `${links.join('')}</head>`);
-    page = page.replace('</body>', `${PREFETCH_LATER_SCRIPT}</body>`);
-  }
-  return { html: page, held };
+  return {
+    html:
+      links.length > 0
+        ? page
+            .replace('</head>', `${links.join('')}</head>`)
+            .replace('</body>', `${PREFETCH_LATER_SCRIPT}</body>`)
+        : page,
+    held,
+  };
 }
 
 /** The exported files of the build, relative to `dir` ("_expo/static/css/leaflet-….css"). */
@@ -93,25 +84,18 @@ function exportedFiles(dir: string, folder: string): string[] {
 }
 
 /**
- * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet or
- * the shared script was exported but the finished page does not hold it back (the tag that loads
- * it at once was not found, so the page would load it with the first screen), or the page lacks
- * the script that prefetches what it holds back.
+ * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet was
+ * exported but the finished page does not hold it back (the tag that loads it at once was not
+ * found, so the page would load it with the first screen), or the page lacks the script that
+ * prefetches what it holds back.
  */
 export function checkHeldBack(dir: string, finished: string): void {
-  const expected = [
-    ...exportedFiles(dir, '_expo/static/css').filter(
-      (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
-    ),
-    ...exportedFiles(dir, '_expo/static/js/web').filter(
-      (file) => file.endsWith('.js') && sourceName(file) === SHARED_SCRIPT_NAME,
-    ),
-  ];
-  const heldBack = (file: string) =>
-    ['style', 'script'].some((kind) =>
-      finished.includes(`<link href="/${file}" as="${kind}" ${PREFETCH_LATER_ATTRIBUTE} `),
-    );
-  const missed = expected.filter((file) => !heldBack(file));
+  const expected = exportedFiles(dir, '_expo/static/css').filter(
+    (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
+  );
+  const missed = expected.filter(
+    (file) => !finished.includes(`<link href="/${file}" as="style" ${PREFETCH_LATER_ATTRIBUTE} `),
+  );
   if (missed.length > 0)
     throw new UnexpectedBuildError(
       `index.html is not laid out as the finishing step expects: ${missed.join(', ')} not held back`,
@@ -129,9 +113,9 @@ export function checkHeldBack(dir: string, finished: string): void {
 export const FIRST_SCREEN_PICTURES = ['assets/images/quro_logo'] as const;
 
 /**
- * The page with a preload link in its head for each of FIRST_SCREEN_PICTURES, at its exported
- * address ("/assets/assets/images/quro_logo.<hash>.png"). Fails the build when the export does not
- * hold exactly one file of a picture.
+ * The page with a preload link in its head for each of `pictures`, at its exported address
+ * ("/assets/assets/images/quro_logo.<hash>.png"). Fails the build when the export does not hold
+ * exactly one file of a picture.
  */
 export function preloadFirstPictures(
   dir: string,

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { ApplicationConstants } from './core/constants/app/ApplicationConstants'
 import { chooseLocale, deviceLocale } from './core/lang/deviceLocale';
 import { documentRoot, followDocumentLanguage } from './core/lang/documentLanguage';
 import { i18n } from './core/lang/Translator';
-import { setAddressOpener } from './core/navigation/links';
+import { setAddressOpener, type LinkedRoute } from './core/navigation/links';
 import { Navigation, navigationRef } from './core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from './core/navigation/routes';
 import { ViewModelRegistry } from './core/navigation/ViewModelRegistry';
@@ -65,14 +65,34 @@ function startVersionCheck(): void {
 /** The root: addresses, locale, first screen, the navigation stack and the dialog and notice hosts. */
 export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore }) {
   ApplicationConstants.updateOnline();
+  const above = useRef<LinkedRoute[]>([]);
   const [initialState] = useState(() => {
     applyLocale(store);
     const first: RouteName = checkTokenExist(store, startVersionCheck);
     // A browser's address (a reload, an opened link) rebuilds its screens when signed in.
     const url = platform.links.currentURL();
-    Navigation.replaceStack(url === undefined ? [{ name: first }] : stackForAddress(store, url));
+    const stack = url === undefined ? [{ name: first }] : stackForAddress(store, url);
+    // The browser gets one history entry per screen of a rebuilt stack (the screens above the
+    // bottom one open once the stack is there), so each Back returns one screen, as it would
+    // have before the reload.
+    const stepwise = Platform.OS === 'web' && stack.length > 1;
+    Navigation.replaceStack(stepwise ? stack.slice(0, 1) : stack);
+    if (stepwise) above.current = stack.slice(1);
     return Navigation.takePendingState();
   });
+  useEffect(() => {
+    // One screen per turn: the history linking writes its entry for a change in the next
+    // microtask, and two changes before it would become one entry.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      const route = above.current.shift();
+      if (!route) return;
+      Navigation.open(route.name, route.params as never);
+      timer = setTimeout(next, 0);
+    };
+    next();
+    return () => clearTimeout(timer);
+  }, []);
   const [linking] = useState(() => (Platform.OS === 'web' ? browserLinking(store) : undefined));
 
   useEffect(() => followDocumentLanguage(i18n, documentRoot()), []);
@@ -106,7 +126,7 @@ export const AppRoot = observer(function AppRoot({ store }: { store: LocalStore 
             initialState={initialState}
             linking={linking}
             onStateChange={(state) => {
-              Navigation.stateChanged();
+              if (Navigation.stateChanged()) return;
               const routes = state?.routes ?? [];
               if (!keepSessionRule(store, routes)) openAfterSignIn(store, routes);
             }}

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
 import { initialSafeAreaMetrics } from './core/components/safearea/initialMetrics';
+import { preload } from './core/components/later/later';
 import { dialogStore } from './core/components/dialog/dialogStore';
-import { preloadScreen } from './core/navigation/lazyScreen';
 import { noticeStore } from './core/components/notice/noticeStore';
 import type { LocalStore } from './core/store/LocalStore';
 import { loadTypeface, waitForTypeface } from './core/theme/typeface';
@@ -75,7 +75,7 @@ export function beginStartup(): void {
     // A start screen whose code arrives later (the browser's home) is fetched before the first
     // drawing, so it shows at once rather than behind a loading indicator; a slow fetch does not
     // keep the page blank.
-    const code = preloadScreen(screens[startScreen(ready)], START_SCREEN_CODE_WAIT_MS);
+    const code = preload(screens[startScreen(ready)], START_SCREEN_CODE_WAIT_MS);
     const pending = [waited, code].filter(Boolean);
     if (pending.length === 0) shown(ready);
     else void Promise.all(pending).then(() => shown(ready));

@@ -4,45 +4,34 @@ import { createAddressBook, pathOfURL, type LinkedRoute } from '@/core/navigatio
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import type { LocalStore } from '@/core/store/LocalStore';
-import { addWalletLinks } from '@/view/add_wallet/screens';
-import { authenticationLinks } from '@/view/authentication/screens';
-import { homeLinks } from '@/view/home/screens';
-import { profileLinks } from '@/view/profile/screens';
-import { resultLinks } from '@/view/result/screens';
-import { placeLinks } from '@/view/wallets/branches/links';
-import { moneyLinks } from '@/view/wallets/moneyLinks';
-import { reservationLinks } from '@/view/wallets/reservation/links';
-import { walletLinks } from '@/view/wallets/links';
+import { authenticationScreens } from '@/view/authentication/screens';
+import { declarations } from './screens';
 import { hasSession, startScreen } from './startScreen';
 
-/** The address of every screen, joined from the features' link tables; home is the root. */
-export const addresses = createAddressBook(
-  {
-    ...authenticationLinks,
-    ...homeLinks,
-    ...resultLinks,
-    ...addWalletLinks,
-    ...walletLinks,
-    ...moneyLinks,
-    ...placeLinks,
-    ...reservationLinks,
-    ...profileLinks,
-  },
-  'HomeView',
-);
+/** The address of every screen, read from the screens' declarations; home is the root. */
+export const addresses = createAddressBook(declarations, 'HomeView');
 
 /** An address opened while signed out, to be opened once the customer has signed in. */
 let afterSignIn: LinkedRoute[] | undefined;
 
+/** The sign-in screens: a signed-out customer's stack, and none of a signed-in one's. */
+const SIGN_IN_SCREENS: ReadonlySet<string> = new Set(Object.keys(authenticationScreens));
+
 /**
- * The stack an address opens: with a session the screens of the address; without one the start
- * screen, and an address deeper than home is kept for after sign-in.
+ * The stack an address opens. With a session: the screens of the address (a sign-in screen's
+ * address opens home). Without one: the start screen, with the sign-in screens the address names
+ * over it (a reload of the login screen stays on it); an address deeper than home is kept for
+ * after sign-in.
  */
 export function stackForAddress(store: LocalStore, url: string | undefined): LinkedRoute[] {
   const stack = url === undefined ? undefined : addresses.stackFor(pathOfURL(url));
-  if (hasSession(store)) return stack ?? [{ name: 'HomeView' }];
-  if (stack && stack.length > 1) afterSignIn = stack;
-  return [{ name: startScreen(store) }];
+  const named = stack?.slice(1) ?? [];
+  const signIn = named.length > 0 && named.every((r) => SIGN_IN_SCREENS.has(r.name));
+  if (hasSession(store)) return stack && !signIn ? stack : [{ name: 'HomeView' }];
+  const start = startScreen(store);
+  if (signIn) return [{ name: start }, ...named.filter((r) => r.name !== start)];
+  if (named.length > 0) afterSignIn = stack;
+  return [{ name: start }];
 }
 
 /** Opens an address while the app runs (a phone's link, a tapped push message). */
@@ -64,10 +53,7 @@ export function openAfterSignIn(store: LocalStore, routes: readonly { name: stri
 }
 
 /** The screens a signed-out customer may be on: the sign-in screens and the failure page. */
-const OPEN_SCREENS: ReadonlySet<string> = new Set([
-  ...Object.keys(authenticationLinks),
-  'ResultView',
-]);
+const OPEN_SCREENS: ReadonlySet<string> = new Set([...SIGN_IN_SCREENS, 'ResultView']);
 
 /**
  * Called with each state change: a stack holding a screen behind sign-in while no session is

@@ -101,8 +101,11 @@ export const journeys: Journey[] = [
       await expectScreen(ctx, 'wallet-detail-view');
       await page.getByTestId('wallet-balance-text').waitFor();
 
-      // A screen that was handed records falls back to the screen beneath it that can be rebuilt.
+      // A screen's address rebuilds it; a payment form's opens the screen beneath it.
       await page.goto(`${origin}/wallet/${coffee}/transfer`);
+      await expectScreen(ctx, 'transfer-view');
+      await expectPath(ctx, `/wallet/${coffee}/transfer`);
+      await page.goto(`${origin}/wallet/${coffee}/top-up`);
       await expectScreen(ctx, 'wallet-detail-view');
       await expectPath(ctx, `/wallet/${coffee}`);
       await page.goto(`${origin}/no/such/screen`);

@@ -40,9 +40,9 @@ export const journeys: Journey[] = [
       await page.getByTestId(`add-wallet-result-${teaGarden}`).click();
       // The wallet agreement opens inside the app, from the Turkish public site.
       await page.getByTestId('wallet-agreement-link').click();
-      const documentPage = page.frameLocator('[data-testid="browser-web-frame"]');
+      const documentPage = page.frameLocator('[data-testid="document-web-frame"]');
       await documentPage.locator('h1').first().waitFor();
-      const frameUrl = await page.getByTestId('browser-web-frame').getAttribute('src');
+      const frameUrl = await page.getByTestId('document-web-frame').getAttribute('src');
       expectThat(
         frameUrl?.endsWith('/tr/site/kullanici-sozlesmesi/') === true,
         `agreement address: ${frameUrl}`,

@@ -31,6 +31,16 @@ export const journeys: Journey[] = [
       await notice.waitFor();
       expectThat((await notice.innerText()).includes('Happy hour'), 'the notice lacks the title');
       await ctx.shot('notice');
+      // the notice leaves the top bar's buttons free to tap while it stays
+      const overlaps = await page.evaluate(() => {
+        const card = document.querySelector('[data-testid="message-notice"]')!;
+        const box = card.getBoundingClientRect();
+        return ['home-notifications', 'home-profile'].filter((id) => {
+          const control = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return control.bottom > box.top && control.top < box.bottom;
+        });
+      });
+      expectThat(overlaps.length === 0, `the notice covers ${overlaps.join(', ')}`);
       const saved = await page.evaluate(() => window.localStorage.getItem('quro.store.app') ?? '');
       expectThat(
         saved.includes('Two coffees for one until six.'),

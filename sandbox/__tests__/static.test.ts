@@ -5,7 +5,8 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSandbox, type RunningSandbox } from '../server';
-import { chooseEncoding, IMMUTABLE_CACHE, precompressBuild } from '../static';
+import { precompressBuild } from '../../scripts/compression';
+import { chooseEncoding, IMMUTABLE_CACHE } from '../static';
 
 /** A GET that leaves the body as sent (fetch would undo the compression). */
 function rawGet(url: string, acceptEncoding?: string) {

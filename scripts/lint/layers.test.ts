@@ -77,7 +77,7 @@ describe('layer rules', () => {
       'a core test drives a screen',
       'src/core/session/__tests__/Planted.test.ts',
       "import { HomeView } from '@/view/home/view/HomeView';",
-      [],
+      [PATHS],
     ],
     // Within a feature: model <- service <- viewmodel <- view.
     [
@@ -148,9 +148,9 @@ describe('layer rules', () => {
       [],
     ],
     [
-      'a screen uses route parameters of another feature',
+      'a screen reads the screen declarations of another feature',
       'src/view/home/view/Planted.tsx',
-      "import type { WalletRouteParams } from '@/view/wallets/routeParams';",
+      "import type { walletScreens } from '@/view/wallets/screens';",
       [],
     ],
     [
@@ -298,7 +298,7 @@ describe('layer rules', () => {
       [
         'src/view/wallets/contact/view/ContactView.tsx',
         'src/view/add_wallet/viewmodel/AddWalletViewModel.ts',
-        'src/view/wallets/branches/screens.ts',
+        'src/view/wallets/screens.ts',
         'src/core/navigation/routes.ts',
       ].map((file) => path.join(ROOT, file)),
     );

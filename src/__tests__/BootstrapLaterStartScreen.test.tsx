@@ -8,15 +8,19 @@ import { LocalStore } from '../core/store/LocalStore';
 let mockDeliverHome: () => void = () => undefined;
 jest.mock('../screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { lazyScreen } = jest.requireActual<typeof import('../core/navigation/lazyScreen')>(
-    '../core/navigation/lazyScreen',
+  const { later } = jest.requireActual<typeof import('../core/components/later/later')>(
+    '../core/components/later/later',
   );
+  const { CenterLoading } = jest.requireActual<
+    typeof import('../core/components/loading/CenterLoading')
+  >('../core/components/loading/CenterLoading');
   const actual = jest.requireActual<typeof import('../screens')>('../screens');
   const Home = () => <Text testID="home-arrived">home</Text>;
-  const HomeView = lazyScreen(
+  const HomeView = later(
     () => new Promise<typeof Home>((resolve) => (mockDeliverHome = () => resolve(Home))),
+    { fallback: jest.requireActual<typeof import('react')>('react').createElement(CenterLoading) },
   );
-  return { screens: { ...actual.screens, HomeView } };
+  return { ...actual, screens: { ...actual.screens, HomeView } };
 });
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -15,6 +13,7 @@ import {
 } from '@/view/profile/viewmodel/profileDialogs';
 import { walletGuidOf } from '@sandbox/data';
 import { screens } from '../screens';
+import { walletParams } from '@/view/wallets/detail';
 
 signedInSandboxForTests();
 
@@ -64,8 +63,8 @@ interface Case {
 const cases: Case[] = [
   { name: 'login', route: 'LoginView' },
   { name: 'home', route: 'HomeView' },
-  { name: 'wallet', route: 'WalletDetailView', params: { detail } },
-  { name: 'payment code', route: 'ShowQrView', params: { detail } },
+  { name: 'wallet', route: 'WalletDetailView', params: walletParams(detail) },
+  { name: 'payment code', route: 'ShowQrView', params: walletParams(detail) },
   { name: 'saved notifications', route: 'SaveNotificationView' },
   { name: 'failure', route: 'ResultView' },
   {

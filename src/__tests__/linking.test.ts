@@ -11,8 +11,7 @@ import {
 } from '../linking';
 
 const names = (stack: { name: string }[]) => stack.map((r) => r.name);
-const wallet = { walletGuid: 'w-1', companyName: 'Kahve' };
-const detail = { walletGuid: 'w-1', name: 'Kahve' };
+const wallet = { walletGuid: 'w-1' };
 
 describe('screen addresses', () => {
   it.each([
@@ -21,15 +20,20 @@ describe('screen addresses', () => {
     ['/wallet/w-1', ['HomeView', 'WalletDetailView']],
     ['/wallet/w-1/history', ['HomeView', 'WalletDetailView', 'HistoryView']],
     ['/wallet/w-1/history?tab=1#top', ['HomeView', 'WalletDetailView', 'HistoryView']],
-    ['/wallet/w-1/transfer', ['HomeView', 'WalletDetailView']],
-    ['/wallet/w-1/map', ['HomeView', 'WalletDetailView']],
+    ['/wallet/w-1/transfer', ['HomeView', 'WalletDetailView', 'TransferView']],
+    ['/wallet/w-1/map?branch=1', ['HomeView', 'WalletDetailView', 'LocationView']],
+    ['/wallet/w-1/top-up', ['HomeView', 'WalletDetailView']],
+    ['/wallet/w-1/page', ['HomeView', 'WalletDetailView']],
+    ['/wallet/w-1/reservations/new', ['HomeView', 'WalletDetailView', 'ReservationsView']],
+    ['/profile/terms', ['HomeView', 'ProfileView', 'DocumentView']],
     ['/wallet/w-1/nothing/here', ['HomeView', 'WalletDetailView']],
     ['/wallet', ['HomeView']],
     ['/wallet/%E0%A4%A', ['HomeView']],
     ['/profile/delete-account', ['HomeView', 'ProfileView', 'ApproveDeleteAccView']],
     ['/notifications', ['HomeView', 'SaveNotificationView']],
     ['/add-wallet/found', ['HomeView', 'AddWalletView']],
-    ['/login', ['HomeView']],
+    ['/login', ['HomeView', 'LoginView']],
+    ['/register/approve', ['HomeView', 'RegisterView']],
     ['/result', ['HomeView']],
     ['/payment', ['HomeView']],
     ['/no/such/screen', ['HomeView']],
@@ -39,7 +43,7 @@ describe('screen addresses', () => {
 
   it('rebuilds the wallet and its history from the wallet id in the address', () => {
     expect(addresses.stackFor('/wallet/a%20b/history').slice(1)).toEqual([
-      { name: 'WalletDetailView', params: { detail: { walletGuid: 'a b' } } },
+      { name: 'WalletDetailView', params: { walletGuid: 'a b' } },
       { name: 'HistoryView', params: { walletGuid: 'a b' } },
     ]);
   });
@@ -48,22 +52,32 @@ describe('screen addresses', () => {
     ['home alone', [{ name: 'HomeView' }], '/'],
     [
       'a wallet',
-      [{ name: 'HomeView' }, { name: 'WalletDetailView', params: { detail } }],
+      [{ name: 'HomeView' }, { name: 'WalletDetailView', params: wallet }],
       '/wallet/w-1',
     ],
     [
       'its history',
       [
-        { name: 'WalletDetailView', params: { detail } },
+        { name: 'WalletDetailView', params: wallet },
         { name: 'HistoryView', params: { walletGuid: 'a/b' } },
       ],
       '/wallet/a%2Fb/history',
     ],
-    ['a transfer', [{ name: 'TransferView', params: { wallet } }], '/wallet/w-1/transfer'],
-    ['the map', [{ name: 'LocationView', params: { wallet, branch: {} } }], '/wallet/w-1/map'],
+    ['a transfer', [{ name: 'TransferView', params: wallet }], '/wallet/w-1/transfer'],
+    [
+      'the map',
+      [{ name: 'LocationView', params: { ...wallet, branch: '2' } }],
+      '/wallet/w-1/map?branch=2',
+    ],
+    [
+      'an event wallet',
+      [{ name: 'WalletDetailView', params: { ...wallet, eventGuid: 'e 1', eventId: '7' } }],
+      '/wallet/w-1?eventGuid=e%201&eventId=7',
+    ],
+    ['a document', [{ name: 'DocumentView', params: { document: 'terms' } }], '/profile/terms'],
     [
       'a wallet without an id, over home',
-      [{ name: 'HomeView' }, { name: 'WalletDetailView', params: { detail: {} } }],
+      [{ name: 'HomeView' }, { name: 'WalletDetailView', params: {} }],
       '/',
     ],
     ['the profile', [{ name: 'HomeView' }, { name: 'ProfileView' }], '/profile'],
@@ -72,14 +86,20 @@ describe('screen addresses', () => {
     expect(addresses.pathFor(stack)).toBe(path);
   });
 
-  it('every address a screen gets opens that screen or one beneath it', () => {
+  it('the address of a stack rebuilds it, with the values of each screen', () => {
     const stack = [
-      { name: 'HomeView' },
-      { name: 'WalletDetailView', params: { detail } },
-      { name: 'ReservationsView', params: { wallet } },
-      { name: 'CityForReservationView', params: { wallet } },
+      { name: 'HomeView', params: undefined },
+      { name: 'WalletDetailView', params: { walletGuid: 'w-1', eventGuid: 'e-1', eventId: '3' } },
+      { name: 'ContactView', params: { walletGuid: 'w-1', branch: '1' } },
     ];
-    expect(names(addresses.stackFor(addresses.pathFor(stack)))).toEqual([
+    expect(addresses.stackFor(addresses.pathFor(stack))).toEqual([
+      { name: 'HomeView' },
+      { name: 'WalletDetailView', params: { walletGuid: 'w-1' } },
+      { name: 'ContactView', params: { walletGuid: 'w-1', branch: '1' } },
+    ]);
+    // a form that must not be sent twice opens its opener
+    const payment = [...stack.slice(0, 2), { name: 'BrowserView', params: { walletGuid: 'w-1' } }];
+    expect(names(addresses.stackFor(addresses.pathFor(payment)))).toEqual([
       'HomeView',
       'WalletDetailView',
     ]);

@@ -8,6 +8,7 @@ import { DialogHost } from '@/core/components/dialog/DialogHost';
 import { OfflineBar } from '@/core/components/notice/OfflineBar';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+import type { ScreenDeclaration } from '@/core/navigation/screen';
 import { connection } from '@/core/state/connection';
 import { screens as appScreens } from '@/screens';
 
@@ -23,11 +24,16 @@ export function TestApp({
   screens,
   fallback = RouteStub,
 }: {
-  screens: Partial<Record<RouteName, ComponentType>>;
+  /** Components, or declarations (whose screens are then the app's own). */
+  screens: Partial<Record<RouteName, ComponentType | ScreenDeclaration>>;
   /** What routes without a screen show. */
   fallback?: ComponentType;
 }) {
   const [initialState] = useState(() => Navigation.takePendingState());
+  const componentOf = (name: RouteName): ComponentType | undefined => {
+    const given = screens[name];
+    return given !== undefined && 'path' in given ? appScreens[name] : given;
+  };
   useEffect(() => connection.start(() => Navigation.routes().at(-1)?.key), []);
   return (
     <>
@@ -39,7 +45,7 @@ export function TestApp({
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {(Object.keys(appScreens) as RouteName[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? fallback} />
+            <Stack.Screen key={name} name={name} component={componentOf(name) ?? fallback} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

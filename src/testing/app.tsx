@@ -18,9 +18,12 @@ import { connection } from '@/core/state/connection';
 import { LocalStore } from '@/core/store/LocalStore';
 import { PlaceholderView } from '@/view/placeholder/PlaceholderView';
 import { profileDialogs } from '@/view/profile/viewmodel/profileDialogs';
+import { emptyWalletDetail, walletRecords, type WalletDetailModel } from '@/view/wallets/detail';
+import { resetOnceRoutesForTests } from '@/core/navigation/onceRoutes';
+import type { ScreenDeclaration } from '@/core/navigation/screen';
 import { TestApp as AppStack } from './TestApp';
 
-export type Screens = Partial<Record<RouteName, ComponentType>>;
+export type Screens = Partial<Record<RouteName, ComponentType | ScreenDeclaration>>;
 
 /**
  * Forgets every store, registration, dialog, sheet, notice, route and closing action; English texts;
@@ -38,6 +41,8 @@ export function resetApp(country?: 'tr' | 'az'): LocalStore {
   bottomNotice.clear();
   Navigation.resetForTests();
   resetClosingActionsForTests();
+  resetOnceRoutesForTests();
+  walletRecords.resetForTests();
   connection.resetForTests();
   i18n.setLocale('en', 'US');
   const store = new LocalStore();
@@ -77,4 +82,10 @@ export function topParams(): unknown {
 /** Texts (or picture addresses) of the open common dialogs, bottom first. */
 export function dialogTexts(): string[] {
   return dialogStore.entries.map((entry) => (entry.type === 'quro' ? entry.text : entry.imageUrl));
+}
+
+/** The params of a wallet's screen, its record handed over as the wallet screen does. */
+export function heldWallet(wallet: Partial<WalletDetailModel>): { walletGuid: string } {
+  walletRecords.handOver({ ...emptyWalletDetail(), ...wallet });
+  return { walletGuid: wallet.walletGuid ?? '' };
 }

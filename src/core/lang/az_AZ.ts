@@ -247,6 +247,8 @@ export function azAZ(country: string | undefined): Record<string, string> {
     a11ySuccessful: 'uğurlu',
     a11yWebPage: 'veb səhifə',
     a11yShowCodeText: 'Kod Mətnini Göstər',
+    a11yPreviousMonth: 'Əvvəlki ay',
+    a11yNextMonth: 'Növbəti ay',
     // an operation whose outcome could not be confirmed
     txtUnconfirmedOperation:
       'Nəticəni təsdiqləyə bilmədik. Yenidən cəhd etməzdən əvvəl zəhmət olmasa əməliyyat tarixçənizi yoxlayın.',

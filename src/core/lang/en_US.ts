@@ -251,6 +251,8 @@ export function enUS(country: string | undefined): Record<string, string> {
     a11ySuccessful: 'successful',
     a11yWebPage: 'web page',
     a11yShowCodeText: 'Show code text',
+    a11yPreviousMonth: 'Previous month',
+    a11yNextMonth: 'Next month',
     // an operation whose outcome could not be confirmed
     txtUnconfirmedOperation:
       'We could not confirm the result. Check your history before trying again.',

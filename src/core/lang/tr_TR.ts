@@ -246,6 +246,8 @@ export function trTR(country: string | undefined): Record<string, string> {
     a11ySuccessful: 'başarılı',
     a11yWebPage: 'web sayfası',
     a11yShowCodeText: 'Kod Metnini Göster',
+    a11yPreviousMonth: 'Önceki ay',
+    a11yNextMonth: 'Sonraki ay',
     // an operation whose outcome could not be confirmed
     txtUnconfirmedOperation:
       'Sonucu doğrulayamadık. Tekrar denemeden önce lütfen işlem geçmişinizi kontrol edin.',

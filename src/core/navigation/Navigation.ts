@@ -3,6 +3,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { closeTopDialog } from '../components/dialog/dialogStore';
 import { routesLeft, setClosingAction, setRouteData } from './closingActions';
 import type { LinkedRoute } from './links';
+import { followOnceRoutes } from './onceRoutes';
 import type { RootStackParamList, RouteName } from './routes';
 import { ViewModelRegistry } from './ViewModelRegistry';
 
@@ -65,7 +66,7 @@ function route<N extends RouteName>(
 }
 
 /**
- * The four ways of moving between screens. Closing actions given here run once when their
+ * The ways of moving between screens. Closing actions given here run once when their
  * screen leaves the stack, whichever way it leaves.
  */
 export const Navigation = {
@@ -165,9 +166,16 @@ export const Navigation = {
     return new Set(currentRoutes().map((r) => r.key));
   },
 
-  /** To be called with every state change of the container. */
-  stateChanged(): void {
+  /**
+   * To be called with every state change of the container. A stack that brought back a spent
+   * screen (shown once, see onceRoutes) is cut below it: true when it was.
+   */
+  stateChanged(): boolean {
+    const routes = currentRoutes();
+    const cut = followOnceRoutes(routes);
+    if (cut >= 0) apply(routes.slice(0, Math.max(cut, 1)));
     routesLeft(Navigation.liveKeys());
+    return cut >= 0;
   },
 
   /** The routes in the stack now, bottom first: each one's key and name. */

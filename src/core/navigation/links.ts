@@ -1,25 +1,8 @@
-import type { RootStackParamList, RouteName } from './routes';
+import type { RouteName } from './routes';
+import type { ScreenDeclaration } from './screen';
 
-/** One screen's address. */
-export interface RouteLink<Params> {
-  /**
-   * The address below the site's root, "/"-separated; a segment ":name" stands for a value taken
-   * from the params. A screen's address starts with the address of the screen it is opened from,
-   * so the path also tells the stack beneath it ("wallet/:walletGuid/history").
-   */
-  path: string;
-  /** The values of the ":name" segments, read from the params the screen was opened with. */
-  values?: (params: Params) => Record<string, string | undefined>;
-  /**
-   * The params rebuilt from the address's values. Absent when the screen's data cannot be fetched
-   * again from its address (it was handed records or functions): an opened address then stops at
-   * the screen beneath it.
-   */
-  rebuild?: (values: Record<string, string>) => Params;
-}
-
-/** The address of each route of a route list. */
-export type LinkTable<P> = { [N in Extract<keyof P, string>]: RouteLink<P[N]> };
+/** What the address book reads of a screen's declaration. */
+type AddressOf = Pick<ScreenDeclaration, 'path' | 'rebuilds'>;
 
 /** A route of a stack built from an address, before it gets its key. */
 export interface LinkedRoute {
@@ -52,15 +35,38 @@ export function pathOfURL(url: string): string {
   return `/${[host, rest.replace(/^\//, '')].filter((s) => s !== '').join('/')}`;
 }
 
+/** A param's text in an address; undefined for an absent or empty one, and for a record. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean')
+    return undefined;
+  const text = String(value);
+  return text === '' ? undefined : text;
+}
+
+function queryOf(path: string): Record<string, string> {
+  const query = path.split('#')[0]!.split('?')[1];
+  const values: Record<string, string> = {};
+  if (!query) return values;
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    const name = key && decode(key);
+    const text = decode(value.replace(/\+/g, ' '));
+    if (name && text) values[name] = text;
+  }
+  return values;
+}
+
 /**
- * Addresses for screens: the stack an address stands for, and the address of a stack. The base
- * route has the path "" and is the bottom of every stack built from an address.
+ * Addresses for screens, read from their declarations: the stack an address stands for, and the
+ * address of a stack. The base route has the path "" and is the bottom of every stack built from
+ * an address. A screen's params are its address's values: the ":name" segments, then any other
+ * param in the query.
  */
-export function createAddressBook(table: LinkTable<RootStackParamList>, base: RouteName) {
+export function createAddressBook(table: Record<string, AddressOf>, base: RouteName) {
   const patterns = (Object.keys(table) as RouteName[]).map((name) => ({
     name,
-    link: table[name] as RouteLink<unknown>,
-    segments: segmentsOf(table[name].path),
+    link: table[name]!,
+    segments: segmentsOf(table[name]!.path),
   }));
 
   function match(segments: string[]) {
@@ -84,8 +90,8 @@ export function createAddressBook(table: LinkTable<RootStackParamList>, base: Ro
   return {
     /**
      * The stack an address stands for: the base route, then each screen whose address is a
-     * leading part of it, up to the last one that can be built again from the address. An unknown
-     * address gives the base route alone.
+     * leading part of it, up to the last one its address can build again. The query's values go
+     * to the screen the whole address names. An unknown address gives the base route alone.
      */
     stackFor(path: string): LinkedRoute[] {
       const segments = segmentsOf(path);
@@ -93,10 +99,12 @@ export function createAddressBook(table: LinkTable<RootStackParamList>, base: Ro
       for (let length = 1; length <= segments.length; length += 1) {
         const found = match(segments.slice(0, length));
         if (!found || found.pattern.name === base) continue;
-        if (!found.pattern.link.rebuild) break;
+        if (!found.pattern.link.rebuilds) break;
+        const values =
+          length === segments.length ? { ...queryOf(path), ...found.values } : found.values;
         stack.push({
           name: found.pattern.name,
-          params: found.pattern.link.rebuild(found.values) as object | undefined,
+          params: Object.keys(values).length > 0 ? values : undefined,
         });
       }
       return stack;
@@ -106,15 +114,21 @@ export function createAddressBook(table: LinkTable<RootStackParamList>, base: Ro
     pathFor(routes: readonly { name: string; params?: object }[]): string {
       for (let i = routes.length - 1; i >= 0; i -= 1) {
         const route = routes[i]!;
-        const link = table[route.name as RouteName] as RouteLink<unknown> | undefined;
+        const link = table[route.name];
         if (!link) continue;
-        const values = link.values?.(route.params) ?? {};
+        const params = (route.params ?? {}) as Record<string, unknown>;
+        const named = new Set<string>();
         const parts = segmentsOf(link.path).map((part) => {
           if (!part.startsWith(':')) return part;
-          const value = values[part.slice(1)];
-          return value === undefined || value === '' ? undefined : encodeURIComponent(value);
+          named.add(part.slice(1));
+          const value = textOf(params[part.slice(1)]);
+          return value === undefined ? undefined : encodeURIComponent(value);
         });
-        if (parts.every((p) => p !== undefined)) return `/${parts.join('/')}`;
+        if (!parts.every((p) => p !== undefined)) continue;
+        const query = Object.keys(params)
+          .filter((key) => !named.has(key) && textOf(params[key]) !== undefined)
+          .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(params[key])!)}`);
+        return `/${parts.join('/')}${query.length > 0 ? `?${query.join('&')}` : ''}`;
       }
       return '/';
     },

@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
-
 /**
- * Every screen of the app and what it is opened with. Each feature declares its own routes
- * (`src/view/<feature>/routeParams.ts`); the app's top level (`src/routes.ts`) joins them into
- * React Navigation's root list, so this layer names no feature.
+ * Every screen of the app and what it is opened with. Each feature declares its own screens
+ * (`src/view/<feature>/screens.ts`); the app's top level (`src/routes.ts`) reads them into React
+ * Navigation's root list, so this layer names no feature.
  */
 export type RootStackParamList = {
   // a mapped copy: an interface has no index signature, which the navigators' param lists need
@@ -11,6 +9,3 @@ export type RootStackParamList = {
 };
 
 export type RouteName = Extract<keyof RootStackParamList, string>;
-
-/** The component of each route of a route list. */
-export type ScreenTable<P> = { [N in Extract<keyof P, string>]: ComponentType };

@@ -47,4 +47,4 @@ export type { PlatformWebViewProps } from './webview';
 export { DatePickerHost } from './datepicker';
 export { directionsUrl, PlatformMapView } from './map';
 export { toPushMessage } from './push';
-export { PlatformWebView, refusedLine } from './webview';
+export { historyLength, PlatformWebView, refusedLine, stepBackOverFrame } from './webview';

@@ -1,16 +1,16 @@
-import type { LinkTable } from '@/core/navigation/links';
-import type { ScreenTable } from '@/core/navigation/routes';
-import type { AddWalletRouteParams } from './routeParams';
-import { AddWalletDetailView, AddWalletView } from './laterScreens';
+import { screen } from '@/core/navigation/screen';
 
-/** The add-wallet screens: the search and the found wallet. */
-export const addWalletScreens: ScreenTable<AddWalletRouteParams> = {
-  AddWalletView,
-  AddWalletDetailView,
-};
-
-/** Their addresses; the found wallet is a search result, so its address opens the search. */
-export const addWalletLinks: LinkTable<AddWalletRouteParams> = {
-  AddWalletView: { path: 'add-wallet', rebuild: () => undefined },
-  AddWalletDetailView: { path: 'add-wallet/found' },
+/** The add-wallet screens: the search and the found wallet (a search result: its address opens the search). */
+export const addWalletScreens = {
+  AddWalletView: screen({
+    path: 'add-wallet',
+    load: () => import('./view/AddWalletView').then((m) => m.AddWalletView),
+  }),
+  // The search result is handed beside the params (`Navigation.replaceWith`).
+  AddWalletDetailView: screen<{ walletGuid: string }>({
+    path: 'add-wallet/found',
+    load: () => import('./view/AddWalletDetailView').then((m) => m.AddWalletDetailView),
+    rebuilds: false,
+    once: true,
+  }),
 };

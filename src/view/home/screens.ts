@@ -1,14 +1,10 @@
-import type { LinkTable } from '@/core/navigation/links';
-import type { ScreenTable } from '@/core/navigation/routes';
-import type { HomeRouteParams } from './routeParams';
-import { HomeView } from './laterScreens';
+import { screen } from '@/core/navigation/screen';
 
-/** The home screen: the customer's wallets. */
-export const homeScreens: ScreenTable<HomeRouteParams> = {
-  HomeView,
-};
-
-/** Home is the site's root and the bottom of every stack an address builds. */
-export const homeLinks: LinkTable<HomeRouteParams> = {
-  HomeView: { path: '', rebuild: () => undefined },
+/**
+ * The home screen: the site's root and the bottom of every stack an address builds. Its code
+ * arrives later in the browser (a first visit is signed out); with a stored session the start-up
+ * fetches it before the first drawing.
+ */
+export const homeScreens = {
+  HomeView: screen({ path: '', load: () => import('./view/HomeView').then((m) => m.HomeView) }),
 };

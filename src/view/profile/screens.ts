@@ -1,18 +1,21 @@
-import type { LinkTable } from '@/core/navigation/links';
-import type { ScreenTable } from '@/core/navigation/routes';
-import { ApproveDeleteAccView, ProfileView, SaveNotificationView } from './laterScreens';
-import type { ProfileRouteParams } from './routeParams';
+import { screen } from '@/core/navigation/screen';
 
-/** The profile, account-deletion and saved-notification screens. */
-export const profileScreens: ScreenTable<ProfileRouteParams> = {
-  ProfileView,
-  ApproveDeleteAccView,
-  SaveNotificationView,
-};
-
-/** Their addresses; each fetches what it shows, so each is built again from its address. */
-export const profileLinks: LinkTable<ProfileRouteParams> = {
-  ProfileView: { path: 'profile', rebuild: () => undefined },
-  ApproveDeleteAccView: { path: 'profile/delete-account', rebuild: () => undefined },
-  SaveNotificationView: { path: 'notifications', rebuild: () => undefined },
+/** The profile, account-deletion and saved-notification screens; each fetches what it shows. */
+export const profileScreens = {
+  ProfileView: screen({
+    path: 'profile',
+    load: () => import('./view/ProfileView').then((m) => m.ProfileView),
+  }),
+  ApproveDeleteAccView: screen({
+    path: 'profile/delete-account',
+    load: () => import('./view/ApproveDeleteAccView').then((m) => m.ApproveDeleteAccView),
+  }),
+  DocumentView: screen<{ document: string }>({
+    path: 'profile/:document',
+    load: () => import('./view/DocumentView').then((m) => m.DocumentView),
+  }),
+  SaveNotificationView: screen({
+    path: 'notifications',
+    load: () => import('@/view/save_notification').then((m) => m.SaveNotificationView),
+  }),
 };

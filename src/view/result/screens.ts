@@ -1,14 +1,10 @@
-import type { LinkTable } from '@/core/navigation/links';
-import type { ScreenTable } from '@/core/navigation/routes';
-import type { ResultRouteParams } from './routeParams';
-import { ResultView } from './laterScreens';
+import { screen } from '@/core/navigation/screen';
 
-/** The result screen shown after a failed request. */
-export const resultScreens: ScreenTable<ResultRouteParams> = {
-  ResultView,
-};
-
-/** Its address; the failure it told of is gone after a reload, so home opens instead. */
-export const resultLinks: LinkTable<ResultRouteParams> = {
-  ResultView: { path: 'result' },
+/** The result screen after a failed request; the failure is gone after a reload, so home opens. */
+export const resultScreens = {
+  ResultView: screen<{ description?: string } | undefined>({
+    path: 'result',
+    load: () => import('./view/ResultView').then((m) => m.ResultView),
+    rebuilds: false,
+  }),
 };

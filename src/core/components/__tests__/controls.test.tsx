@@ -164,13 +164,15 @@ describe('auto-sized text', () => {
       const text = screen.getByTestId('sized');
       act(() => text.props.onTextLayout({ nativeEvent: { lines: Array.from({ length: lines }) } }));
       expect(fontSize()).toBe(size);
+      // while it can still shrink it is drawn with one line more than allowed, to see it
+      // overflow; at the last size it takes the lines it needs
       expect(screen.getByTestId('sized').props.numberOfLines).toBe(
-        size === 14 ? allowed : allowed + 1,
+        size === 14 ? undefined : allowed + 1,
       );
     });
   });
 
-  it('a button label that fits at no size stays at the last one and is cut', () => {
+  it('a button label that fits at no size stays at the last one and wraps, uncut', () => {
     render(<ElevatedButtonText text={'Continue '.repeat(10)} />);
     for (let i = 0; i < 2; i += 1) {
       const text = screen.getByText(/Continue/);
@@ -178,7 +180,8 @@ describe('auto-sized text', () => {
     }
     const text = screen.getByText(/Continue/);
     expect(Object.assign({}, ...[text.props.style].flat(3)).fontSize).toBe(16);
-    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(text.props.ellipsizeMode).toBeUndefined();
     expect(text.props.adjustsFontSizeToFit).toBeFalsy();
   });
 });

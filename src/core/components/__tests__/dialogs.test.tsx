@@ -61,7 +61,7 @@ describe('QuroDialog', () => {
     expect(screen.queryByTestId('quro-dialog')).toBeNull();
   });
 
-  it('cuts a long text after four lines at 13 points', () => {
+  it('shows a long text whole at 13 points, on as many lines as it needs', () => {
     render(<DialogHost />);
     act(() => {
       void buildQuroDialog('warning', 'x '.repeat(400), jest.fn());
@@ -72,7 +72,7 @@ describe('QuroDialog', () => {
     }
     const flat = Object.assign({}, ...[text.props.style].flat(3));
     expect(flat.fontSize).toBe(13);
-    expect(screen.getByTestId('dialog-text').props.numberOfLines).toBe(4);
+    expect(screen.getByTestId('dialog-text').props.numberOfLines).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -43,7 +44,7 @@ export function QuroElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: waiting, disabled }}
+      {...stateProps({ busy: waiting, disabled })}
       onPress={press}
       style={({ pressed }) => [
         styles.button,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -40,7 +41,7 @@ export function SmallElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...stateProps({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -2,7 +2,6 @@ import { autorun, observable, runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
 import { appRootElement, setInert } from './inert';
+import { LAYER_IS_THE_DIALOG, ModalLayer } from './ModalLayer';
 
 /** The open frames, bottom first; only the topmost one can be reached. */
 const openFrames = observable.array<number>([], { deep: false });
@@ -35,16 +35,12 @@ function stillOnPage(element: unknown): boolean {
 }
 
 /**
- * In the browser the modal layer itself is the page's dialog element; it gets the name. The box
- * inside only takes focus.
+ * On a phone the box is the dialog screen readers announce. In the browser the layer itself is the
+ * page's dialog element (role and name together, see `ModalLayer`); the box inside only takes
+ * focus.
  */
-function dialogName(label: string | undefined): object {
-  return Platform.OS === 'web' ? { 'aria-label': label } : {};
-}
-
-/** On a phone the box is the dialog screen readers announce. */
 function boxSemantics(label: string | undefined, alert: boolean): object {
-  if (Platform.OS === 'web') return {};
+  if (LAYER_IS_THE_DIALOG) return {};
   return { role: alert ? 'alertdialog' : 'dialog', accessibilityLabel: label };
 }
 
@@ -57,9 +53,11 @@ interface Props {
   boxStyle?: StyleProp<ViewStyle>;
   /** Centre the box on the screen; otherwise the box places itself (a bottom sheet). */
   centred?: boolean;
+  /** Dim the screen behind (a menu that unfolds under its field does not). */
+  dimmed?: boolean;
   /** The box is an alert (the common dialog) rather than a plain dialog. */
   alert?: boolean;
-  animationType?: 'fade' | 'slide';
+  animationType?: 'fade' | 'slide' | 'none';
   testID?: string;
   barrierTestID?: string;
   children: ReactNode;
@@ -76,6 +74,7 @@ export function ModalFrame({
   label,
   boxStyle,
   centred = true,
+  dimmed = true,
   alert = false,
   animationType = 'fade',
   testID,
@@ -85,11 +84,13 @@ export function ModalFrame({
   const layer = useRef<View>(null);
   const box = useRef<View>(null);
   const [id] = useState(() => nextFrameId++);
+  // What had the focus before the frame opened, taken while drawing: the box takes the focus as
+  // soon as it is on the page, before this frame's own effects run.
+  const [opener] = useState(activeElement);
   const isTop = () => openFrames.at(-1) === id;
 
   useEffect(() => {
     const self = id;
-    const opener = activeElement();
     runInAction(() => openFrames.push(self));
     setInert(appRootElement(), true);
     const stopFollowing = autorun(() => {
@@ -102,7 +103,7 @@ export function ModalFrame({
       if (openFrames.length === 0) setInert(appRootElement(), false);
       if (opener && stillOnPage(opener)) opener.focus?.();
     };
-  }, [id]);
+  }, [id, opener]);
 
   // Once the box is on screen it takes keyboard and screen-reader focus.
   const takeFocus = () => {
@@ -117,18 +118,17 @@ export function ModalFrame({
   };
 
   return (
-    <Modal
-      transparent
-      visible
+    <ModalLayer
+      label={label}
+      alert={alert}
       animationType={animationType}
       onRequestClose={dismissIfTop}
       onShow={takeFocus}
-      statusBarTranslucent
-      {...dialogName(label)}
+      layerRef={layer}
     >
-      <View style={[styles.fill, centred && styles.centre]} ref={layer}>
+      <View style={[styles.fill, centred && styles.centre]}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={[StyleSheet.absoluteFill, dimmed && styles.barrier]}
           onPress={dismissIfTop}
           accessibilityRole="button"
           accessibilityLabel={StringConstants.a11yClose}
@@ -146,7 +146,7 @@ export function ModalFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
@@ -34,7 +34,7 @@ export function QuroDialog({ kind, text, action, onDismiss }: Props) {
       onDismiss={onDismiss}
       label={text}
       alert
-      boxStyle={[styles.box, { width: Math.min(width * 0.82, 420) }]}
+      boxStyle={[styles.box, { width: Math.min(width * 0.82, 420), maxHeight: height * 0.9 }]}
       testID="quro-dialog"
       barrierTestID="dialog-barrier"
     >
@@ -47,11 +47,14 @@ export function QuroDialog({ kind, text, action, onDismiss }: Props) {
           testID={`dialog-icon-${kind}`}
         />
       </View>
-      <View style={[styles.center, styles.textRow, { minHeight: row * 2 }]}>
-        <AutoSizeText sizes={[15, 14, 13]} maxLines={4} style={styles.text} testID="dialog-text">
-          {text}
-        </AutoSizeText>
-      </View>
+      {/* a text longer than the screen allows (large text) scrolls inside the box, whole */}
+      <ScrollView style={styles.textScroll} contentContainerStyle={styles.textScrollContent}>
+        <View style={[styles.center, styles.textRow, { minHeight: row * 2 }]}>
+          <AutoSizeText sizes={[15, 14, 13]} maxLines={4} style={styles.text} testID="dialog-text">
+            {text}
+          </AutoSizeText>
+        </View>
+      </ScrollView>
       <View style={[styles.center, { minHeight: row }]}>
         <QuroElevatedButton
           waiting={false}
@@ -68,6 +71,8 @@ export function QuroDialog({ kind, text, action, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
+  textScroll: { flexGrow: 0, flexShrink: 1 },
+  textScrollContent: { flexGrow: 1 },
   box: {
     backgroundColor: Colors.white,
     borderRadius: 16,

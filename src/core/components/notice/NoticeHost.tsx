@@ -13,6 +13,12 @@ import { Text } from '@/core/components/text/Text';
 export const SLIDE_MS = 1000;
 export const STAY_MS = 2000;
 
+/**
+ * Room kept free above a notice for the screen's top bar (its 56- or 60-point row and a little
+ * air), so that a notice never covers the bar's back arrow or its buttons while it stays.
+ */
+const TOP_BAR_CLEARANCE = 66;
+
 /** Shows the notice at the head of the queue; the next one waits until it has gone. */
 export const NoticeHost = observer(function NoticeHost() {
   const notice = noticeStore.current;
@@ -91,7 +97,10 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
       pointerEvents="box-none"
       style={[
         styles.layer,
-        { top: insets.top + 8, transform: [{ translateY: offset }, { translateX: swipe }] },
+        {
+          top: insets.top + TOP_BAR_CLEARANCE,
+          transform: [{ translateY: offset }, { translateX: swipe }],
+        },
       ]}
       {...anim.pan.panHandlers}
     >

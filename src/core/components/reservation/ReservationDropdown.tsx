@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { stateProps } from '@/core/components/a11y/stateProps';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
+import { ModalFrame } from '../dialog/ModalFrame';
 import { Glyph } from '../icons/Glyph';
 import { Text } from '@/core/components/text/Text';
 
@@ -34,7 +36,7 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${title}: ${selected?.label ?? value}`}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         hitSlop={8}
         testID={testID}
         style={styles.field}
@@ -44,14 +46,16 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
         </Text>
         <Glyph name="forward" size={16} color={Colors.grey} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.barrier}
-          onPress={() => setOpen(false)}
-          accessibilityLabel={title}
-          testID={`${testID}-barrier`}
+      {open ? (
+        <ModalFrame
+          onDismiss={() => setOpen(false)}
+          label={title}
+          animationType="none"
+          boxStyle={styles.sheet}
+          testID={`${testID}-sheet`}
+          barrierTestID={`${testID}-barrier`}
         >
-          <View style={styles.sheet} accessibilityRole="menu" accessibilityLabel={title}>
+          <View accessibilityRole="menu" accessibilityLabel={title}>
             <Text style={styles.sheetTitle} accessibilityRole="header">
               {title}
             </Text>
@@ -63,7 +67,7 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
                   onPress={() => choose(choice.value)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={choice.label}
-                  accessibilityState={{ selected: isSelected }}
+                  {...stateProps({ selected: isSelected }, 'menuitem')}
                   testID={`${testID}-${index}`}
                   style={({ pressed }) => [
                     styles.item,
@@ -78,8 +82,8 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
               );
             })}
           </View>
-        </Pressable>
-      </Modal>
+        </ModalFrame>
+      ) : null}
     </>
   );
 }
@@ -87,13 +91,13 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 28 },
   value: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },
-  barrier: {
-    flex: 1,
-    backgroundColor: Colors.barrier,
-    justifyContent: 'center',
-    paddingHorizontal: 32,
+  sheet: {
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    backgroundColor: Colors.white,
+    borderRadius: 14,
+    paddingVertical: 8,
   },
-  sheet: { backgroundColor: Colors.white, borderRadius: 14, paddingVertical: 8 },
   sheetTitle: { fontSize: 14, color: Colors.grey, paddingHorizontal: 18, paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 18 },
   itemSelected: { backgroundColor: Colors.lightBlue },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react-lite';
@@ -88,7 +89,7 @@ export const ReservationDate = observer(function ReservationDate({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${StringConstants.rvDate}: ${dateLabel}`}
+      {...visibleName(StringConstants.rvDate, dateLabel)}
       testID="reservation-date"
     >
       <ReservationTextField

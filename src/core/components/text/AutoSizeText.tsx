@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
+  Platform,
+  type Text as NativeText,
   type LayoutChangeEvent,
   type StyleProp,
   type TextLayoutEvent,
@@ -19,10 +21,11 @@ interface Props {
 }
 
 /**
- * Text that shrinks through the given sizes until it fits in `maxLines`; at the last size it is
- * cut after the last line.
+ * Text that shrinks through the given sizes until it fits in `maxLines` with every word whole on
+ * its line; at the last size it takes the lines it needs (it is never cut).
  */
 export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: Props) {
+  const ref = useRef<NativeText>(null);
   const [step, setStep] = useState(0);
   const [text, setText] = useState(children);
   if (text !== children) {
@@ -39,16 +42,26 @@ export function AutoSizeText({ children, sizes, maxLines = 1, style, testID }: P
   const overflow = (lines: number) => {
     if (!last && lines > allowedLines) setStep((s) => (s === step ? s + 1 : s));
   };
-  // Phones report the laid-out lines; the browser build only reports the height.
+  // Phones report the laid-out lines; the browser build only reports the height, and a word
+  // wider than the box shows as the text being wider than the box.
   const onTextLayout = (event: TextLayoutEvent) => overflow(event.nativeEvent.lines.length);
-  const onLayout = (event: LayoutChangeEvent) =>
-    overflow(Math.round(event.nativeEvent.layout.height / (lineHeight * scale)));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const node = ref.current as unknown as { scrollWidth?: number; clientWidth?: number } | null;
+    const tooWide =
+      Platform.OS === 'web' && !!node && (node.scrollWidth ?? 0) > (node.clientWidth ?? 0) + 1;
+    overflow(
+      tooWide
+        ? allowedLines + 1
+        : Math.round(event.nativeEvent.layout.height / (lineHeight * scale)),
+    );
+  };
   return (
     <Text
+      ref={ref}
       testID={testID}
       style={[style, { fontSize: size, lineHeight }]}
-      numberOfLines={last ? allowedLines : allowedLines + 1}
-      ellipsizeMode="tail"
+      numberOfLines={last ? undefined : allowedLines + 1}
+      keepLines
       onTextLayout={onTextLayout}
       onLayout={onLayout}
     >

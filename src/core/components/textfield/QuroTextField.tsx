@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { NO_INPUT_OUTLINE, revealOnFocus } from '@/core/components/textfield/revealOnFocus';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { FormKey, Validator } from '@/core/state/FormKey';
 import type { ObservableFlag } from '@/core/state/ObservableFlag';
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Text, TextInput } from '@/core/components/text/Text';
 
@@ -54,16 +56,23 @@ export const QuroTextField = observer(function QuroTextField({
   }, [form, rule, fieldName, controller]);
   const error = form?.errorOf(fieldName);
   const hidden = visibility ? !visibility.value : false;
+  // With larger text the hint goes under the value, so the value keeps the field's whole width.
+  const hintBelow = suffix !== undefined && textScale() > 1;
 
   return (
     <View style={styles.wrapper}>
       <View
-        style={[styles.box, focused && styles.boxFocused, error !== undefined && styles.boxError]}
+        style={[
+          styles.box,
+          hintBelow && styles.boxWrapping,
+          focused && styles.boxFocused,
+          error !== undefined && styles.boxError,
+        ]}
       >
         <TextInput
           testID={testID}
           accessibilityLabel={label ?? hint}
-          style={styles.input}
+          style={[styles.input, NO_INPUT_OUTLINE, hintBelow && styles.inputWhole]}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           placeholder={hint}
@@ -72,13 +81,14 @@ export const QuroTextField = observer(function QuroTextField({
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
+          onFocus={(event) => {
+            setFocused(true);
+            revealOnFocus(event);
+          }}
           onBlur={() => setFocused(false)}
         />
         {suffix ? (
-          <Text style={styles.suffix} numberOfLines={2}>
-            {suffix}
-          </Text>
+          <Text style={[styles.suffix, hintBelow && styles.suffixBelow]}>{suffix}</Text>
         ) : null}
         {visibility ? (
           <Pressable
@@ -126,11 +136,25 @@ const styles = StyleSheet.create({
     minHeight: 54,
     backgroundColor: Colors.white,
   },
-  boxFocused: { borderColor: Colors.blue, borderWidth: 2 },
+  boxWrapping: { flexWrap: 'wrap', paddingBottom: 8 },
+  // the focus is drawn by the rounded box, in its shape, not by a square ring of the input
+  boxFocused: {
+    borderColor: Colors.blue,
+    borderWidth: 2,
+    ...(Platform.OS === 'web' ? { boxShadow: '0px 0px 0px 3px rgba(31, 111, 235, 0.25)' } : {}),
+  },
   boxError: { borderColor: Colors.red },
   // the typed text keeps at least half the field; a long suffix shrinks and wraps instead
-  input: { flex: 1, minWidth: '50%', fontSize: 16, color: Colors.text, paddingVertical: 12 },
+  input: {
+    flex: 1,
+    minWidth: '50%',
+    fontSize: 16,
+    color: Colors.text,
+    paddingVertical: 12,
+  },
+  inputWhole: { minWidth: '100%' },
   suffix: { marginLeft: 8, color: Colors.grey, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  suffixBelow: { marginLeft: 0, flexBasis: '100%', textAlign: 'left' },
   eye: {
     marginLeft: 6,
     minWidth: 44,

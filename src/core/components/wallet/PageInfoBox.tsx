@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { visibleName } from '@/core/components/a11y/visibleName';
+import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
@@ -41,9 +43,10 @@ export function PageInfoBox({
         />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+        {/* a long name shrinks, then wraps between its words */}
+        <AutoSizeText sizes={TITLE_SIZES} style={styles.title} testID={`${testID}-title`}>
           {title}
-        </Text>
+        </AutoSizeText>
         <Text style={styles.subtitle} numberOfLines={2} testID={`${testID}-subtitle`}>
           {subtitle}
         </Text>
@@ -67,7 +70,7 @@ export function PageInfoBox({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      {...visibleName(title, subtitle)}
       onPress={onPress}
       style={({ pressed }) => [styles.box, { backgroundColor }, pressed && styles.pressed]}
     >
@@ -75,6 +78,8 @@ export function PageInfoBox({
     </Pressable>
   );
 }
+
+const TITLE_SIZES = [16, 15, 14, 13, 12];
 
 const styles = StyleSheet.create({
   box: {

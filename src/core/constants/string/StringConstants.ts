@@ -638,6 +638,14 @@ export class StringConstants {
     return tr('a11yBack');
   }
 
+  static get a11yPreviousMonth(): string {
+    return tr('a11yPreviousMonth');
+  }
+
+  static get a11yNextMonth(): string {
+    return tr('a11yNextMonth');
+  }
+
   static get a11yClose(): string {
     return tr('a11yClose');
   }

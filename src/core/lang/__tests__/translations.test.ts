@@ -225,6 +225,8 @@ const ALL_KEYS = [
   'a11ySuccessful',
   'a11yWebPage',
   'a11yShowCodeText',
+  'a11yPreviousMonth',
+  'a11yNextMonth',
   'txtUnconfirmedOperation',
   // the browser's map without tiles
   'mapUnavailableText',

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import {
   installPlatformFakes,
   restorePlatform,

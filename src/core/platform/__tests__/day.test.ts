@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { calendarLocale } from '../datepicker/calendarLocale';
 import { clampDay, fromInputValue, toInputValue } from '../datepicker/day';
 
@@ -46,5 +48,21 @@ describe('calendarLocale', () => {
     const locale = calendarLocale('tr');
     expect(locale.localize.month(4, { width: 'wide' })).toBe('Mayıs');
     expect(locale.options?.weekStartsOn).toBe(1);
+  });
+});
+
+describe("a calendar day's spoken name", () => {
+  it.each([
+    ['en', '3 January 2027, Sunday'],
+    ['tr', '3 Ocak 2027 Pazar'],
+    ['az', '3 Yanvar 2027, Bazar'],
+  ])('in %p begins with the number the day shows: %p', (tag, name) => {
+    expect(format(new Date(2027, 0, 3), 'PPPP', { locale: calendarLocale(tag) })).toBe(name);
+  });
+
+  it('leaves the other date lengths as the language writes them', () => {
+    expect(format(new Date(2027, 0, 3), 'PP', { locale: calendarLocale('en') })).toBe(
+      'Jan 3, 2027',
+    );
   });
 });

@@ -1,5 +1,3 @@
-import '../jestMocks';
-
 import { installPlatformFakes, restorePlatform } from '../fakes';
 import { platform } from '../index';
 

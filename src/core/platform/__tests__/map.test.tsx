@@ -1,5 +1,3 @@
-import '../jestMocks';
-
 import { render, screen } from '@testing-library/react-native';
 
 import { directionsUrl, PlatformMapView } from '../map';

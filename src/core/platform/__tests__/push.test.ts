@@ -1,5 +1,3 @@
-import '../jestMocks';
-
 import * as messaging from '@react-native-firebase/messaging';
 
 import { push } from '../push';

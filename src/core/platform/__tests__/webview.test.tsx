@@ -1,5 +1,3 @@
-import '../jestMocks';
-
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { installPlatformFakes, restorePlatform } from '../fakes';

@@ -12,15 +12,24 @@ export interface CalendarProps {
   minimumDate?: Date;
   maximumDate?: Date;
   locale?: string;
+  /** The month buttons' names, in the app's language. */
+  previousMonthLabel: string;
+  nextMonthLabel: string;
   onPick: (day: Date) => void;
 }
 
-/** A month calendar in the language of `locale`; tapping a day picks it. */
+/**
+ * A month calendar in the language of `locale`; tapping a day picks it. Days outside the first and
+ * last day are drawn dimmed, marked disabled and cannot be picked. A day is named by its date
+ * alone (its disabled state is said by the state), the month by its name and year.
+ */
 export default function Calendar({
   value,
   minimumDate,
   maximumDate,
   locale,
+  previousMonthLabel,
+  nextMonthLabel,
   onPick,
 }: CalendarProps) {
   return (
@@ -31,6 +40,13 @@ export default function Calendar({
       minDate={minimumDate}
       maxDate={maximumDate}
       locale={calendarLocale(locale)}
+      chooseDayAriaLabelPrefix=""
+      disabledDayAriaLabelPrefix=""
+      monthAriaLabelPrefix=""
+      previousMonthAriaLabel={previousMonthLabel}
+      previousMonthButtonLabel={previousMonthLabel}
+      nextMonthAriaLabel={nextMonthLabel}
+      nextMonthButtonLabel={nextMonthLabel}
       calendarClassName="quro-calendar"
       onChange={(day: Date | null) => {
         if (day) onPick(day);

@@ -2,6 +2,7 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from '@/core/components/dialog/ModalFrame';
+import { StringConstants } from '@/core/constants/string/StringConstants';
 import { tr } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 
@@ -71,6 +72,8 @@ function PickerDialog({ request }: { request: Request }) {
           minimumDate={options.minimumDate}
           maximumDate={options.maximumDate}
           locale={options.locale}
+          previousMonthLabel={StringConstants.a11yPreviousMonth}
+          nextMonthLabel={StringConstants.a11yNextMonth}
           onPick={(day) =>
             finish(clampDay(startOfLocalDay(day), options.minimumDate, options.maximumDate))
           }

@@ -2,9 +2,7 @@ import type { LaterStyleGroup } from './names';
 
 export type { LaterStyleGroup } from './names';
 
-/** A phone's bundle holds nothing back: the styles are there and every module is in the bundle. */
+/** A phone's bundle holds nothing back: the styles are there. */
 export function laterStyles(_group: LaterStyleGroup): Promise<void> {
   return Promise.resolve();
 }
-
-export function loadSharedCodeAlongside(): void {}

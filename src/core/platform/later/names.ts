@@ -1,8 +1,8 @@
 /**
  * What the browser build holds back from its first load: the style sheets of the screens that load
  * later (named by their source file, as the bundler names the exported sheet), by the code that
- * applies them, and the script the later screens share. The build writes the held-back files as
- * prefetch links carrying these attributes (see scripts/webBuild.ts).
+ * applies them. The build writes the held-back files as prefetch links carrying this attribute
+ * (see scripts/webBuild.ts).
  */
 export const LATER_STYLES = {
   calendar: ['react-datepicker', 'calendar'],
@@ -12,6 +12,3 @@ export const LATER_STYLES = {
 export type LaterStyleGroup = keyof typeof LATER_STYLES;
 
 export const LATER_STYLE_ATTRIBUTE = 'data-later-style';
-export const SHARED_SCRIPT_ATTRIBUTE = 'data-later-script';
-/** The bundler's name of the script holding the code that several later screens share. */
-export const SHARED_SCRIPT_NAME = '__common';

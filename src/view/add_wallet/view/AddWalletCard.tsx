@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { visibleName } from '@/core/components/a11y/visibleName';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
@@ -50,7 +51,7 @@ export function AddWalletCard({ result, onPress }: Props) {
     <Pressable
       testID={`add-wallet-result-${result.walletGuid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={[result.name, placeLine(result)].filter((part) => !!part).join(', ')}
+      {...visibleName(result.name, placeLine(result))}
       onPress={() => onPress(result)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -17,6 +17,8 @@ import { AddWalletViewModel, refreshHomeWallets } from '../viewmodel/AddWalletVi
 import { createAddWalletViewModel } from '../viewmodel/createAddWalletViewModel';
 import { AddWalletCard } from './AddWalletCard';
 import { Text } from '@/core/components/text/Text';
+import { getRouteData } from '@/core/navigation/closingActions';
+import type { SearchWalletModel } from '../model/SearchWalletModel';
 
 /** Back from the detail: a new search screen whose closing refreshes the home wallet list. */
 export function backToSearch(): void {
@@ -29,7 +31,7 @@ export const AddWalletDetailView = observer(function AddWalletDetailView() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddWalletDetailView'>>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const result = route.params.result;
+  const result = getRouteData(route.key)?.result as SearchWalletModel;
 
   // The system's back leads to a new search screen too; the app's own verbs pass.
   useEffect(() => {

@@ -19,7 +19,11 @@ import { AddWalletCard } from './AddWalletCard';
 import { Text, TextInput } from '@/core/components/text/Text';
 
 const openDetail = (result: SearchWalletModel) =>
-  Navigation.replace('AddWalletDetailView', { result });
+  Navigation.replaceWith(
+    'AddWalletDetailView',
+    { walletGuid: result.walletGuid ?? '' },
+    { result },
+  );
 
 /** The branch search: nearby branches at first, branches by name from three characters on. */
 export const AddWalletView = observer(function AddWalletView() {

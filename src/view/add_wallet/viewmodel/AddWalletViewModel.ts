@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { confirmed, isFailedRead } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
-import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { LocationController } from '@/core/location/LocationController';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -15,6 +14,7 @@ import { detailFromSearchResult, HomeViewModel } from '@/view/home';
 import type { SearchWalletModel } from '../model/SearchWalletModel';
 import type { IAddWalletService } from '../service/AddWalletService';
 import { normalisePosition, type SearchPosition } from './position';
+import { walletParams } from '@/view/wallets/detail';
 
 /** Shown in every language when no position can be had. */
 export const NO_POSITION_TEXT =
@@ -241,9 +241,7 @@ export class AddWalletViewModel {
 
   /** The wallet agreement on the public site of the service country. */
   openAgreement(): void {
-    Navigation.open('BrowserView', {
-      url: ApplicationConstants.siteBaseUrl + SITE_DOCUMENTS.termsOfUse,
-    });
+    Navigation.open('DocumentView', { document: 'terms' });
   }
 }
 
@@ -255,7 +253,7 @@ function openAddedWallet(result: SearchWalletModel, routeKey: string): void {
     Navigation.replaceRoute(
       routeKey,
       'WalletDetailView',
-      { detail: detailFromSearchResult(result) },
+      walletParams(detailFromSearchResult(result)),
       refreshHomeWallets,
     );
 }

@@ -9,7 +9,7 @@ import { joinInFlight } from '@/core/state/joinInFlight';
 import { readStateOf, type ReadState } from '@/core/state/ReadState';
 import { RequestAction } from '@/core/state/RequestAction';
 import type { SearchWalletModel } from '@/view/add_wallet';
-import type { DetailModel } from '@/view/wallets/detail';
+import { walletParams, type DetailModel } from '@/view/wallets/detail';
 import type { EventsModel } from '../model/EventsModel';
 import type { WalletModel } from '../model/WalletModel';
 import type { IHomeService } from '../service/HomeService';
@@ -181,7 +181,7 @@ export class HomeViewModel {
     try {
       Navigation.open(
         'WalletDetailView',
-        { detail: detailFromWallet(wallet) },
+        walletParams(detailFromWallet(wallet)),
         this.refreshWallets,
       );
     } finally {
@@ -199,7 +199,7 @@ export class HomeViewModel {
       Navigation.replaceRoute(
         routeKey,
         'WalletDetailView',
-        { detail: detailFromSearchResult(result) },
+        walletParams(detailFromSearchResult(result)),
         this.refreshWallets,
       );
     } finally {
@@ -256,7 +256,7 @@ export class HomeViewModel {
   }
 
   private openEventWallet(detail: DetailModel): void {
-    Navigation.open('WalletDetailView', { detail }, this.refreshWallets);
+    Navigation.open('WalletDetailView', walletParams(detail), this.refreshWallets);
   }
 }
 

@@ -113,6 +113,19 @@ describe('change of language', () => {
     expect(screen.getByTestId('profile-signout').props.accessibilityLabel).toBe(texts.exitApp);
   });
 
+  it.each([
+    ['tr', 'TR', 'Türkçe'],
+    ['az', 'AZ', 'Azərbaycan dili'],
+    ['en', 'US', 'English'],
+  ])('opens on the language in use (%s), not on the hint', (language, country, shown) => {
+    i18n.setLocale(language, country);
+    renderStack('HomeView', 'ProfileView');
+    press('profile-language');
+    const field = screen.getByTestId('language-menu');
+    expect(within(field).getByText(shown)).toBeTruthy();
+    expect(within(field).queryByText(table(`${language}_${country}`).languageText)).toBeNull();
+  });
+
   it('changes nothing when the dialog is closed without a choice', () => {
     renderStack('HomeView', 'ProfileView');
     press('profile-language');
@@ -128,21 +141,25 @@ describe('public documents', () => {
     ['tr', TR_ADDRESSES.site],
     ['az', AZ_ADDRESSES.site],
     [undefined, AZ_ADDRESSES.site],
-  ])('with "COUNTRY" %s open inside the app from %s', (country, site) => {
+  ])('with "COUNTRY" %s open as screens of their own from %s', async (country, site) => {
     if (country === undefined) store.remove('COUNTRY');
     else store.write('COUNTRY', country);
     renderStack('HomeView', 'ProfileView');
-    const opened = ['terms', 'privacy', 'commercial'].map((id) => {
+    const shown: unknown[] = [];
+    for (const id of ['terms', 'privacy', 'commercial']) {
+      await screen.findByTestId(`profile-${id}`);
       press(`profile-${id}`);
-      const params = topParams();
-      expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'BrowserView']);
+      expect(topParams()).toEqual({ document: id });
+      expect(routeNames()).toEqual(['HomeView', 'ProfileView', 'DocumentView']);
+      shown.push((await screen.findByTestId('document-web')).props.source);
+      // one Back returns to the profile
       act(() => Navigation.close());
-      return params;
-    });
-    expect(opened).toEqual([
-      { url: `${site}kullanici-sozlesmesi/` },
-      { url: `${site}gizlilik-politikasi/` },
-      { url: `${site}ticari-iletisim/` },
+      expect(routeNames()).toEqual(['HomeView', 'ProfileView']);
+    }
+    expect(shown).toEqual([
+      { uri: `${site}kullanici-sozlesmesi/` },
+      { uri: `${site}gizlilik-politikasi/` },
+      { uri: `${site}ticari-iletisim/` },
     ]);
     expect(TR_ADDRESSES.site).not.toBe(AZ_ADDRESSES.site);
   });

@@ -2,7 +2,13 @@
    stack with these screens (other routes show only their name) and the sandbox's records. */
 import type { RouteName } from '@/core/navigation/routes';
 import { renderStack as renderAppStack } from '@/testing/app';
-import { profileScreens } from '../screens';
+import { SaveNotificationView } from '@/view/save_notification';
+import { ApproveDeleteAccView } from '../view/ApproveDeleteAccView';
+import { DocumentView } from '../view/DocumentView';
+import { ProfileView } from '../view/ProfileView';
+
+/** The profile's screens, drawn at once. */
+const profileScreens = { ProfileView, ApproveDeleteAccView, DocumentView, SaveNotificationView };
 
 export { dialogTexts, resetApp, routeNames, topParams } from '@/testing/app';
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { ModalFrame } from '@/core/components/dialog/ModalFrame';
 import { Glyph } from '@/core/components/icons/Glyph';
 import { icon } from '@/core/components/image/assets';
 import { StringConstants } from '@/core/constants/string/StringConstants';
+import { i18n } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 import { LANGUAGE_CHOICES } from '@/view/authentication/select_language_and_country';
 import { profileDialogs } from '../viewmodel/profileDialogs';
@@ -26,7 +28,8 @@ export const ProfileDialogs = observer(function ProfileDialogs({ vm }: { vm: Pro
 /** A centred box: the title, the language menu (applied at once) and the OK button. */
 const ChangeLanguageDialog = observer(function ChangeLanguageDialog() {
   const { width } = useWindowDimensions();
-  const [chosen, setChosen] = useState('');
+  // The menu opens on the language in use; a choice replaces it at once.
+  const [chosen, setChosen] = useState(() => currentLanguageChoice());
   const close = () => profileDialogs.close('language');
   const okText = StringConstants.okText;
   const title = StringConstants.pvChangeLanguageText;
@@ -62,6 +65,12 @@ const ChangeLanguageDialog = observer(function ChangeLanguageDialog() {
   );
 });
 
+/** The choice of the language the texts are shown in, if it is one of the menu's. */
+function currentLanguageChoice(): string {
+  const language = i18n.locale?.languageCode;
+  return LANGUAGE_CHOICES.find((choice) => choice.value.split('_')[0] === language)?.value ?? '';
+}
+
 /**
  * The language drop-down, unfolding inside the dialog: the field shows the choice (or the hint)
  * and the three languages open under it.
@@ -82,7 +91,7 @@ function LanguageMenu({
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={selected ? `${hint}: ${selected.label}` : hint}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         testID="language-menu"
         style={({ pressed }) => [styles.field, open && styles.fieldOpen, pressed && styles.pressed]}
       >
@@ -106,7 +115,7 @@ function LanguageMenu({
                 }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={choice.label}
-                accessibilityState={{ selected: isSelected }}
+                {...stateProps({ selected: isSelected }, 'menuitem')}
                 testID={`language-menu-${choice.value}`}
                 style={({ pressed }) => [
                   styles.choice,
@@ -188,7 +197,7 @@ const DeleteAccountDialog = observer(function DeleteAccountDialog({
           onPress={() => void vm.deleteAccount()}
           accessibilityRole="button"
           accessibilityLabel={deleteText}
-          accessibilityState={{ busy: vm.loading }}
+          {...stateProps({ busy: vm.loading })}
           testID="delete-dialog-confirm"
           style={({ pressed }) => [
             styles.sheetButton,

@@ -74,7 +74,7 @@ export const ProfileView = observer(function ProfileView() {
               <ProfileInformationButton
                 key={document.id}
                 text={document.text()}
-                onPress={() => vm.openDocument(document.path)}
+                onPress={() => vm.openDocument(document.id)}
                 testID={`profile-${document.id}`}
               />
             ))}

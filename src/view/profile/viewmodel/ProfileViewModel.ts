@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { confirmed, recordOf, isFailedRead } from '@/core/network/manager/ApiManager';
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
-import { ApplicationConstants, SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
+import { SITE_DOCUMENTS } from '@/core/constants/app/ApplicationConstants';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -26,6 +26,8 @@ export const PROFILE_DOCUMENTS = [
     text: () => StringConstants.pvBussinessCommunicationText,
   },
 ] as const;
+
+export type ProfileDocument = (typeof PROFILE_DOCUMENTS)[number]['id'];
 
 /**
  * The signed-in person and the account actions: notifications, language, sign-out and the
@@ -88,9 +90,9 @@ export class ProfileViewModel {
     this.store.write('countryCode', countryCode);
   }
 
-  /** One of the public documents, from the site of the stored service country. */
-  openDocument(path: string): void {
-    Navigation.open('BrowserView', { url: ApplicationConstants.siteBaseUrl + path });
+  /** One of the public documents (its own screen, with an address of its own). */
+  openDocument(document: ProfileDocument): void {
+    Navigation.open('DocumentView', { document });
   }
 
   /**

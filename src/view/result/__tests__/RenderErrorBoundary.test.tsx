@@ -35,7 +35,7 @@ describe('a screen that fails to draw', () => {
   function openBroken() {
     Navigation.replaceAll('HomeView');
     render(<TestApp screens={guardScreens({ HomeView: Home, WalletDetailView: Broken })} />);
-    act(() => Navigation.open('WalletDetailView', { detail: { walletGuid: 'w' } }));
+    act(() => Navigation.open('WalletDetailView', { walletGuid: 'w' }));
   }
 
   it('shows the failure page in its place and logs one line about the error', () => {

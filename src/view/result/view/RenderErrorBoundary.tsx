@@ -2,6 +2,8 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { ResultPage } from './ResultPage';
+import { useRoute } from '@react-navigation/native';
+import { isSpent } from '@/core/navigation/onceRoutes';
 
 interface Props {
   /** what is guarded, for the log line: a route name or "root" */
@@ -62,6 +64,8 @@ export class RenderErrorBoundary extends Component<Props, State> {
  */
 export function guardScreen(name: string, Screen: ComponentType): ComponentType {
   function GuardedScreen() {
+    // A spent screen brought back by the browser's history is not drawn: the stack is being cut.
+    if (isSpent(useRoute().key)) return null;
     return (
       <RenderErrorBoundary
         where={name}

@@ -1,4 +1,5 @@
 import { Picture } from '@/core/components/image/Picture';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildNotificationOnlyImageDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -25,7 +26,9 @@ export function SaveNotificationCard({
     <Pressable
       testID={testID}
       accessibilityRole={image ? 'button' : undefined}
-      accessibilityLabel={[title, body, date].filter((part) => part !== '').join(', ')}
+      {...(image
+        ? visibleName(title, body, date)
+        : { accessibilityLabel: [title, body, date].filter((part) => part !== '').join(', ') })}
       onPress={() => {
         if (image) void buildNotificationOnlyImageDialog(image);
       }}

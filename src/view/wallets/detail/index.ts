@@ -6,3 +6,6 @@ export {
   WalletDetailResponseModel,
 } from './model/WalletDetailModel';
 export { QrResponseModel } from './model/QrResponseModel';
+export type { WalletScreenParams } from './view/WalletScreen';
+export { useWalletHeader, walletScreen } from './view/WalletScreen';
+export { walletParams, walletRecords } from './viewmodel/walletRecords';

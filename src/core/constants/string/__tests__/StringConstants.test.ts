@@ -43,6 +43,8 @@ const SAME_NAME = [
   'a11ySuccessful',
   'a11yWebPage',
   'a11yShowCodeText',
+  'a11yPreviousMonth',
+  'a11yNextMonth',
   // the browser's map without tiles
   'mapUnavailableText',
   // a read that failed, the payment code, the payment page, sign-in and account deletion

@@ -1,9 +1,6 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { TR_ADDRESSES } from '@/core/constants/app/buildSettings';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { ApiManager } from '@/core/network/manager/ApiManager';
@@ -57,7 +54,7 @@ async function showSearch(): Promise<void> {
 }
 
 async function showDetail(result: SearchWalletModel): Promise<void> {
-  Navigation.open('AddWalletDetailView', { result });
+  Navigation.openWith('AddWalletDetailView', { walletGuid: result.walletGuid ?? '' }, { result });
   render(<TestApp screens={screens} />);
   await idle();
 }
@@ -154,9 +151,6 @@ describe('detail screen', () => {
     await showDetail(teaGarden());
     fireEvent.press(screen.getByTestId('wallet-agreement-link'));
     const top = navigationRef.getRootState()?.routes.at(-1);
-    expect(top).toMatchObject({
-      name: 'BrowserView',
-      params: { url: `${TR_ADDRESSES.site}kullanici-sozlesmesi/` },
-    });
+    expect(top).toMatchObject({ name: 'DocumentView', params: { document: 'terms' } });
   });
 });

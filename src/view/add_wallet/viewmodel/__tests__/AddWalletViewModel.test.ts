@@ -1,14 +1,10 @@
-import '@/core/platform/jestMocks';
-
 import { dialogStore } from '@/core/components/dialog/dialogStore';
-import { AZ_ADDRESSES, TR_ADDRESSES } from '@/core/constants/app/buildSettings';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { ApiManager, type ApiResult } from '@/core/network/manager/ApiManager';
 import { installPlatformFakes, restorePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { MessagingManager } from '@/core/notification/MessagingManager';
-import { LocalStore } from '@/core/store/LocalStore';
 import { resetApp } from '@/testing/app';
 import { resultOf } from '@/testing/results';
 import { IHomeService } from '@/view/home/service/HomeService';
@@ -25,6 +21,7 @@ import {
   OPEN_ADDED_WALLET_DELAY_MS,
 } from '../AddWalletViewModel';
 import { normalisePosition } from '../position';
+import { walletRecords } from '@/view/wallets/detail';
 
 type Answer = (response: SearchResponseModel | undefined) => void;
 
@@ -262,7 +259,7 @@ describe('adding a wallet', () => {
       () => new HomeViewModel(new SilentHomeService()),
       homeKey,
     );
-    Navigation.open('AddWalletDetailView', { result });
+    Navigation.openWith('AddWalletDetailView', { walletGuid: result.walletGuid ?? '' }, { result });
     return [...Navigation.liveKeys()][1];
   }
 
@@ -293,9 +290,8 @@ describe('adding a wallet', () => {
       const stack = Navigation.takePendingState()?.routes ?? [];
       if (opens) {
         expect(stack.map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
-        expect(stack[1].params).toEqual({
-          detail: { name: 'Kahve Evi', logoGuid: 'w-kahve', walletGuid: 'w-kahve' },
-        });
+        expect(stack[1].params).toEqual({ walletGuid: 'w-kahve' });
+        expect(walletRecords.detail({ walletGuid: 'w-kahve' }).name).toBe('Kahve Evi');
       } else {
         expect(stack.map((r) => r.name)).toEqual(['HomeView', 'AddWalletDetailView']);
       }
@@ -352,18 +348,10 @@ describe('adding a wallet', () => {
 });
 
 describe('wallet agreement', () => {
-  it.each([
-    ['tr', TR_ADDRESSES.site],
-    ['az', AZ_ADDRESSES.site],
-    [undefined, AZ_ADDRESSES.site],
-  ])('for COUNTRY %s opens %s', async (country, site) => {
-    if (country) new LocalStore().write('COUNTRY', country);
+  it('opens the terms of use as a document of their own', async () => {
     const vm = await started();
     vm.openAgreement();
     const routes = Navigation.takePendingState()?.routes ?? [];
-    expect(routes.at(-1)).toMatchObject({
-      name: 'BrowserView',
-      params: { url: `${site}kullanici-sozlesmesi/` },
-    });
+    expect(routes.at(-1)).toMatchObject({ name: 'DocumentView', params: { document: 'terms' } });
   });
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,6 +8,7 @@ import {
   type View as ViewType,
 } from 'react-native';
 
+import { ModalFrame } from '@/core/components/dialog/ModalFrame';
 import { Glyph } from '@/core/components/icons/Glyph';
 import { Colors } from '@/core/theme/colors';
 import { Text } from '@/core/components/text/Text';
@@ -65,7 +66,7 @@ export function DropdownMenu({ hint, choices, selectedValue, onSelected, testID 
         onPress={show}
         accessibilityRole="button"
         accessibilityLabel={selected ? `${hint}: ${selected.label}` : hint}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         testID={testID}
         style={({ pressed }) => [styles.field, open && styles.fieldOpen, pressed && styles.pressed]}
       >
@@ -76,45 +77,42 @@ export function DropdownMenu({ hint, choices, selectedValue, onSelected, testID 
           <Glyph name="forward" size={18} color={Colors.grey} />
         </View>
       </Pressable>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={close}
-        statusBarTranslucent
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
-        <View
-          style={[styles.list, listPosition, { width: listWidth }]}
-          accessibilityRole="menu"
-          accessibilityLabel={hint}
-          accessibilityViewIsModal
-          onAccessibilityEscape={close}
+      {open ? (
+        <ModalFrame
+          onDismiss={close}
+          label={hint}
+          centred={false}
+          dimmed={false}
+          boxStyle={[styles.list, listPosition, { width: listWidth }]}
+          testID={`${testID}-list`}
+          barrierTestID={`${testID}-barrier`}
         >
-          {choices.map((choice) => {
-            const isSelected = choice.value === selectedValue;
-            return (
-              <Pressable
-                key={choice.value}
-                onPress={() => choose(choice.value)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ selected: isSelected }}
-                testID={`${testID}-${choice.value}`}
-                style={({ pressed }) => [
-                  styles.item,
-                  isSelected && styles.itemSelected,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
-                  {choice.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Modal>
+          <View accessibilityRole="menu" accessibilityLabel={hint}>
+            {choices.map((choice) => {
+              const isSelected = choice.value === selectedValue;
+              return (
+                <Pressable
+                  key={choice.value}
+                  onPress={() => choose(choice.value)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={choice.label}
+                  {...stateProps({ selected: isSelected }, 'menuitem')}
+                  testID={`${testID}-${choice.value}`}
+                  style={({ pressed }) => [
+                    styles.item,
+                    isSelected && styles.itemSelected,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
+                    {choice.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ModalFrame>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,7 +89,7 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
                 onPress={() => vm.countryPressed(code)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
+                {...stateProps({ checked: selected })}
                 aria-checked={selected}
                 testID={`select-country-${code}`}
                 style={({ pressed }) => [
@@ -101,12 +102,13 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
                 ]}
               >
                 <Image source={countryFlag(code)} style={styles.flag} resizeMode="contain" />
-                <Text
+                {/* the country's name shrinks to fit its card whole, never "Azerba…" */}
+                <AutoSizeText
+                  sizes={COUNTRY_SIZES}
                   style={[styles.countryText, selected && styles.countryTextSelected]}
-                  numberOfLines={1}
                 >
                   {label}
-                </Text>
+                </AutoSizeText>
               </Pressable>
             );
           })}
@@ -126,6 +128,8 @@ export const SelectLanguageAndCountryView = observer(function SelectLanguageAndC
     </View>
   );
 });
+
+const COUNTRY_SIZES = [16, 15, 14, 13, 12, 11, 10];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { ApiManager, recordOf } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { signIn, queryOf, requestsTo } from '@/testing/sandbox';

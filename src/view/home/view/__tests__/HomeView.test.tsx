@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -50,9 +48,9 @@ describe('home screen', () => {
     expect(coffee).toHaveTextContent(/3\/10/);
     expect(restaurant).toHaveTextContent(/100\.0 ₺/);
     expect(screen.getAllByTestId('wallet-counters')).toHaveLength(1);
-    // A screen reader hears what the card shows, not only the name.
-    expect(coffee.props.accessibilityLabel).toMatch(/, 250 ₺, 3\/10, \d+$/);
-    expect(restaurant.props.accessibilityLabel).toMatch(/, 100\.0 ₺$/);
+    // A screen reader hears what the card shows, in the order shown: money, counters, name.
+    expect(coffee.props.accessibilityLabel).toMatch(/^250 ₺, 3\/10, \d+, \S/);
+    expect(restaurant.props.accessibilityLabel).toMatch(/^100\.0 ₺, \S/);
   });
 
   it('opens a wallet and fetches the list again when the user comes back', async () => {

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';

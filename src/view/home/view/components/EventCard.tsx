@@ -62,7 +62,8 @@ export const EventCard = memo(function EventCard({ event, onPress, inset = 32 }:
           </AutoSizeText>
           <View style={styles.place}>
             <Image source={icon('event_location')} style={styles.placeIcon} resizeMode="contain" />
-            <Text style={styles.location} numberOfLines={1}>
+            {/* a long place takes a second line rather than ending in "…" */}
+            <Text style={styles.location} numberOfLines={2}>
               {event.location ?? ''}
             </Text>
           </View>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { balanceText, countryBalanceText } from '@/core/components/balance/balanceText';
@@ -37,15 +38,13 @@ export const WalletCard = observer(function WalletCard({ wallet, onPress }: Prop
   const money = balanceText(wallet.balance) + countryBalanceText();
   const reward = rewardCountText(wallet);
   const coupons = couponCountText(wallet);
-  // The card is one button, so its label carries what the card shows.
-  const label = [name, money, ...(look.counters ? [reward, coupons] : [])]
-    .filter((part) => part !== '')
-    .join(', ');
+  // The card is one button named by what it shows, in the order shown.
+  const shown = [money, ...(look.counters ? [reward, coupons] : []), name];
   return (
     <Pressable
       testID={`wallet-card-${wallet.walletGuid ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...visibleName(...shown)}
       onPress={() => onPress(wallet)}
       style={({ pressed }) => [
         styles.card,

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { isObservable, reaction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
@@ -15,6 +13,7 @@ import { HomeService, IHomeService } from '@/view/home/service/HomeService';
 import { HomeViewModel } from '../HomeViewModel';
 import { MessagingManager } from '@/core/notification/MessagingManager';
 import { sandboxForTests } from '@/testing/setup';
+import { walletRecords } from '@/view/wallets/detail';
 
 const session = sandboxForTests();
 
@@ -79,14 +78,14 @@ describe('opening an event', () => {
     if (opens) {
       expect(routes.map((r) => r.name)).toEqual(['HomeView', 'WalletDetailView']);
       expect(routes[1].params).toEqual({
-        detail: {
-          name: event.eventName,
-          logoGuid: event.eventGuid,
-          walletGuid: event.walletGuid,
-          eventGuid: event.eventGuid,
-          eventId: event.id,
-        },
+        walletGuid: event.walletGuid,
+        eventGuid: event.eventGuid,
+        eventId: String(event.id),
       });
+      // the event card's name goes to the wallet's screens beside the params
+      expect(walletRecords.detail(routes[1].params as { walletGuid: string }).name).toBe(
+        event.eventName,
+      );
     } else {
       expect(routes.map((r) => r.name)).toEqual(['HomeView']);
     }

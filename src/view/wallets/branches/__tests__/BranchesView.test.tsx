@@ -1,14 +1,14 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
-import { TestApp, routeNames } from '@/testing/app';
+import { heldWallet, TestApp, routeNames } from '@/testing/app';
 import { placeLine } from '../model/placeLine';
-import { placeScreens } from '../screens';
 import { branch, venue } from './fixtures';
 import { appForTests } from '@/testing/setup';
+import { ContactView } from '@/view/wallets/contact';
+import { LocationView } from '@/view/wallets/location';
+import { BranchesView } from '../view/BranchesView';
 
 const session = appForTests();
 
@@ -28,8 +28,8 @@ describe('place line', () => {
 
 function show(wallet = venue()) {
   Navigation.replaceAll('HomeView');
-  Navigation.open('BranchesView', { wallet });
-  render(<TestApp screens={placeScreens} />);
+  Navigation.open('BranchesView', heldWallet(wallet));
+  render(<TestApp screens={{ BranchesView, ContactView, LocationView }} />);
 }
 
 describe('branches screen', () => {

@@ -12,8 +12,12 @@ export class BranchesViewModel {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** The contact page of one branch, on top; the branch goes beside the route. */
+  /** The contact page of one branch (its place in the wallet's list), on top. */
   openBranch(wallet: WalletDetailModel, branch: WalletBranchModel): void {
-    Navigation.openWith('ContactView', { wallet }, { branch });
+    const at = wallet.addresses?.indexOf(branch) ?? -1;
+    Navigation.open('ContactView', {
+      walletGuid: wallet.walletGuid ?? '',
+      branch: String(Math.max(at, 0)),
+    });
   }
 }

@@ -1,5 +1,4 @@
-import '@/core/platform/jestMocks';
-
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -17,7 +16,7 @@ import {
 } from '@/testing/sandbox';
 import { signedInSandboxForTests } from '@/testing/setup';
 import { walletGuidOf } from '@sandbox/data';
-import { TestApp, routeNames } from '@/testing/app';
+import { heldWallet, TestApp, routeNames } from '@/testing/app';
 import { emptyWalletDetail } from '@/view/wallets/detail/model/WalletDetailModel';
 import { ChargeBackView } from '../view/ChargeBackView';
 import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
@@ -26,10 +25,11 @@ const session = signedInSandboxForTests();
 const festival = walletGuidOf('tr', 'festival');
 
 async function requestRefund(balance: Amount | undefined): Promise<void> {
-  Navigation.replaceAll('WalletDetailView', { detail: { walletGuid: festival } });
-  Navigation.open('ChargeBackView', {
-    wallet: { ...emptyWalletDetail(), walletGuid: festival, balance },
-  });
+  Navigation.replaceAll('WalletDetailView', { walletGuid: festival });
+  Navigation.open(
+    'ChargeBackView',
+    heldWallet({ ...emptyWalletDetail(), walletGuid: festival, balance }),
+  );
   render(<TestApp screens={{ ChargeBackView }} />);
   const vm = ViewModelRegistry.find(ChargeBackViewModel)!;
   await act(async () => {
@@ -90,6 +90,8 @@ describe('refund screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
     const next = screen.getByTestId('chargeback-submit');
     expect(next).toBeDisabled();
+    // it is drawn dimmed
+    expect(StyleSheet.flatten(next.props.style).opacity).toBeLessThan(1);
     const vm = ViewModelRegistry.find(ChargeBackViewModel)!;
     await act(async () => {
       fireEvent.press(next);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton'
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
@@ -18,50 +16,52 @@ import { Colors } from '@/core/theme/colors';
 import { TransferCard } from '@/view/wallets/transfer';
 import { ChargeBackService } from '../service/ChargeBackService';
 import { ChargeBackViewModel } from '../viewmodel/ChargeBackViewModel';
+import { walletScreen, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** The balance, the processing terms and one button that asks for the whole balance back. */
-export const ChargeBackView = observer(function ChargeBackView() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ChargeBackView'>>();
-  const opened = route.params.wallet;
-  const vm = useViewModel(
-    ChargeBackViewModel,
-    () => new ChargeBackViewModel(new ChargeBackService(ApiManager.instance, new LocalStore())),
-  );
-  const insets = useSafeAreaInsets();
-  const wallet = vm.refreshed ?? opened;
+export const ChargeBackView = walletScreen(
+  observer(function ChargeBackView({ wallet: opened }: { wallet: WalletDetailModel }) {
+    const vm = useViewModel(
+      ChargeBackViewModel,
+      () => new ChargeBackViewModel(new ChargeBackService(ApiManager.instance, new LocalStore())),
+    );
+    const insets = useSafeAreaInsets();
+    const wallet = vm.refreshed ?? opened;
 
-  return (
-    <View style={styles.screen} testID="chargeback-view">
-      <DefaultAppBar title={StringConstants.refundText} onBack={() => Navigation.close()} />
-      {vm.loading ? (
-        <CenterLoading />
-      ) : (
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <TransferCard
-              title={StringConstants.cvChargeBackProcess}
-              iconName="refund_balance"
-              explanation={StringConstants.cvDescriptionText}
-              balance={balanceText(wallet.balance)}
-              testID="chargeback-card"
-            />
-          </ScrollView>
-          <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-            <QuroElevatedButton
-              waiting={vm.loading}
-              disabled={vm.requested}
-              onPress={() => void vm.approveChargeBack(wallet.walletGuid ?? '', wallet.balance)}
-              accessibilityLabel={StringConstants.nextText}
-              testID="chargeback-submit"
-            >
-              <ElevatedButtonText text={StringConstants.nextText} />
-            </QuroElevatedButton>
+    return (
+      <View style={styles.screen} testID="chargeback-view">
+        <DefaultAppBar title={StringConstants.refundText} onBack={() => Navigation.close()} />
+        {vm.loading ? (
+          <CenterLoading />
+        ) : (
+          <View style={styles.body}>
+            <ScrollView contentContainerStyle={styles.content}>
+              <TransferCard
+                title={StringConstants.cvChargeBackProcess}
+                iconName="refund_balance"
+                explanation={StringConstants.cvDescriptionText}
+                balance={balanceText(wallet.balance)}
+                testID="chargeback-card"
+              />
+            </ScrollView>
+            <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+              <QuroElevatedButton
+                waiting={vm.loading}
+                disabled={vm.requested}
+                onPress={() => void vm.approveChargeBack(wallet.walletGuid ?? '', wallet.balance)}
+                accessibilityLabel={StringConstants.nextText}
+                testID="chargeback-submit"
+              >
+                <ElevatedButtonText text={StringConstants.nextText} />
+              </QuroElevatedButton>
+            </View>
           </View>
-        </View>
-      )}
-    </View>
-  );
-});
+        )}
+      </View>
+    );
+  }),
+  'ChargeBackView',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

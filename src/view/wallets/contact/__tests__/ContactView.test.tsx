@@ -1,15 +1,14 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
-import { TestApp } from '@/testing/app';
+import { heldWallet, TestApp } from '@/testing/app';
 import { branch, venue } from '@/view/wallets/branches/__tests__/fixtures';
-import { placeScreens } from '@/view/wallets/branches/screens';
 import type { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { appForTests } from '@/testing/setup';
+import { ContactView } from '@/view/wallets/contact';
+import { LocationView } from '@/view/wallets/location';
 
 const session = appForTests();
 
@@ -19,8 +18,8 @@ beforeEach(() => {
 /** The contact page as the wallet screen opens it: the wallet only, its one branch inside. */
 function show(wallet: WalletDetailModel) {
   Navigation.replaceAll('HomeView');
-  Navigation.open('ContactView', { wallet });
-  render(<TestApp screens={placeScreens} />);
+  Navigation.open('ContactView', heldWallet(wallet));
+  render(<TestApp screens={{ ContactView, LocationView }} />);
 }
 
 const oneBranch = (fields: Partial<WalletDetailModel> = {}) =>

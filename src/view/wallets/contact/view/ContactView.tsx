@@ -11,85 +11,84 @@ import { icon } from '@/core/components/image/assets';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
 import { PageInfoBox } from '@/core/components/wallet/PageInfoBox';
 import { StringConstants } from '@/core/constants/string/StringConstants';
-import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { Colors } from '@/core/theme/colors';
 import { emptyBranch, isBranch, placeLine, type WalletBranchModel } from '@/view/wallets/branches';
-import type { WalletDetailModel } from '@/view/wallets/detail';
 import { ContactViewModel } from '../viewmodel/ContactViewModel';
 import { Text } from '@/core/components/text/Text';
+import { walletScreen, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** The web-site button's fixed text; it is not translated. */
 export const WEB_SITE_TEXT = 'Web Site';
 
-/**
- * The branch the screen is about: the one handed beside the route (from the branch list), else
- * the wallet's only branch (from the wallet screen's contact card).
- */
-function branchOf(routeKey: string, wallet: WalletDetailModel): WalletBranchModel {
-  const handed = getRouteData(routeKey)?.branch;
-  if (isBranch(handed)) return handed;
-  return wallet.addresses?.[0] ?? emptyBranch();
+/** The branch the screen is about: the one at the params' place in the wallet's list (first by default). */
+function branchOf(place: string | undefined, wallet: WalletDetailModel): WalletBranchModel {
+  const handed = wallet.addresses?.[Number(place ?? 0)];
+  return handed && isBranch(handed) ? handed : (wallet.addresses?.[0] ?? emptyBranch());
 }
 
 /** One branch: its place, telephone and e-mail, the venue's web site and the branch map. */
-export const ContactView = observer(function ContactView() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ContactView'>>();
-  const wallet = route.params.wallet;
-  const vm = useViewModel(ContactViewModel, () => new ContactViewModel());
-  useState(() => vm.show(wallet, branchOf(route.key, wallet)));
-  const insets = useSafeAreaInsets();
-  const branch = vm.branch;
+export const ContactView = walletScreen(
+  observer(function ContactView({ wallet }: { wallet: WalletDetailModel }) {
+    const route = useRoute<RouteProp<RootStackParamList, 'ContactView'>>();
+    const vm = useViewModel(ContactViewModel, () => new ContactViewModel());
+    useState(() => vm.show(wallet, branchOf(route.params.branch, wallet)));
+    const insets = useSafeAreaInsets();
+    const branch = vm.branch;
 
-  return (
-    <View style={styles.screen} testID="contact-view">
-      <DefaultAppBar title={StringConstants.contactText} onBack={() => Navigation.close()} />
-      {vm.loading ? (
-        <CenterLoading />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-          <PageInfoBox
-            testID="contact-place"
-            title={vm.wallet.companyName ?? ''}
-            subtitle={placeLine(branch)}
-            logoGuid={vm.wallet.walletGuid}
-          />
-          <View style={styles.box}>
-            <ContactRow
-              iconName="phone"
-              label={StringConstants.phoneInputText}
-              value={branch.gsm ?? ''}
-              testID="contact-phone"
-              bold
+    return (
+      <View style={styles.screen} testID="contact-view">
+        <DefaultAppBar title={StringConstants.contactText} onBack={() => Navigation.close()} />
+        {vm.loading ? (
+          <CenterLoading />
+        ) : (
+          <ScrollView
+            contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+          >
+            <PageInfoBox
+              testID="contact-place"
+              title={vm.wallet.companyName ?? ''}
+              subtitle={placeLine(branch)}
+              logoGuid={vm.wallet.walletGuid}
             />
-            <ContactRow
-              iconName="mail"
-              label={StringConstants.mailText}
-              value={branch.email ?? ''}
-              testID="contact-mail"
-            />
-            <ContactButton
-              iconName="web"
-              text={WEB_SITE_TEXT}
-              waiting={vm.loading}
-              onPress={() => void vm.openBranchWebSite()}
-              testID="contact-web"
-            />
-            <ContactButton
-              iconName="location"
-              text={StringConstants.lvLocationText}
-              waiting={vm.loading}
-              onPress={vm.openBranchLocation}
-              testID="contact-location"
-            />
-          </View>
-        </ScrollView>
-      )}
-    </View>
-  );
-});
+            <View style={styles.box}>
+              <ContactRow
+                iconName="phone"
+                label={StringConstants.phoneInputText}
+                value={branch.gsm ?? ''}
+                testID="contact-phone"
+                bold
+              />
+              <ContactRow
+                iconName="mail"
+                label={StringConstants.mailText}
+                value={branch.email ?? ''}
+                testID="contact-mail"
+              />
+              <ContactButton
+                iconName="web"
+                text={WEB_SITE_TEXT}
+                waiting={vm.loading}
+                onPress={() => void vm.openBranchWebSite()}
+                testID="contact-web"
+              />
+              <ContactButton
+                iconName="location"
+                text={StringConstants.lvLocationText}
+                waiting={vm.loading}
+                onPress={() => vm.openBranchLocation(route.params.branch)}
+                testID="contact-location"
+              />
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    );
+  }),
+  'ContactView',
+);
 
 interface RowProps {
   iconName: string;

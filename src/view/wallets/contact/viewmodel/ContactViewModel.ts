@@ -34,7 +34,8 @@ export class ContactViewModel {
     }
   }
 
-  openBranchLocation(): void {
-    Navigation.open('LocationView', { wallet: this.wallet, branch: this.branch });
+  /** The map of the branch, named by its place in the wallet's list. */
+  openBranchLocation(place = '0'): void {
+    Navigation.open('LocationView', { walletGuid: this.wallet.walletGuid ?? '', branch: place });
   }
 }

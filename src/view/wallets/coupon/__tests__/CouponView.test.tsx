@@ -1,9 +1,6 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { injectFailure, loseAnswer, queryOf, requestsTo } from '@/testing/sandbox';
@@ -13,14 +10,15 @@ import { TestApp, routeNames } from '@/testing/app';
 import { couponDateLine } from '../model/CouponsModel';
 import { CouponView } from '../view/CouponView';
 import { CouponViewModel } from '../viewmodel/CouponViewModel';
+import { walletParams } from '@/view/wallets/detail';
 
 const session = signedInSandboxForTests();
 const coffee = walletGuidOf('tr', 'coffee');
 const detail = { name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee };
 
 async function showCoupons(onClose = jest.fn()) {
-  Navigation.replaceAll('WalletDetailView', { detail });
-  Navigation.open('CouponView', { detail }, onClose);
+  Navigation.replaceAll('WalletDetailView', walletParams(detail));
+  Navigation.open('CouponView', walletParams(detail), onClose);
   render(<TestApp screens={{ CouponView }} />);
   const vm = ViewModelRegistry.find(CouponViewModel)!;
   await act(() => when(() => !vm.loading));
@@ -63,8 +61,7 @@ describe('coupons screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('coupon-card-0-button')));
     expect(routeNames()).toEqual(['WalletDetailView', 'CouponView', 'ShowQrView']);
     const top = navigationRef.getRootState()!.routes.at(-1)!;
-    expect(top.params).toEqual({ detail });
-    expect(getRouteData(top.key)).toEqual({ mode: 'coupon', giftGuid });
+    expect(top.params).toEqual({ walletGuid: coffee, mode: 'coupon', giftGuid });
 
     await act(async () => Navigation.close());
     await act(() => when(() => !vm.loading));

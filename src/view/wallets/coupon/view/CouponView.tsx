@@ -23,6 +23,7 @@ import { CouponViewModel } from '../viewmodel/CouponViewModel';
 import type { CouponsModel } from '../model/CouponsModel';
 import { CouponCard, couponCardHeight } from './components/CouponCard';
 import { Text } from '@/core/components/text/Text';
+import { useWalletHeader } from '@/view/wallets/detail';
 
 /**
  * The prizes won at a venue. The wallet screen reloads its wallet when this screen leaves the
@@ -30,7 +31,7 @@ import { Text } from '@/core/components/text/Text';
  */
 export const CouponView = observer(function CouponView() {
   const route = useRoute<RouteProp<RootStackParamList, 'CouponView'>>();
-  const detail = route.params.detail;
+  const detail = useWalletHeader(route.params);
   const walletGuid = detail.walletGuid ?? '';
   const vm = useViewModel(
     CouponViewModel,

@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { confirmed } from '@/core/network/manager/ApiManager';
 import { Navigation } from '@/core/navigation/Navigation';
 import { readStateOf, type ReadState } from '@/core/state/ReadState';
-import type { DetailModel } from '@/view/wallets/detail';
+import { walletParams, type DetailModel } from '@/view/wallets/detail';
 import type { CouponsModel } from '../model/CouponsModel';
 import type { ICouponService } from '../service/CouponService';
 
@@ -32,10 +32,9 @@ export class CouponViewModel {
 
   /** The coupon's code for the cashier; the list is fetched again when that screen closes. */
   useCoupon(detail: DetailModel, coupon: CouponsModel): void {
-    Navigation.openWith(
+    Navigation.open(
       'ShowQrView',
-      { detail },
-      { mode: 'coupon', giftGuid: coupon.giftGuid ?? '' },
+      { ...walletParams(detail), mode: 'coupon', giftGuid: coupon.giftGuid ?? '' },
       () => void this.getCouponsItems(detail.walletGuid ?? ''),
     );
   }

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
@@ -29,10 +30,12 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { textScale } from '@/core/theme/textScale';
 import type { CampaignModel } from '../model/CampaignModel';
 import type { DetailModel } from '../model/DetailModel';
 import { WalletDetailService } from '../service/WalletDetailService';
 import { WalletDetailViewModel } from '../viewmodel/WalletDetailViewModel';
+import { useWalletHeader } from './WalletScreen';
 import { CampaignCard, RewardCard } from './components/CampaignCards';
 import { CoffeeInformationField, EventInformationField } from './components/InfoCards';
 import { WalletButtonColors, WalletDetailButton } from './components/WalletDetailButton';
@@ -51,7 +54,7 @@ const STRIP_HEIGHT = 58;
 /** One wallet: balance and its buttons, the information cards, the campaigns, the QR button. */
 export const WalletDetailView = observer(function WalletDetailView() {
   const route = useRoute<RouteProp<RootStackParamList, 'WalletDetailView'>>();
-  const detail = route.params.detail;
+  const detail = useWalletHeader(route.params);
   const walletGuid = detail.walletGuid ?? '';
   const vm = useViewModel(
     WalletDetailViewModel,
@@ -135,18 +138,25 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
   const balance = balanceText(wallet.balance);
   const currency = countryBalanceText();
   const coupons = String(wallet.couponCount ?? 0);
+  // With much larger text the three buttons stand one under the other, each the full width, so
+  // that their words fit whole.
+  const stacked = textScale() >= 1.5;
   return (
     <View style={styles.block}>
       <Text style={styles.company} numberOfLines={2} testID="wallet-company">
         {wallet.companyName ?? ''}
       </Text>
-      <View style={styles.buttonRow}>
+      <View style={[styles.buttonRow, stacked && styles.buttonColumn]}>
         <WalletDetailButton
           testID="wallet-balance"
           color={WalletButtonColors.balance}
-          style={styles.balance}
+          style={[styles.balance, stacked && styles.balanceStacked]}
           onPress={() => vm.openHistory(detail)}
-          accessibilityLabel={`${StringConstants.wdvCurrentBalanceText}, ${balance}${currency}, ${StringConstants.myWalletHistoryText}`}
+          {...visibleName(
+            StringConstants.wdvCurrentBalanceText,
+            vm.loading ? StringConstants.a11yLoading : `${balance}${currency}`,
+            StringConstants.myWalletHistoryText,
+          )}
         >
           <Text style={styles.buttonCaption} numberOfLines={2}>
             {StringConstants.wdvCurrentBalanceText}
@@ -167,7 +177,9 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
               testID="wallet-balance-text"
             >
               {balance}
-              <Text style={styles.currency}>{currency}</Text>
+              <Text style={styles.currency} maxFontSizeMultiplier={1}>
+                {currency}
+              </Text>
             </Text>
           )}
           <View style={styles.history}>
@@ -177,11 +189,11 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
             </Text>
           </View>
         </WalletDetailButton>
-        <View style={styles.side}>
+        <View style={[styles.side, stacked && styles.sideStacked]}>
           <WalletDetailButton
             testID="wallet-topup"
             color={WalletButtonColors.topUp}
-            style={styles.sideButton}
+            style={[styles.sideButton, stacked && styles.sideButtonStacked]}
             onPress={() => void vm.topUp(detail)}
             waiting={vm.paymentCode.waiting}
             accessibilityLabel={StringConstants.wdvTopUpBalanceText}
@@ -196,7 +208,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
           <WalletDetailButton
             testID="wallet-transfer"
             color={WalletButtonColors.transfer}
-            style={styles.sideButton}
+            style={[styles.sideButton, stacked && styles.sideButtonStacked]}
             onPress={() => vm.openTransfer(detail)}
             accessibilityLabel={StringConstants.tvSendToYourFriendText}
           >
@@ -216,7 +228,7 @@ const WalletBlock = observer(function WalletBlock({ vm, detail }: ContentProps) 
         color={WalletButtonColors.coupons}
         style={styles.coupons}
         onPress={() => vm.openCoupons(detail)}
-        accessibilityLabel={`${StringConstants.wdvMyAwardsText}, ${coupons}`}
+        {...visibleName(StringConstants.wdvMyAwardsText, coupons)}
       >
         <Image source={icon('coupons')} style={styles.couponIcon} resizeMode="contain" />
         <Text style={styles.couponText} numberOfLines={2}>
@@ -313,7 +325,9 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   company: { fontSize: 22, fontWeight: 'bold', color: Colors.text },
   buttonRow: { flexDirection: 'row', gap: 12, minHeight: 188 },
+  buttonColumn: { flexDirection: 'column', minHeight: 0 },
   balance: { flex: 1, justifyContent: 'space-between' },
+  balanceStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 160, gap: 8 },
   buttonCaption: { color: Colors.white, fontSize: 15, fontWeight: '600' },
   balanceText: { color: Colors.white, fontSize: 36, fontWeight: 'bold' },
   currency: { fontSize: 24, fontWeight: 'bold' },
@@ -332,7 +346,9 @@ const styles = StyleSheet.create({
   smallIcon: { width: 18, height: 18 },
   historyText: { color: Colors.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
   side: { flex: 1, gap: 12 },
+  sideStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   sideButton: { flex: 1, justifyContent: 'center' },
+  sideButtonStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 80 },
   topUp: { alignItems: 'center', gap: 6 },
   sideText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   transfer: { flexDirection: 'row', alignItems: 'center', gap: 8 },

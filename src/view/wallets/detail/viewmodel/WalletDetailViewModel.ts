@@ -19,6 +19,7 @@ import {
   type WalletDetailModel,
 } from '../model/WalletDetailModel';
 import type { IWalletDetailService } from '../service/WalletDetailService';
+import { walletParams, walletRecords } from './walletRecords';
 
 const log = (line: string) => console.log(line);
 
@@ -95,6 +96,7 @@ export class WalletDetailViewModel {
     runInAction(() => {
       if (result.kind === 'ok' && result.record.data) {
         this.wallet = result.record.data;
+        walletRecords.handOver({ ...result.record.data, walletGuid });
         this.shown = true;
         this.walletRead = 'read';
       } else if (result.kind === 'refused') {
@@ -201,29 +203,38 @@ export class WalletDetailViewModel {
           return;
         }
         const reload = this.reloadOnClose(detail.walletGuid);
-        Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh: reload }, reload);
+        Navigation.openWith(
+          'OnlinePaymentView',
+          walletParams(detail),
+          { refresh: reload, qrCode },
+          reload,
+        );
       },
     );
   }
 
   openTransfer(detail: DetailModel): void {
-    Navigation.open('TransferView', { wallet: this.wallet }, this.reloadOnClose(detail.walletGuid));
+    Navigation.open(
+      'TransferView',
+      { walletGuid: detail.walletGuid ?? '' },
+      this.reloadOnClose(detail.walletGuid),
+    );
   }
 
   openCoupons(detail: DetailModel): void {
-    Navigation.open('CouponView', { detail }, this.reloadOnClose(detail.walletGuid));
+    Navigation.open('CouponView', walletParams(detail), this.reloadOnClose(detail.walletGuid));
   }
 
   /** The payment code of the wallet. */
   openQr(detail: DetailModel): void {
-    Navigation.open('ShowQrView', { detail }, this.reloadOnClose(detail.walletGuid));
+    Navigation.open('ShowQrView', walletParams(detail), this.reloadOnClose(detail.walletGuid));
   }
 
   // The information cards.
 
   openProgram(detail: DetailModel): void {
     if (!blank(detail.eventGuid)) {
-      Navigation.open('EventDetailView', { detail });
+      Navigation.open('EventDetailView', walletParams(detail));
       return;
     }
     this.notFound(StringConstants.programText);
@@ -240,7 +251,11 @@ export class WalletDetailViewModel {
   openReservation(): void {
     const wallet = this.wallet;
     if (wallet.isReservation === true) {
-      Navigation.open('ReservationsView', { wallet }, this.reloadOnClose(wallet.walletGuid));
+      Navigation.open(
+        'ReservationsView',
+        { walletGuid: wallet.walletGuid ?? '' },
+        this.reloadOnClose(wallet.walletGuid),
+      );
       return;
     }
     showPlainNotice(StringConstants.infoText, StringConstants.inactiveResevationText);
@@ -250,7 +265,7 @@ export class WalletDetailViewModel {
   openRefund(): void {
     Navigation.open(
       'ChargeBackView',
-      { wallet: this.wallet },
+      { walletGuid: this.wallet.walletGuid ?? '' },
       this.reloadOnClose(this.wallet.walletGuid),
     );
   }
@@ -265,8 +280,9 @@ export class WalletDetailViewModel {
       showPlainNotice(StringConstants.infoText, StringConstants.notFoundContactInformationText);
       return;
     }
-    if (wallet.addresses?.length === 1) Navigation.open('ContactView', { wallet });
-    else Navigation.open('BranchesView', { wallet });
+    const walletGuid = wallet.walletGuid ?? '';
+    if (wallet.addresses?.length === 1) Navigation.open('ContactView', { walletGuid, branch: '0' });
+    else Navigation.open('BranchesView', { walletGuid });
   }
 
   /**
@@ -283,7 +299,11 @@ export class WalletDetailViewModel {
     const url = menu.trim();
     const kind = addressRule(url);
     if ((kind === 'page' || kind === 'document') && !menu.endsWith('.pdf')) {
-      Navigation.open('BrowserView', { url, title: StringConstants.menuText });
+      Navigation.openWith(
+        'BrowserView',
+        { walletGuid: this.wallet.walletGuid },
+        { url, title: StringConstants.menuText },
+      );
       return;
     }
     // openOutside refuses (and logs) an address that is no page, document or device address.

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -10,9 +8,10 @@ import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { injectFailure, seenRequests, queryOf } from '@/testing/sandbox';
 import { eventGuidOf, walletGuidOf } from '@sandbox/data';
 import { TestApp } from '@/testing/app';
-import { placeScreens } from '@/view/wallets/branches/screens';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
 import { signedInSandboxForTests } from '@/testing/setup';
+import { EventDetailView } from '@/view/wallets/events_detail';
+import { walletParams } from '@/view/wallets/detail';
 
 const session = signedInSandboxForTests();
 
@@ -21,16 +20,17 @@ const eventGuid = eventGuidOf('tr', 'festival');
 /** Opens the programme of event `eventId` and waits for its fetch to settle. */
 async function show(eventId: number): Promise<EventDetailViewModel> {
   Navigation.replaceAll('HomeView');
-  Navigation.open('EventDetailView', {
-    detail: {
+  Navigation.open(
+    'EventDetailView',
+    walletParams({
       name: 'Caz',
       logoGuid: eventGuid,
       walletGuid: walletGuidOf('tr', 'festival'),
       eventGuid,
       eventId,
-    },
-  });
-  render(<TestApp screens={placeScreens} />);
+    }),
+  );
+  render(<TestApp screens={{ EventDetailView }} />);
   const vm = ViewModelRegistry.find(EventDetailViewModel)!;
   await act(() => when(() => !vm.loading));
   return vm;

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { Picture } from '@/core/components/image/Picture';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -29,11 +30,12 @@ import { EventDetailService } from '../service/EventDetailService';
 import { EventDetailViewModel } from '../viewmodel/EventDetailViewModel';
 import { MIN_TOUCH } from '@/core/components/button/SmallElevatedButton';
 import { Text } from '@/core/components/text/Text';
+import { useWalletHeader } from '@/view/wallets/detail';
 
 /** The programme of an event: one picture per entry, swiped through, with a row of dots. */
 export const EventDetailView = observer(function EventDetailView() {
   const route = useRoute<RouteProp<RootStackParamList, 'EventDetailView'>>();
-  const detail = route.params.detail;
+  const detail = useWalletHeader(route.params);
   const vm = useViewModel(
     EventDetailViewModel,
     () => new EventDetailViewModel(new EventDetailService(ApiManager.instance, new LocalStore())),
@@ -135,7 +137,7 @@ const ProgrammePages = observer(function ProgrammePages({ entries, eventGuid }: 
               onPress={() => goTo(index)}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1}/${entries.length}`}
-              accessibilityState={{ selected: index === page }}
+              {...stateProps({ selected: index === page }, 'button')}
               testID={`event-programme-dot-${index}`}
               style={styles.dot}
             >

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -16,9 +14,7 @@ const session = signedInSandboxForTests({ now: '2028-02-29T12:00:00' });
 const coffee = walletGuidOf('tr', 'coffee');
 
 async function showHistory(): Promise<HistoryViewModel> {
-  Navigation.replaceAll('WalletDetailView', {
-    detail: { name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee },
-  });
+  Navigation.replaceAll('WalletDetailView', { walletGuid: coffee });
   Navigation.open('HistoryView', { walletGuid: coffee });
   render(<TestApp screens={{ HistoryView }} />);
   const vm = ViewModelRegistry.find(HistoryViewModel)!;

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { tr } from '@/core/lang/Translator';
 import { ApiManager } from '@/core/network/manager/ApiManager';

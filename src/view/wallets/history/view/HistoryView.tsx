@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -99,7 +100,7 @@ const FilterBox = observer(function FilterBox({ vm, walletGuid }: FilterProps) {
             onPress={() => void vm.selectTab(i, walletGuid)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: vm.tabs[i] }}
+            {...stateProps({ selected: vm.tabs[i] }, 'tab')}
             style={[styles.tab, vm.tabs[i] && styles.tabSelected]}
             testID={`history-tab-${i}`}
           >
@@ -113,7 +114,7 @@ const FilterBox = observer(function FilterBox({ vm, walletGuid }: FilterProps) {
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
         accessibilityLabel={vm.selectedPeriod}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         style={styles.dropdown}
         testID="history-period"
       >
@@ -135,7 +136,7 @@ const FilterBox = observer(function FilterBox({ vm, walletGuid }: FilterProps) {
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={label}
-              accessibilityState={{ selected: label === vm.selectedPeriod }}
+              {...stateProps({ selected: label === vm.selectedPeriod }, 'menuitem')}
               style={styles.menuItem}
               testID={`history-period-${i}`}
             >

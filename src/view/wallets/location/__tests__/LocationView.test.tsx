@@ -1,15 +1,13 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/lang/Translator';
 import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
-import { TestApp, routeNames } from '@/testing/app';
+import { heldWallet, TestApp, routeNames } from '@/testing/app';
 import { venue } from '@/view/wallets/branches/__tests__/fixtures';
-import { placeScreens } from '@/view/wallets/branches/screens';
 import { LocationViewModel } from '../viewmodel/LocationViewModel';
 import { appForTests } from '@/testing/setup';
+import { LocationView } from '@/view/wallets/location';
 
 const session = appForTests();
 
@@ -19,8 +17,8 @@ beforeEach(() => {
 function show(index: number) {
   const wallet = venue();
   Navigation.replaceAll('HomeView');
-  Navigation.open('LocationView', { wallet, branch: wallet.addresses![index] });
-  render(<TestApp screens={placeScreens} />);
+  Navigation.open('LocationView', { ...heldWallet(wallet), branch: String(index) });
+  render(<TestApp screens={{ LocationView }} />);
   return ViewModelRegistry.find(LocationViewModel)!;
 }
 

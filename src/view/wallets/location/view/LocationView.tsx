@@ -9,48 +9,52 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { PlatformMapView } from '@/core/platform';
 import { Colors } from '@/core/theme/colors';
-import { placeLine } from '@/view/wallets/branches';
+import { emptyBranch, placeLine } from '@/view/wallets/branches';
 import { LocationViewModel } from '../viewmodel/LocationViewModel';
 import { LocationAppBar } from './LocationAppBar';
 import { LocationBottomBar } from './LocationBottomBar';
+import { walletScreen, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** The marker bubble's fixed title; it is not translated. */
 export const MARKER_TITLE = 'Konum';
 
 /** One branch on a map, with the top bar and the directions panel laid over it. */
-export const LocationView = observer(function LocationView() {
-  const route = useRoute<RouteProp<RootStackParamList, 'LocationView'>>();
-  const navigation = useNavigation();
-  const { wallet, branch } = route.params;
-  const vm = useViewModel(LocationViewModel, () => new LocationViewModel());
-  // Filled in before the first drawing, so the map starts on the branch.
-  useState(() => vm.show(wallet, branch));
+export const LocationView = walletScreen(
+  observer(function LocationView({ wallet }: { wallet: WalletDetailModel }) {
+    const route = useRoute<RouteProp<RootStackParamList, 'LocationView'>>();
+    const navigation = useNavigation();
+    const branch = wallet.addresses?.[Number(route.params.branch ?? 0)] ?? emptyBranch();
+    const vm = useViewModel(LocationViewModel, () => new LocationViewModel());
+    // Filled in before the first drawing, so the map starts on the branch.
+    useState(() => vm.show(wallet, branch));
 
-  const name = vm.wallet.companyName ?? '';
-  useEffect(() => {
-    // The frame's title (the browser tab) is the venue's name.
-    navigation.setOptions({ title: name });
-  }, [navigation, name]);
+    const name = vm.wallet.companyName ?? '';
+    useEffect(() => {
+      // The frame's title (the browser tab) is the venue's name.
+      navigation.setOptions({ title: name });
+    }, [navigation, name]);
 
-  return (
-    <View style={styles.screen} testID="location-view">
-      <PlatformMapView
-        latitude={vm.latitude}
-        longitude={vm.longitude}
-        markerTitle={MARKER_TITLE}
-        unavailableText={StringConstants.mapUnavailableText}
-        style={StyleSheet.absoluteFill}
-        testID="location-map"
-      />
-      <LocationAppBar onBack={() => Navigation.close()} />
-      <LocationBottomBar
-        wallet={vm.wallet}
-        place={placeLine(branch)}
-        onDirections={() => void vm.directions()}
-      />
-    </View>
-  );
-});
+    return (
+      <View style={styles.screen} testID="location-view">
+        <PlatformMapView
+          latitude={vm.latitude}
+          longitude={vm.longitude}
+          markerTitle={MARKER_TITLE}
+          unavailableText={StringConstants.mapUnavailableText}
+          style={StyleSheet.absoluteFill}
+          testID="location-map"
+        />
+        <LocationAppBar onBack={() => Navigation.close()} />
+        <LocationBottomBar
+          wallet={vm.wallet}
+          place={placeLine(branch)}
+          onDirections={() => void vm.directions()}
+        />
+      </View>
+    );
+  }),
+  'LocationView',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

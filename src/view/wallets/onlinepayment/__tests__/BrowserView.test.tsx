@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
@@ -29,7 +27,7 @@ describe('web page screen, by the address it is opened with', () => {
   ])('%s', async (_label, url, stack, opened, shown) => {
     Navigation.replaceAll('ProfileView');
     render(<TestApp screens={{ BrowserView }} />);
-    await act(async () => Navigation.open('BrowserView', { url }));
+    await act(async () => Navigation.openWith('BrowserView', {}, { url }));
     await waitFor(() => expect(routeNames()).toEqual(stack));
     await waitFor(() => expect(session.fakes.links.opened).toEqual(opened));
     expect(warnings()).toEqual(shown);
@@ -45,7 +43,7 @@ describe('a web page on its way', () => {
   async function openPage() {
     Navigation.replaceAll('ProfileView');
     render(<TestApp screens={{ BrowserView }} />);
-    await act(async () => Navigation.open('BrowserView', { url }));
+    await act(async () => Navigation.openWith('BrowserView', {}, { url }));
   }
 
   it('shows a waiting sign until the page has loaded', async () => {

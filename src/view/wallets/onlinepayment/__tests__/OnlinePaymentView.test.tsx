@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants';
@@ -10,6 +8,7 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { TestApp, routeNames } from '@/testing/app';
 import { OnlinePaymentView } from '../view/OnlinePaymentView';
 import { appForTests } from '@/testing/setup';
+import { walletParams } from '@/view/wallets/detail';
 
 const detail = { name: 'Kahve Durağı', logoGuid: 'logo-1', walletGuid: 'wallet-1' };
 const QR = 'QR123abc';
@@ -23,8 +22,8 @@ beforeEach(() => {
   ApplicationConstants.paymentBaseUrl = PAY;
 });
 function showAmountScreen(refresh = jest.fn(), qrCode = QR) {
-  Navigation.replaceAll('WalletDetailView', { detail });
-  Navigation.openWith('OnlinePaymentView', { detail, qrCode }, { refresh });
+  Navigation.replaceAll('WalletDetailView', walletParams(detail));
+  Navigation.openWith('OnlinePaymentView', walletParams(detail), { refresh, qrCode });
   render(<TestApp screens={{ OnlinePaymentView }} />);
   return refresh;
 }
@@ -34,6 +33,8 @@ const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const dialogText = () => screen.queryByTestId('dialog-text')?.props.children as string | undefined;
 const top = () => navigationRef.getRootState()!.routes.at(-1)!;
+/** The payment page's address, handed beside its params. */
+const handedUrl = () => (getRouteData(top().key) as { url?: string } | undefined)?.url;
 
 describe('top-up amount screen', () => {
   it('starts with the custom input shown and "Other" highlighted', () => {
@@ -65,7 +66,7 @@ describe('top-up amount screen', () => {
     await press('online-payment-next');
     if (accepted) {
       expect(routeNames()).toEqual(['WalletDetailView', 'BrowserView']);
-      expect(top().params).toEqual({ url: `${PAY}payment/?amount=${amount}&userqrcode=${QR}` });
+      expect(handedUrl()).toBe(`${PAY}payment/?amount=${amount}&userqrcode=${QR}`);
       expect(getRouteData(top().key)?.refresh).toBe(refresh);
       expect(dialogText()).toBeUndefined();
     } else {
@@ -97,7 +98,7 @@ describe('top-up amount screen', () => {
       await press('online-payment-next');
       expect(dialogText()).toBe(dialog);
       if (!dialog) {
-        expect(top().params).toEqual({ url: `${PAY}payment/?amount=500&userqrcode=${QR}` });
+        expect(handedUrl()).toBe(`${PAY}payment/?amount=500&userqrcode=${QR}`);
       }
     },
   );
@@ -106,7 +107,7 @@ describe('top-up amount screen', () => {
     showAmountScreen(jest.fn(), 'a+b&c=d#e f');
     await press('quick-price-100');
     await press('online-payment-next');
-    const url = (top().params as { url: string }).url;
+    const url = handedUrl()!;
     expect(url).toBe(`${PAY}payment/?amount=100&userqrcode=a%2Bb%26c%3Dd%23e%20f`);
     expect(new URL(url).searchParams.get('userqrcode')).toBe('a+b&c=d#e f');
   });

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
@@ -24,6 +25,7 @@ import { Colors } from '@/core/theme/colors';
 import { OnlinePaymentViewModel } from '../viewmodel/OnlinePaymentViewModel';
 import { priceStyles, QuickPriceButton } from './components/QuickPriceButton';
 import { Text, TextInput } from '@/core/components/text/Text';
+import { useWalletHeader } from '@/view/wallets/detail';
 
 const ROWS: [string, string | undefined][] = [
   ['100', '250'],
@@ -34,8 +36,11 @@ const ROWS: [string, string | undefined][] = [
 /** The amount of a top-up; Next replaces this screen with the payment page. */
 export const OnlinePaymentView = observer(function OnlinePaymentView() {
   const route = useRoute<RouteProp<RootStackParamList, 'OnlinePaymentView'>>();
-  const { detail, qrCode } = route.params;
-  const refresh = getRouteData(route.key)?.refresh as (() => unknown) | undefined;
+  const detail = useWalletHeader(route.params);
+  const handed = getRouteData(route.key) as
+    { refresh?: () => unknown; qrCode?: string } | undefined;
+  const refresh = handed?.refresh;
+  const qrCode = handed?.qrCode ?? '';
   const vm = useViewModel(OnlinePaymentViewModel, () => new OnlinePaymentViewModel());
   const insets = useSafeAreaInsets();
 
@@ -63,7 +68,7 @@ export const OnlinePaymentView = observer(function OnlinePaymentView() {
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
           <QuroElevatedButton
             waiting={false}
-            onPress={() => void vm.next(qrCode, refresh)}
+            onPress={() => void vm.next(route.params.walletGuid, qrCode, refresh)}
             accessibilityLabel={StringConstants.nextText}
             testID="online-payment-next"
           >
@@ -82,7 +87,7 @@ const OtherButton = observer(function OtherButton({ vm }: { vm: OnlinePaymentVie
       onPress={vm.pressOther}
       accessibilityRole="button"
       accessibilityLabel={StringConstants.opvOtherText}
-      accessibilityState={{ selected }}
+      {...stateProps({ selected }, 'button')}
       style={[priceStyles.button, selected && priceStyles.selected]}
       testID="online-payment-other"
     >

@@ -54,12 +54,20 @@ export class OnlinePaymentViewModel {
   }
 
   /** Replaces the amount screen with the payment page, handing it the wallet's reload. */
-  async next(qrCode: string, refresh: (() => unknown) | undefined): Promise<void> {
+  async next(
+    walletGuid: string,
+    qrCode: string,
+    refresh: (() => unknown) | undefined,
+  ): Promise<void> {
     const text = this.amount.text;
     if (!isAcceptedAmount(text)) {
       await buildQuroDialog('warning', WRONG_AMOUNT_TEXT, () => Navigation.close());
       return;
     }
-    Navigation.replaceWith('BrowserView', { url: paymentAddress(text, qrCode) }, { refresh });
+    Navigation.replaceWith(
+      'BrowserView',
+      { walletGuid },
+      { url: paymentAddress(text, qrCode), refresh },
+    );
   }
 }

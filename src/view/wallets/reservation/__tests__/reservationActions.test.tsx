@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays, format, startOfDay } from 'date-fns';
 import { when } from 'mobx';
@@ -13,12 +11,23 @@ import { LocalStore } from '@/core/store/LocalStore';
 import { injectFailure, loseAnswer, releaseHeld, requestsTo, untilHeld } from '@/testing/sandbox';
 import { signedInSandboxForTests } from '@/testing/setup';
 import { branchGuidOf, walletGuidOf } from '@sandbox/data';
-import { routeNames as stackNames, TestApp } from '@/testing/app';
+import { heldWallet, routeNames as stackNames, TestApp } from '@/testing/app';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { CancelReservationViewModel } from '../cancel_reservation/viewmodel/CancelReservationViewModel';
 import { CreateReservationViewModel } from '../create_reservation/viewmodel/CreateReservationViewModel';
 import { ReservationViewModel } from '../reservations/viewmodel/ReservationViewModel';
-import { reservationScreens } from '../screens';
+import { CancelReservationView } from '@/view/wallets/reservation/cancel_reservation/view/CancelReservationView';
+import { CityForReservationView } from '@/view/wallets/reservation/city_for_reservation/view/CityForReservationView';
+import { CreateReservationView } from '@/view/wallets/reservation/create_reservation/view/CreateReservationView';
+import { ReservationsView } from '@/view/wallets/reservation/reservations/view/ReservationsView';
+
+/** The reservation screens, drawn at once. */
+const reservationScreens = {
+  ReservationsView,
+  CityForReservationView,
+  CreateReservationView,
+  CancelReservationView,
+};
 
 // A Wednesday morning with no walk-in guests: the hours are the app's bookings alone, and today's
 // 12:00 is still ahead.
@@ -35,8 +44,8 @@ const cancelRequests = () => requestsTo(session.sandbox, 'Reservations/CancelRes
 /** The wallet screen with its reservations list on top. */
 async function openList(): Promise<ReservationViewModel> {
   const wallet = WalletDetailModel.fromJson({ walletGuid: coffee, isReservation: true });
-  Navigation.replaceAll('WalletDetailView', { detail: { walletGuid: coffee } });
-  Navigation.open('ReservationsView', { wallet });
+  Navigation.replaceAll('WalletDetailView', { walletGuid: coffee });
+  Navigation.open('ReservationsView', heldWallet(wallet));
   render(<TestApp screens={reservationScreens} />);
   const list = ViewModelRegistry.find(ReservationViewModel)!;
   await act(() => when(() => !list.loading && list.reservations.length > 0));

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import QRCode from 'react-native-qrcode-svg';
@@ -12,6 +10,7 @@ import { TestApp, routeNames } from '@/testing/app';
 import { REVEAL_ACTION, ShowQrView } from '../view/ShowQrView';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 import { sandboxForTests } from '@/testing/setup';
+import { walletParams } from '@/view/wallets/detail';
 
 const coffee = walletGuidOf('tr', 'coffee');
 const detail = { name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee };
@@ -23,9 +22,8 @@ async function showQr(
   data?: Record<string, unknown>,
   onClose?: () => void,
 ): Promise<ShowQrViewModel> {
-  Navigation.replaceAll('WalletDetailView', { detail });
-  if (data) Navigation.openWith('ShowQrView', { detail }, data, onClose);
-  else Navigation.open('ShowQrView', { detail }, onClose);
+  Navigation.replaceAll('WalletDetailView', walletParams(detail));
+  Navigation.open('ShowQrView', { ...walletParams(detail), ...data }, onClose);
   render(<TestApp screens={{ ShowQrView }} />);
   const vm = ViewModelRegistry.find(ShowQrViewModel)!;
   await act(() => when(() => !vm.loading));

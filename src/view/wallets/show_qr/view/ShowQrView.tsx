@@ -12,7 +12,6 @@ import { CenterLoading } from '@/core/components/loading/CenterLoading';
 import { CouldNotLoad } from '@/core/components/notice/CouldNotLoad';
 import { WalletImageAndNameCard } from '@/core/components/wallet/WalletImageAndNameCard';
 import { StringConstants } from '@/core/constants/string/StringConstants';
-import { getRouteData } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useRereadOnReconnect } from '@/core/navigation/useReread';
@@ -25,6 +24,7 @@ import type { DetailModel } from '@/view/wallets/detail';
 import { ShowQrService } from '../service/ShowQrService';
 import { ShowQrViewModel } from '../viewmodel/ShowQrViewModel';
 import { Text } from '@/core/components/text/Text';
+import { useWalletHeader } from '@/view/wallets/detail';
 
 export type ShowQrMode = 'payment' | 'coupon';
 
@@ -60,10 +60,9 @@ function useFullBrightness(): void {
  */
 export const ShowQrView = observer(function ShowQrView() {
   const route = useRoute<RouteProp<RootStackParamList, 'ShowQrView'>>();
-  const detail = route.params.detail;
-  const data = (getRouteData(route.key) ?? {}) as ShowQrData;
-  const mode: ShowQrMode = data.mode === 'coupon' ? 'coupon' : 'payment';
-  const giftGuid = data.giftGuid ?? '';
+  const detail = useWalletHeader(route.params);
+  const mode: ShowQrMode = route.params.mode === 'coupon' ? 'coupon' : 'payment';
+  const giftGuid = route.params.giftGuid ?? '';
   const vm = useViewModel(
     ShowQrViewModel,
     () => new ShowQrViewModel(new ShowQrService(ApiManager.instance, new LocalStore())),

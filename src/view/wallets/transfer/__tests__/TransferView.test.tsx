@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -14,7 +12,7 @@ import {
   untilHeld,
 } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf } from '@sandbox/data';
-import { TestApp, routeNames } from '@/testing/app';
+import { heldWallet, TestApp, routeNames } from '@/testing/app';
 import {
   emptyWalletDetail,
   type WalletDetailModel,
@@ -30,8 +28,8 @@ const session = sandboxForTests();
 
 /** Opens the transfer screen over the wallet screen; `onClose` stands for the wallet's reload. */
 function showTransfer(wallet: Partial<WalletDetailModel>, onClose = jest.fn()) {
-  Navigation.replaceAll('WalletDetailView', { detail: { walletGuid: coffee } });
-  Navigation.open('TransferView', { wallet: { ...emptyWalletDetail(), ...wallet } }, onClose);
+  Navigation.replaceAll('WalletDetailView', { walletGuid: coffee });
+  Navigation.open('TransferView', heldWallet({ ...emptyWalletDetail(), ...wallet }), onClose);
   render(<TestApp screens={{ TransferView }} />);
   return onClose;
 }

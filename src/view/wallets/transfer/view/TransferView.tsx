@@ -20,6 +20,7 @@ import { TransferService } from '../service/TransferService';
 import { TransferViewModel } from '../viewmodel/TransferViewModel';
 import { TransferCard } from './components/TransferCard';
 import { TransferTextField } from './components/TransferTextField';
+import { walletScreen, type WalletDetailModel } from '@/view/wallets/detail';
 
 /** The phone pattern of the service country. */
 export function phonePattern(): string {
@@ -31,65 +32,67 @@ export function phonePattern(): string {
  * screen leaves the stack, whichever way; a refresh handed beside the route also runs after a
  * successful transfer.
  */
-export const TransferView = observer(function TransferView() {
-  const route = useRoute<RouteProp<RootStackParamList, 'TransferView'>>();
-  const wallet = route.params.wallet;
-  const refresh = getRouteData(route.key)?.refresh as (() => Promise<unknown> | void) | undefined;
-  const vm = useViewModel(
-    TransferViewModel,
-    () =>
-      new TransferViewModel(new TransferService(ApiManager.instance, new LocalStore()), () =>
-        Navigation.closeRoute(route.key),
-      ),
-  );
-  const insets = useSafeAreaInsets();
+export const TransferView = walletScreen(
+  observer(function TransferView({ wallet }: { wallet: WalletDetailModel }) {
+    const route = useRoute<RouteProp<RootStackParamList, 'TransferView'>>();
+    const refresh = getRouteData(route.key)?.refresh as (() => Promise<unknown> | void) | undefined;
+    const vm = useViewModel(
+      TransferViewModel,
+      () =>
+        new TransferViewModel(new TransferService(ApiManager.instance, new LocalStore()), () =>
+          Navigation.closeRoute(route.key),
+        ),
+    );
+    const insets = useSafeAreaInsets();
 
-  return (
-    <View style={styles.screen} testID="transfer-view">
-      <DefaultAppBar title={StringConstants.tvTransferText} onBack={() => Navigation.close()} />
-      {vm.loading ? (
-        <CenterLoading />
-      ) : (
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <TransferCard
-              title={StringConstants.tvSendToYourFriendText}
-              iconName="transfer_balance"
-              explanation={StringConstants.tvTransferInfoText}
-              balance={balanceText(wallet.balance)}
-            />
-            <View style={styles.fields}>
-              <TransferTextField
-                hint={StringConstants.phoneInputText}
-                controller={vm.phone}
-                suffix={phonePattern()}
-                testID="transfer-phone"
+    return (
+      <View style={styles.screen} testID="transfer-view">
+        <DefaultAppBar title={StringConstants.tvTransferText} onBack={() => Navigation.close()} />
+        {vm.loading ? (
+          <CenterLoading />
+        ) : (
+          <KeyboardAvoidingView
+            style={styles.body}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <TransferCard
+                title={StringConstants.tvSendToYourFriendText}
+                iconName="transfer_balance"
+                explanation={StringConstants.tvTransferInfoText}
+                balance={balanceText(wallet.balance)}
               />
-              <TransferTextField
-                hint={StringConstants.opvBalanceText}
-                controller={vm.amount}
-                testID="transfer-amount"
-              />
+              <View style={styles.fields}>
+                <TransferTextField
+                  hint={StringConstants.phoneInputText}
+                  controller={vm.phone}
+                  suffix={phonePattern()}
+                  testID="transfer-phone"
+                />
+                <TransferTextField
+                  hint={StringConstants.opvBalanceText}
+                  controller={vm.amount}
+                  testID="transfer-amount"
+                />
+              </View>
+            </ScrollView>
+            <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+              <QuroElevatedButton
+                waiting={vm.loading}
+                onPress={() => void vm.send(wallet.walletGuid ?? '', () => refresh?.())}
+                accessibilityLabel={StringConstants.nextText}
+                testID="transfer-submit"
+              >
+                <ElevatedButtonText text={StringConstants.nextText} />
+              </QuroElevatedButton>
             </View>
-          </ScrollView>
-          <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-            <QuroElevatedButton
-              waiting={vm.loading}
-              onPress={() => void vm.send(wallet.walletGuid ?? '', () => refresh?.())}
-              accessibilityLabel={StringConstants.nextText}
-              testID="transfer-submit"
-            >
-              <ElevatedButtonText text={StringConstants.nextText} />
-            </QuroElevatedButton>
-          </View>
-        </KeyboardAvoidingView>
-      )}
-    </View>
-  );
-});
+          </KeyboardAvoidingView>
+        )}
+      </View>
+    );
+  }),
+  'TransferView',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -67,10 +67,11 @@ export const CouponCard = memo(function CouponCard({
             onPress={() => onPress(coupon)}
             disabled={!usable}
             color={usable ? Colors.blue : Colors.grey}
-            accessibilityLabel={`${couponName}, ${label}`}
+            accessibilityLabel={`${label}, ${couponName}`}
             testID={testID ? `${testID}-button` : undefined}
           >
-            <Text style={styles.buttonText} numberOfLines={1}>
+            {/* a label longer than the button takes a second line, never "…" */}
+            <Text style={styles.buttonText} numberOfLines={2}>
               {label}
             </Text>
           </SmallElevatedButton>
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 13, color: Colors.grey },
   button: { alignSelf: 'flex-start' },
   disabled: { opacity: 0.7 },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -14,6 +12,7 @@ import { ShowQrViewModel } from '@/view/wallets/show_qr/viewmodel/ShowQrViewMode
 import { WalletDetailViewModel } from '@/view/wallets/detail/viewmodel/WalletDetailViewModel';
 import { WalletDetailView } from '../WalletDetailView';
 import { sandboxForTests } from '@/testing/setup';
+import { walletParams } from '@/view/wallets/detail';
 
 const session = sandboxForTests();
 
@@ -21,7 +20,10 @@ const session = sandboxForTests();
 async function showWallet(key: VenueKey): Promise<WalletDetailViewModel> {
   const walletGuid = walletGuidOf('tr', key);
   Navigation.replaceAll('HomeView');
-  Navigation.open('WalletDetailView', { detail: { name: key, logoGuid: walletGuid, walletGuid } });
+  Navigation.open(
+    'WalletDetailView',
+    walletParams({ name: key, logoGuid: walletGuid, walletGuid }),
+  );
   render(<TestApp screens={{ WalletDetailView, ShowQrView }} />);
   const vm = ViewModelRegistry.find(WalletDetailViewModel)!;
   await act(() => when(() => !vm.loading && vm.wallet.walletGuid === walletGuid));
@@ -165,9 +167,10 @@ describe('a wallet that could not be read', () => {
   /** Opens the coffee's wallet screen with its entry record and waits for the first answers. */
   async function openUnread(): Promise<WalletDetailViewModel> {
     Navigation.replaceAll('HomeView');
-    Navigation.open('WalletDetailView', {
-      detail: { name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee },
-    });
+    Navigation.open(
+      'WalletDetailView',
+      walletParams({ name: 'Kahve Durağı', logoGuid: coffee, walletGuid: coffee }),
+    );
     render(<TestApp screens={{ WalletDetailView }} />);
     const vm = ViewModelRegistry.find(WalletDetailViewModel)!;
     await act(() => when(() => !vm.loading && vm.walletRead !== 'loading'));
@@ -224,9 +227,7 @@ describe('a wallet that could not be read', () => {
   it('keeps the failure page for an error status', async () => {
     await injectFailure(session.sandbox, 'Wallet/Detail', 500);
     Navigation.replaceAll('HomeView');
-    Navigation.open('WalletDetailView', {
-      detail: { name: 'x', logoGuid: coffee, walletGuid: coffee },
-    });
+    Navigation.open('WalletDetailView', { walletGuid: coffee });
     render(<TestApp screens={{ WalletDetailView }} />);
     await waitFor(() => expect(routeNames()).toEqual(['ResultView']));
   });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,7 +23,7 @@ interface Props {
   color: string;
   onPress: () => void;
   children: ReactNode;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** While true a small loading indicator covers the content and presses do nothing. */
@@ -44,7 +45,7 @@ export function WalletDetailButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: waiting }}
+      {...stateProps({ busy: waiting })}
       onPress={() => {
         if (!waiting) onPress();
       }}

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { runInAction, when } from 'mobx';
 
 import { dialogStore } from '@/core/components/dialog/dialogStore';
@@ -21,7 +19,7 @@ import { sandboxForTests } from '@/testing/setup';
 const session = sandboxForTests();
 
 beforeEach(() => {
-  Navigation.replaceAll('WalletDetailView', { detail: {} });
+  Navigation.replaceAll('WalletDetailView', { walletGuid: '' });
 });
 
 const detailOf = (key: VenueKey, extra: Partial<DetailModel> = {}): DetailModel => ({
@@ -46,10 +44,16 @@ async function loaded(key: VenueKey): Promise<WalletDetailViewModel> {
 }
 
 /** The routes above the wallet screen, with their params. */
-const opened = () =>
-  (Navigation.takePendingState()?.routes ?? [])
-    .slice(1)
-    .map((r) => ({ name: r.name, params: r.params }));
+let lastOpened: { key: string; name: string }[] = [];
+const opened = () => {
+  lastOpened = (Navigation.takePendingState()?.routes ?? []).slice(1);
+  return lastOpened.map((r) => ({ name: r.name, params: (r as { params?: object }).params }));
+};
+/** What the screen last opened as `name` was handed beside its params. */
+const handed = (name: string) => {
+  const route = lastOpened.find((r) => r.name === name);
+  return route && (getRouteData(route.key) as Record<string, unknown> | undefined);
+};
 const notices = () => noticeStore.queue.map((n) => [n.title, n.body]);
 
 describe('fetching', () => {
@@ -70,8 +74,8 @@ describe('fetching', () => {
     const refusal = () => text('walletNotFound', 'en', 'tr');
     /** Opens `below`, then the wallet screen, then `above`; gives the wallet screen's view model. */
     function walletScreen(below: RouteName[], above: RouteName[] = []) {
-      Navigation.replaceAll(below[0] ?? 'WalletDetailView', { detail: {} } as never);
-      if (below.length > 0) Navigation.open('WalletDetailView', { detail: {} });
+      Navigation.replaceAll(below[0] ?? 'WalletDetailView', { walletGuid: '' } as never);
+      if (below.length > 0) Navigation.open('WalletDetailView', { walletGuid: '' });
       const key = [...Navigation.liveKeys()].at(-1)!;
       for (const name of above) Navigation.open(name, { walletGuid: 'x' } as never);
       return { vm: newViewModel(key), key };
@@ -205,7 +209,8 @@ describe('top-up', () => {
     const routes = opened();
     expect(routes).toHaveLength(1);
     expect(routes[0].name).toBe('OnlinePaymentView');
-    expect(routes[0].params).toEqual({ detail, qrCode: expect.stringMatching(/.+/) });
+    expect(routes[0].params).toEqual({ walletGuid: detail.walletGuid });
+    expect(handed('OnlinePaymentView')?.qrCode).toEqual(expect.stringMatching(/.+/));
     expect(dialogStore.entries).toHaveLength(0);
   });
 
@@ -304,48 +309,50 @@ describe('information cards', () => {
       'festival',
       (vm, d) => vm.openProgram({ ...d, eventGuid: event }),
       'EventDetailView',
-      (_vm, d) => ({ detail: { ...d, eventGuid: event } }),
+      (_vm, d) => ({ walletGuid: d.walletGuid, eventGuid: event }),
     ],
     [
       'Reservation',
       'coffee',
       (vm) => vm.openReservation(),
       'ReservationsView',
-      (vm) => ({ wallet: vm.wallet }),
+      (vm) => ({ walletGuid: vm.wallet.walletGuid }),
     ],
     [
       'Refund',
       'restaurant',
       (vm) => vm.openRefund(),
       'ChargeBackView',
-      (vm) => ({ wallet: vm.wallet }),
+      (vm) => ({ walletGuid: vm.wallet.walletGuid }),
     ],
     [
       'Contact with one branch',
       'stage',
       (vm) => vm.openContact(),
       'ContactView',
-      (vm) => ({ wallet: vm.wallet }),
+      (vm) => ({ walletGuid: vm.wallet.walletGuid, branch: '0' }),
     ],
     [
       'Contact with several branches',
       'coffee',
       (vm) => vm.openContact(),
       'BranchesView',
-      (vm) => ({ wallet: vm.wallet }),
+      (vm) => ({ walletGuid: vm.wallet.walletGuid }),
     ],
     [
       'Menu page',
       'restaurant',
       (vm) => vm.openMenu(),
       'BrowserView',
-      (vm) => ({ url: vm.wallet.menu, title: 'Menu' }),
+      (vm) => ({ walletGuid: vm.wallet.walletGuid }),
     ],
   ])('%s opens its screen', async (_case, key, press, route, params) => {
     const vm = await loaded(key);
     const detail = detailOf(key);
     await press(vm, detail);
     expect(opened()).toEqual([{ name: route, params: params(vm, detail) }]);
+    if (route === 'BrowserView')
+      expect(handed(route)).toEqual({ url: vm.wallet.menu, title: 'Menu' });
     expect(notices()).toEqual([]);
   });
 
@@ -400,8 +407,9 @@ describe('information cards', () => {
     await vm.openMenu();
     expect(session.fakes.links.calls).toEqual([]);
     expect(opened()).toEqual([
-      { name: 'BrowserView', params: { url: 'https://venue.example/MENU.PDF', title: 'Menu' } },
+      { name: 'BrowserView', params: { walletGuid: vm.wallet.walletGuid } },
     ]);
+    expect(handed('BrowserView')).toEqual({ url: 'https://venue.example/MENU.PDF', title: 'Menu' });
   });
 });
 

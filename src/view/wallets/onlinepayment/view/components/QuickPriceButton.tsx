@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { stateProps } from '@/core/components/a11y/stateProps';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -22,7 +23,7 @@ export const QuickPriceButton = observer(function QuickPriceButton({ amountText,
       onPress={() => vm.pressQuick(amountText)}
       accessibilityRole="button"
       accessibilityLabel={`${amountText}${currency}`}
-      accessibilityState={{ selected }}
+      {...stateProps({ selected }, 'button')}
       style={[priceStyles.button, selected && priceStyles.selected]}
       testID={`quick-price-${amountText}`}
     >

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { dialogStore } from '@/core/components/dialog/dialogStore';
 import { getRouteData, hasClosingAction } from '@/core/navigation/closingActions';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -9,13 +7,12 @@ import { injectFailure, loseAnswer, releaseHeld, requestsTo, untilHeld } from '@
 import { branchGuidOf, walletGuidOf } from '@sandbox/data';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel, NO_CITY } from '../viewmodel/CityForReservationViewModel';
-import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { sandboxForTests } from '@/testing/setup';
 
 const session = sandboxForTests();
 
 beforeEach(() => {
-  Navigation.replaceAll('CityForReservationView', { wallet: WalletDetailModel.fromJson({}) });
+  Navigation.replaceAll('CityForReservationView', { walletGuid: '' });
 });
 
 const coffee = walletGuidOf('tr', 'coffee');

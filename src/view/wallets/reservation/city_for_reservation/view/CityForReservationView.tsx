@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { visibleName } from '@/core/components/a11y/visibleName';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -24,103 +25,106 @@ import { Colors } from '@/core/theme/colors';
 import { CityForReservationService } from '../service/CityForReservationService';
 import { CityForReservationViewModel } from '../viewmodel/CityForReservationViewModel';
 import { Text } from '@/core/components/text/Text';
+import { walletScreen, type WalletDetailModel } from '@/view/wallets/detail';
 
 const GREEN = Colors.green;
 
 /** The branch a new reservation is made at: near the user, or in a chosen city. */
-export const CityForReservationView = observer(function CityForReservationView() {
-  const route = useRoute<RouteProp<RootStackParamList, 'CityForReservationView'>>();
-  const wallet = route.params.wallet;
-  const walletGuid = wallet.walletGuid ?? '';
-  const onClose = getRouteData(route.key)?.onClose as (() => void) | undefined;
-  const vm = useViewModel(
-    CityForReservationViewModel,
-    () =>
-      new CityForReservationViewModel(
-        new CityForReservationService(ApiManager.instance, new LocalStore()),
-      ),
-  );
-  const insets = useSafeAreaInsets();
+export const CityForReservationView = walletScreen(
+  observer(function CityForReservationView({ wallet }: { wallet: WalletDetailModel }) {
+    const route = useRoute<RouteProp<RootStackParamList, 'CityForReservationView'>>();
+    const walletGuid = wallet.walletGuid ?? '';
+    const onClose = getRouteData(route.key)?.onClose as (() => void) | undefined;
+    const vm = useViewModel(
+      CityForReservationViewModel,
+      () =>
+        new CityForReservationViewModel(
+          new CityForReservationService(ApiManager.instance, new LocalStore()),
+        ),
+    );
+    const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    void vm.getCities(walletGuid);
-    void vm.getNearBranches(walletGuid);
-  }, [vm, walletGuid]);
+    useEffect(() => {
+      void vm.getCities(walletGuid);
+      void vm.getNearBranches(walletGuid);
+    }, [vm, walletGuid]);
 
-  const logo = logoUrl(walletGuid);
-  const near = vm.showsNearBranches;
-  const branches: { branchGuid?: string; name?: string; city?: string }[] = near
-    ? vm.nearBranches
-    : vm.cityBranches;
+    const logo = logoUrl(walletGuid);
+    const near = vm.showsNearBranches;
+    const branches: { branchGuid?: string; name?: string; city?: string }[] = near
+      ? vm.nearBranches
+      : vm.cityBranches;
 
-  return (
-    <View style={styles.screen} testID="city-view">
-      <DefaultAppBar
-        title={StringConstants.rvCreateReservation}
-        onBack={() => Navigation.close()}
-      />
-      {vm.loading ? (
-        <CenterLoading />
-      ) : (
-        <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
-          <ReservationTextField
-            iconName="city"
-            title={StringConstants.rvSelectCity}
-            body={
-              <ReservationDropdown
-                title={StringConstants.rvSelectCity}
-                choices={vm.cityMenuEntries.map((entry) => ({
-                  value: entry.value,
-                  label: vm.entryLabel(entry),
-                }))}
-                value={vm.selectedCity}
-                onSelected={(city) => void vm.selectCity(city, walletGuid)}
-                testID="city-select"
-              />
-            }
-          />
-          {near ? (
-            <View style={styles.explanation}>
-              <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
-                {StringConstants.rvNearByBranches}
-              </Text>
-              <Text style={styles.grey} numberOfLines={1}>
-                {StringConstants.rvReservationExplanation}
-              </Text>
-            </View>
-          ) : null}
-          <QuroRefreshIndicatior
-            items={branches}
-            emptyText={
-              near ? StringConstants.rvNotFoundNearYouBranch : StringConstants.rvNotFoundBranch
-            }
-            onRefresh={
-              near ? () => undefined : () => vm.getBranchesByCity(vm.selectedCity, walletGuid)
-            }
-            list={
-              <QuroListViewBuilder
-                itemCount={branches.length}
-                keyOf={(i) => `${branches[i].branchGuid ?? ''}-${i}`}
-                contentContainerStyle={styles.list}
-                itemBuilder={(i) => (
-                  <BranchCard vm={vm} position={i} branch={branches[i]} logoUrl={logo} />
-                )}
-              />
-            }
-          />
-          <QuroElevatedButton
-            waiting={vm.loading}
-            onPress={() => vm.next(onClose)}
-            accessibilityLabel={StringConstants.nextText}
-            testID="city-next"
-          >
-            <ElevatedButtonText text={StringConstants.nextText} />
-          </QuroElevatedButton>
-        </View>
-      )}
-    </View>
-  );
-});
+    return (
+      <View style={styles.screen} testID="city-view">
+        <DefaultAppBar
+          title={StringConstants.rvCreateReservation}
+          onBack={() => Navigation.close()}
+        />
+        {vm.loading ? (
+          <CenterLoading />
+        ) : (
+          <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+            <ReservationTextField
+              iconName="city"
+              title={StringConstants.rvSelectCity}
+              body={
+                <ReservationDropdown
+                  title={StringConstants.rvSelectCity}
+                  choices={vm.cityMenuEntries.map((entry) => ({
+                    value: entry.value,
+                    label: vm.entryLabel(entry),
+                  }))}
+                  value={vm.selectedCity}
+                  onSelected={(city) => void vm.selectCity(city, walletGuid)}
+                  testID="city-select"
+                />
+              }
+            />
+            {near ? (
+              <View style={styles.explanation}>
+                <Text style={styles.heading} numberOfLines={2} accessibilityRole="header">
+                  {StringConstants.rvNearByBranches}
+                </Text>
+                <Text style={styles.grey} numberOfLines={1}>
+                  {StringConstants.rvReservationExplanation}
+                </Text>
+              </View>
+            ) : null}
+            <QuroRefreshIndicatior
+              items={branches}
+              emptyText={
+                near ? StringConstants.rvNotFoundNearYouBranch : StringConstants.rvNotFoundBranch
+              }
+              onRefresh={
+                near ? () => undefined : () => vm.getBranchesByCity(vm.selectedCity, walletGuid)
+              }
+              list={
+                <QuroListViewBuilder
+                  itemCount={branches.length}
+                  keyOf={(i) => `${branches[i].branchGuid ?? ''}-${i}`}
+                  contentContainerStyle={styles.list}
+                  itemBuilder={(i) => (
+                    <BranchCard vm={vm} position={i} branch={branches[i]} logoUrl={logo} />
+                  )}
+                />
+              }
+            />
+            <QuroElevatedButton
+              waiting={vm.loading}
+              onPress={() => vm.next(onClose, wallet.walletGuid)}
+              accessibilityLabel={StringConstants.nextText}
+              testID="city-next"
+            >
+              <ElevatedButtonText text={StringConstants.nextText} />
+            </QuroElevatedButton>
+          </View>
+        )}
+      </View>
+    );
+  }),
+  'CityForReservationView',
+);
 
 interface CardProps {
   vm: CityForReservationViewModel;
@@ -136,7 +140,7 @@ const BranchCard = observer(function BranchCard({ vm, position, branch, logoUrl 
     <Pressable
       onPress={() => vm.selectPosition(position)}
       accessibilityRole="radio"
-      accessibilityLabel={`${branch.name ?? ''}, ${branch.city ?? ''}`}
+      {...visibleName(branch.name, branch.city)}
       aria-checked={selected}
       testID={`branch-${branch.branchGuid ?? ''}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

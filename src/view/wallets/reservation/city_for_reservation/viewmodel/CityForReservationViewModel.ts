@@ -139,7 +139,7 @@ export class CityForReservationViewModel {
   }
 
   /** Replaces the branch choice with the form of the branch taken, or asks for a city. */
-  next(onClose: (() => void) | undefined): void {
+  next(onClose: (() => void) | undefined, walletGuid = ''): void {
     const branch = this.branchToBook();
     if (!branch) {
       void buildQuroDialog('warning', 'Lütfen şehir seçin', () => Navigation.close());
@@ -147,7 +147,7 @@ export class CityForReservationViewModel {
     }
     Navigation.replaceWith(
       'CreateReservationView',
-      { branchGuid: branch.branchGuid ?? '' },
+      { ...(walletGuid ? { walletGuid } : {}), branchGuid: branch.branchGuid ?? '' },
       { onClose },
       onClose,
     );

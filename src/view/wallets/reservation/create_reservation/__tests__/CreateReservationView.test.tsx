@@ -1,17 +1,26 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { Navigation, navigationRef } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { branchGuidOf, walletGuidOf } from '@sandbox/data';
-import { TestApp, routeNames } from '@/testing/app';
+import { heldWallet, TestApp, routeNames } from '@/testing/app';
 import { CityForReservationViewModel } from '@/view/wallets/reservation/city_for_reservation/viewmodel/CityForReservationViewModel';
-import { reservationScreens } from '@/view/wallets/reservation/screens';
+import { CancelReservationView } from '@/view/wallets/reservation/cancel_reservation/view/CancelReservationView';
+import { CityForReservationView } from '@/view/wallets/reservation/city_for_reservation/view/CityForReservationView';
+import { CreateReservationView } from '@/view/wallets/reservation/create_reservation/view/CreateReservationView';
+import { ReservationsView } from '@/view/wallets/reservation/reservations/view/ReservationsView';
 import { CreateReservationViewModel } from '../viewmodel/CreateReservationViewModel';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { sandboxForTests } from '@/testing/setup';
+
+/** The reservation screens, drawn at once. */
+const reservationScreens = {
+  ReservationsView,
+  CityForReservationView,
+  CreateReservationView,
+  CancelReservationView,
+};
 
 sandboxForTests();
 
@@ -19,12 +28,14 @@ const coffee = walletGuidOf('tr', 'coffee');
 
 describe('new reservation screens', () => {
   it('ticks the first near branch and replaces the choice with the form of the tapped one', async () => {
-    Navigation.replaceAll('ReservationsView', {
-      wallet: WalletDetailModel.fromJson({ walletGuid: coffee }),
-    });
-    Navigation.open('CityForReservationView', {
-      wallet: WalletDetailModel.fromJson({ walletGuid: coffee }),
-    });
+    Navigation.replaceAll(
+      'ReservationsView',
+      heldWallet(WalletDetailModel.fromJson({ walletGuid: coffee })),
+    );
+    Navigation.open(
+      'CityForReservationView',
+      heldWallet(WalletDetailModel.fromJson({ walletGuid: coffee })),
+    );
     render(<TestApp screens={reservationScreens} />);
     const vm = ViewModelRegistry.find(CityForReservationViewModel)!;
     await act(() => when(() => !vm.loading && vm.nearBranches.length > 0));
@@ -41,14 +52,16 @@ describe('new reservation screens', () => {
     await act(() => when(() => form.hours.length > 0));
     expect(screen.getByTestId('create-reservation-view')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes[1].params).toEqual({
+      walletGuid: coffee,
       branchGuid: branchGuidOf('tr', 'coffee', 0),
     });
   });
 
   it('shows the price with the first guest and refuses a full hour with a notice', async () => {
-    Navigation.replaceAll('ReservationsView', {
-      wallet: WalletDetailModel.fromJson({ walletGuid: coffee }),
-    });
+    Navigation.replaceAll(
+      'ReservationsView',
+      heldWallet(WalletDetailModel.fromJson({ walletGuid: coffee })),
+    );
     Navigation.open('CreateReservationView', { branchGuid: branchGuidOf('tr', 'coffee', 0) });
     render(<TestApp screens={reservationScreens} />);
     const vm = ViewModelRegistry.find(CreateReservationViewModel)!;

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { addDays, format, startOfDay } from 'date-fns';
 import { tr as trLocale } from 'date-fns/locale';
 import { runInAction, when } from 'mobx';
@@ -14,7 +12,6 @@ import { branchGuidOf } from '@sandbox/data';
 import { startDateText } from '../model/CreateReservationModel';
 import { CreateReservationService } from '../service/CreateReservationService';
 import { CreateReservationViewModel, HourColors } from '../viewmodel/CreateReservationViewModel';
-import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { sandboxForTests } from '@/testing/setup';
 
 // New Year's Eve: tomorrow is in the next month and year.
@@ -22,7 +19,7 @@ const session = sandboxForTests({ now: '2027-12-31T10:00:00' });
 
 beforeEach(() => {
   new LocalStore().write('languageCode', 'en');
-  Navigation.replaceAll('ReservationsView', { wallet: WalletDetailModel.fromJson({}) });
+  Navigation.replaceAll('ReservationsView', { walletGuid: '' });
   Navigation.open('CreateReservationView', { branchGuid: moda });
 });
 
@@ -159,17 +156,19 @@ describe('reservation form', () => {
     const vm = await form();
     const before = vm.selectedDate;
     const picked = addDays(startOfDay(new Date()), offset);
+    const firstBefore = startOfDay(new Date()).getTime();
     await pick(vm, picked);
+    const firstAfter = startOfDay(new Date()).getTime();
     const kept = accepted ? picked : before;
     expect(format(vm.selectedDate, 'yyyy-MM-dd')).toBe(format(kept, 'yyyy-MM-dd'));
     expect(format(vm.queryDate, 'yyyy-MM-dd')).toBe(format(kept, 'yyyy-MM-dd'));
     expect(vm.dateLabel).toBe(format(kept, 'EEEE, dd MMMM'));
     expect(bottomNotice.current?.text).toBe(accepted ? undefined : 'Invalid Date Selection');
-    expect(session.fakes.datePicker.requests[0]).toMatchObject({
-      minimumDate: new Date(2000, 0, 1),
-      maximumDate: new Date(2100, 0, 1),
-      locale: 'en',
-    });
+    // The picker offers today onwards; a day that passed while it was open (yesterday) is
+    // still refused by the form.
+    const request = session.fakes.datePicker.requests[0]!;
+    expect(request).toMatchObject({ maximumDate: new Date(2100, 0, 1), locale: 'en' });
+    expect([firstBefore, firstAfter]).toContain(request.minimumDate?.getTime());
   });
 
   it('writes the date label in the stored language', async () => {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { confirmed } from '@/core/network/manager/ApiManager';
 import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { Locale } from 'date-fns/locale';
 import { az } from 'date-fns/locale/az';
 import { enUS } from 'date-fns/locale/en-US';
@@ -29,7 +30,7 @@ import type { ICreateReservationService } from '../service/CreateReservationServ
 /** Month and weekday names of every language the app speaks. */
 const DATE_LOCALES: Record<string, Locale> = { en: enUS, tr: trLocale, az };
 
-const FIRST_DAY = new Date(2000, 0, 1);
+/** The last day the picker offers; the first is today, as no earlier day can be booked. */
 const LAST_DAY = new Date(2100, 0, 1);
 const INVALID_DATE_MS = 2000;
 
@@ -157,7 +158,7 @@ export class CreateReservationViewModel {
     const language = this.store.readString('languageCode') ?? 'en';
     const picked = await platform.datePicker.pickDate({
       value: this.selectedDate,
-      minimumDate: FIRST_DAY,
+      minimumDate: startOfDay(new Date()),
       maximumDate: LAST_DAY,
       locale: language,
       confirmText: StringConstants.okText,

@@ -1,5 +1,3 @@
-import '@/core/platform/jestMocks';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
@@ -8,8 +6,11 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { ViewModelRegistry } from '@/core/navigation/ViewModelRegistry';
 import { signIn, queryOf, requestsTo } from '@/testing/sandbox';
 import { DEMO_USERS, walletGuidOf, type VenueKey } from '@sandbox/data';
-import { TestApp, routeNames } from '@/testing/app';
-import { reservationScreens } from '@/view/wallets/reservation/screens';
+import { heldWallet, TestApp, routeNames } from '@/testing/app';
+import { CancelReservationView } from '@/view/wallets/reservation/cancel_reservation/view/CancelReservationView';
+import { CityForReservationView } from '@/view/wallets/reservation/city_for_reservation/view/CityForReservationView';
+import { CreateReservationView } from '@/view/wallets/reservation/create_reservation/view/CreateReservationView';
+import { ReservationsView } from '@/view/wallets/reservation/reservations/view/ReservationsView';
 import { startParts } from '../model/ReservationModel';
 import { ReservationService } from '../service/ReservationService';
 import { ReservationViewModel } from '../viewmodel/ReservationViewModel';
@@ -17,6 +18,14 @@ import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { WalletDetailModel } from '@/view/wallets/detail/model/WalletDetailModel';
 import { sandboxForTests } from '@/testing/setup';
+
+/** The reservation screens, drawn at once. */
+const reservationScreens = {
+  ReservationsView,
+  CityForReservationView,
+  CreateReservationView,
+  CancelReservationView,
+};
 
 const session = sandboxForTests({ user: null });
 
@@ -29,10 +38,11 @@ const listFetches = async (key: VenueKey) =>
 async function showList(key: VenueKey, user = DEMO_USERS[0]): Promise<ReservationViewModel> {
   await signIn(session.sandbox, 'tr', user.phone, user.password);
   const walletGuid = walletGuidOf('tr', key);
-  Navigation.replaceAll('WalletDetailView', { detail: { walletGuid } });
-  Navigation.open('ReservationsView', {
-    wallet: WalletDetailModel.fromJson({ walletGuid, isReservation: true }),
-  });
+  Navigation.replaceAll('WalletDetailView', { walletGuid });
+  Navigation.open(
+    'ReservationsView',
+    heldWallet(WalletDetailModel.fromJson({ walletGuid, isReservation: true })),
+  );
   render(<TestApp screens={reservationScreens} />);
   const vm = ViewModelRegistry.find(ReservationViewModel)!;
   await act(() => when(() => !vm.loading));

@@ -26,7 +26,7 @@ export function ReservationCard({ reservation, statusText, status, onCancel, tes
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.chips]}>
           <Chip iconName="event_calendar" text={day} testID="reservation-day" />
           <Chip iconName="time" text={time} testID="reservation-time" />
         </View>
@@ -99,8 +99,11 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 30 },
+  // the time goes under the day when both do not fit side by side (larger text)
+  chips: { flexWrap: 'wrap' },
   chip: {
     flexShrink: 1,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -1,7 +1,0 @@
-/**
- * The add-wallet screens a first visit does not need, for the screen tables. A phone has one bundle
- * (inline requires leave each screen's imports unevaluated until it is drawn); the browser build
- * loads them on first opening instead (laterScreens.web.ts).
- */
-export { AddWalletView } from './view/AddWalletView';
-export { AddWalletDetailView } from './view/AddWalletDetailView';

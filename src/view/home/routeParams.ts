@@ -1,4 +1,0 @@
-/** What the home screen is opened with. */
-export type HomeRouteParams = {
-  HomeView: undefined;
-};

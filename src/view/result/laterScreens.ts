@@ -1,6 +1,0 @@
-/**
- * The result screen a first visit does not need, for the screen tables. A phone has one bundle
- * (inline requires leave each screen's imports unevaluated until it is drawn); the browser build
- * loads them on first opening instead (laterScreens.web.ts).
- */
-export { ResultView } from './view/ResultView';
