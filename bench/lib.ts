@@ -48,7 +48,7 @@ export function ensureAppBuild(): string {
 /**
  * Builds the anchor app in bench/anchor exactly as the app is built (`buildWebApp`): the app's
  * packages and transform settings (metro.transform.js), the same export command, the same
- * finishing step (which holds back nothing there, and compresses).
+ * finishing step (which holds back nothing there, has no picture to preload, and compresses).
  */
 export function ensureAnchorBuild(): string {
   const dist = anchorDist();
@@ -62,7 +62,7 @@ export function ensureAnchorBuild(): string {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  finishWebBuild(dist);
+  finishWebBuild(dist, { firstPictures: [] });
   return dist;
 }
 
@@ -236,12 +236,17 @@ export function bundleFiles(dist: string): {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(folder).filter((f) => f.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = (pattern: RegExp) => {
-    const addresses = [...html.matchAll(pattern)].map((m) => m[1]);
+  const named = (pattern: RegExp, text = html) => {
+    const addresses = [...text.matchAll(pattern)].map((m) => m[1]);
     return files.filter((f) => addresses.some((src) => src.endsWith(`/${f}`)));
   };
   const first = named(/<script src="([^"]+)"/g);
-  const prefetched = named(/<link rel="prefetch" href="([^"]+\.js)"/g);
+  // Prefetch links, and the held-back links the page makes prefetch links once it has loaded.
+  const prefetchTags = [...html.matchAll(/<link [^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => tag.includes('rel="prefetch"') || tag.includes('data-prefetch-later'))
+    .join('\n');
+  const prefetched = named(/href="([^"]+\.js)"/g, prefetchTags);
   if (first.length === 0) throw new Error(`no script of ${dist}/index.html found in ${folder}`);
   return {
     first: first.map((f) => join(folder, f)),

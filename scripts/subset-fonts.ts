@@ -5,7 +5,7 @@
  *   public/fonts/<family>-<hash>.woff2           the browser's files (served as they are; the
  *                                                content hash lets them be cached for a year)
  *   src/core/theme/fontSources.web.ts            the browser's addresses of those files
- *   public/index.html                            the preload of the regular weight
+ *   public/index.html                            the preloads of the first screen's weights
  * Run after changing the characters or the package: npx tsx scripts/subset-fonts.ts
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { typefaceText } from './fonts/characters';
-import { hashedName, linkedAddress, pointLink } from './publicPage';
+import { hashedName, pointLink } from './publicPage';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE = join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans');
@@ -27,14 +27,25 @@ export const FAMILIES = {
   NotoSans_700Bold: '700Bold',
 } as const;
 
-export const PRELOADED_FAMILY = 'NotoSans_400Regular';
+/**
+ * The weights every first screen draws (its text and its bold title and button), preloaded by the
+ * page so that they arrive with the start script rather than once the script has drawn the text.
+ */
+export const PRELOADED_FAMILIES = ['NotoSans_400Regular', 'NotoSans_700Bold'] as const;
 
-/** The font preload of public/index.html, whose address this script writes. */
-export const FONT_PRELOAD =
-  /(<link\s+rel="preload"\s+href=")([^"]*)("\s+as="font"\s+type="font\/woff2"\s+crossorigin\s*\/?>)/;
+/** The page's preload of `family`'s file, whose address this script writes. */
+export const fontPreload = (family: string) =>
+  new RegExp(
+    `(<link\\s+rel="preload"\\s+href=")(/fonts/${family}-[0-9a-f]+\\.woff2)("\\s+as="font"\\s+type="font\\/woff2"\\s+crossorigin\\s*\\/?>)`,
+  );
 
-/** The address the page preloads, if it has the preload link. */
-export const preloadedFont = (html: string) => linkedAddress(html, FONT_PRELOAD);
+/** The font files the page preloads, in its order. */
+export const preloadedFonts = (html: string) =>
+  [
+    ...html.matchAll(
+      /<link\s+rel="preload"\s+href="([^"]*)"\s+as="font"\s+type="font\/woff2"\s+crossorigin\s*\/?>/g,
+    ),
+  ].map((match) => match[1]);
 
 async function main(): Promise<void> {
   const text = typefaceText();
@@ -64,7 +75,7 @@ async function main(): Promise<void> {
     `// Written by scripts/subset-fonts.ts: the browser's typeface files (public/fonts), by family.\n` +
       `export const FONT_SOURCES: Record<string, string> = {\n${entries}\n};\n`,
   );
-  pointLink(FONT_PRELOAD, addresses[PRELOADED_FAMILY]);
+  for (const family of PRELOADED_FAMILIES) pointLink(fontPreload(family), addresses[family]);
 }
 
 if (require.main === module) {

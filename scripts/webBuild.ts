@@ -3,10 +3,14 @@
  * first load does not need, splits the start script, then writes compressed copies for the file
  * server.
  *
- * Held back, as prefetch links the browser fetches when idle: the style sheets of the calendar and
- * the map (applied by their code when it loads). The script the later screens share loads with
- * the page, as the bundler wrote it. Without this step the build still works: everything loads at
- * once.
+ * Held back: the style sheets of the calendar and the map (applied by their code when it loads).
+ * The page names them in links that fetch nothing at first; once the page has loaded and the
+ * browser is idle, a small script of the page makes them prefetch links, so that they do not share
+ * the network with what the first screen needs. The script the later screens share loads with the
+ * page, as the bundler wrote it. Without this step the build still works: everything loads at once.
+ *
+ * The first screen's picture (the logo) is preloaded from the page's head, so that it arrives
+ * alongside the start script instead of being asked for only once the script has drawn the screen.
  *
  * The start script is split into a few files of about the same size, loaded in their order: the
  * browser compiles scripts that arrive together side by side, one single script only in one piece.
@@ -29,7 +33,22 @@ const LATER_STYLE_NAMES = new Set<string>(Object.values(LATER_STYLES).flat());
 const sourceName = (address: string) =>
   (address.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.(css|js)$/, '');
 
-/** The page with the later style sheets turned into prefetch links. */
+/** Marks a held-back link that becomes a prefetch link once the page has loaded. */
+export const PREFETCH_LATER_ATTRIBUTE = 'data-prefetch-later';
+
+/**
+ * The page's script that turns the held-back links into prefetch links once the page has loaded
+ * and the browser has time to spare (the next task where it cannot tell).
+ */
+export const PREFETCH_LATER_SCRIPT =
+  `<script>addEventListener("load",function(){` +
+  `var go=function(){document.querySelectorAll("link[${PREFETCH_LATER_ATTRIBUTE}]").forEach(function(l){l.rel="prefetch"})};` +
+  `window.requestIdleCallback?requestIdleCallback(go,{timeout:2000}):setTimeout(go)})</script>`;
+
+/**
+ * The page with the later style sheets turned into links that fetch nothing until the page has
+ * loaded (then prefetch links, see PREFETCH_LATER_SCRIPT).
+ */
 export function holdBackLaterAssets(html: string): { html: string; held: string[] } {
   const held: string[] = [];
   const links: string[] = [];
@@ -41,14 +60,19 @@ export function holdBackLaterAssets(html: string): { html: string; held: string[
       if (rel === 'stylesheet') {
         held.push(name);
         links.push(
-          `<link rel="prefetch" href="${address}" as="style" ${LATER_STYLE_ATTRIBUTE}="${name}">`,
+          `<link href="${address}" as="style" ${PREFETCH_LATER_ATTRIBUTE} ${LATER_STYLE_ATTRIBUTE}="${name}">`,
         );
       }
       return '';
     },
   );
   return {
-    html: links.length > 0 ? page.replace('</head>', `${links.join('')}</head>`) : page,
+    html:
+      links.length > 0
+        ? page
+            .replace('</head>', `${links.join('')}</head>`)
+            .replace('</body>', `${PREFETCH_LATER_SCRIPT}</body>`)
+        : page,
     held,
   };
 }
@@ -61,20 +85,58 @@ function exportedFiles(dir: string, folder: string): string[] {
 
 /**
  * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet was
- * exported but the finished page does not have it as a prefetch link (the tag that loads it at
- * once was not found, so the page would load it with the first screen).
+ * exported but the finished page does not hold it back (the tag that loads it at once was not
+ * found, so the page would load it with the first screen), or the page lacks the script that
+ * prefetches what it holds back.
  */
 export function checkHeldBack(dir: string, finished: string): void {
   const expected = exportedFiles(dir, '_expo/static/css').filter(
     (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
   );
   const missed = expected.filter(
-    (file) => !finished.includes(`<link rel="prefetch" href="/${file}"`),
+    (file) => !finished.includes(`<link href="/${file}" as="style" ${PREFETCH_LATER_ATTRIBUTE} `),
   );
   if (missed.length > 0)
     throw new UnexpectedBuildError(
       `index.html is not laid out as the finishing step expects: ${missed.join(', ')} not held back`,
     );
+  if (expected.length > 0 && !finished.includes(PREFETCH_LATER_SCRIPT))
+    throw new UnexpectedBuildError(
+      'index.html is not laid out as the finishing step expects: no </body> for the prefetch script',
+    );
+}
+
+/**
+ * The pictures of the first screen, by their source file: the logo is drawn by every screen the
+ * app opens on (the language choice, the welcome, home), and is the largest thing on them.
+ */
+export const FIRST_SCREEN_PICTURES = ['assets/images/quro_logo'] as const;
+
+/**
+ * The page with a preload link in its head for each of `pictures`, at its exported address
+ * ("/assets/assets/images/quro_logo.<hash>.png"). Fails the build when the export does not hold
+ * exactly one file of a picture.
+ */
+export function preloadFirstPictures(
+  dir: string,
+  html: string,
+  pictures: readonly string[] = FIRST_SCREEN_PICTURES,
+): string {
+  if (pictures.length === 0) return html;
+  const links = pictures.map((source) => {
+    const folder = `assets/${source.slice(0, source.lastIndexOf('/'))}`;
+    const base = source.slice(source.lastIndexOf('/') + 1);
+    const exported = exportedFiles(dir, folder).filter((file) =>
+      new RegExp(`/${base}\\.[0-9a-f]{32}\\.(png|jpg|webp)$`).test(file),
+    );
+    if (exported.length !== 1)
+      throw new UnexpectedBuildError(
+        `the export holds ${exported.length} files of ${source} in ${folder}, not one`,
+      );
+    return `<link rel="preload" href="/${exported[0]}" as="image" fetchpriority="high">`;
+  });
+  if (!html.includes('</head>')) throw new UnexpectedBuildError('index.html has no </head>');
+  return html.replace('</head>', `${links.join('')}</head>`);
 }
 
 /** How many files the start script becomes. */
@@ -190,9 +252,13 @@ export function splitStartScript(
 
 /**
  * Finishes the build in `dir` (failing when the bundler's output is not what it expects); returns
- * what was held back, the start script's files and how many files were compressed.
+ * what was held back, the start script's files and how many files were compressed. `firstPictures`
+ * names the pictures to preload (the app's FIRST_SCREEN_PICTURES unless told otherwise).
  */
-export function finishWebBuild(dir: string): {
+export function finishWebBuild(
+  dir: string,
+  { firstPictures = FIRST_SCREEN_PICTURES }: { firstPictures?: readonly string[] } = {},
+): {
   held: string[];
   startFiles: string[];
   compressed: number;
@@ -200,7 +266,7 @@ export function finishWebBuild(dir: string): {
   const page = join(dir, 'index.html');
   const { html, held } = holdBackLaterAssets(readFileSync(page, 'utf8'));
   checkHeldBack(dir, html);
-  const split = splitStartScript(dir, html);
+  const split = splitStartScript(dir, preloadFirstPictures(dir, html, firstPictures));
   writeFileSync(page, split.html);
   return { held, startFiles: split.files, compressed: precompressBuild(dir) };
 }

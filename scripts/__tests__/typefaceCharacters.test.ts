@@ -9,7 +9,12 @@ import { trTR } from '../../src/core/lang/tr_TR';
 import { FONT_SOURCES } from '../../src/core/theme/fontSources.web';
 import { mappedCodePoints } from '../../src/core/theme/__tests__/cmap';
 import { inTypeface, typefaceText } from '../fonts/characters';
-import { FAMILIES as FAMILY_FOLDERS, PRELOADED_FAMILY, preloadedFont } from '../subset-fonts';
+import {
+  FAMILIES as FAMILY_FOLDERS,
+  fontPreload,
+  PRELOADED_FAMILIES,
+  preloadedFonts,
+} from '../subset-fonts';
 
 const ROOT = join(__dirname, '..', '..');
 const FAMILIES = Object.keys(FAMILY_FOLDERS);
@@ -67,7 +72,7 @@ describe('the typeface files', () => {
     expect(mapped.has(0x0436)).toBe(false);
   });
 
-  it('give the browser one WOFF2 file per family, the regular one preloaded by the page', () => {
+  it('give the browser one WOFF2 file per family, the regular and bold ones preloaded by the page', () => {
     const served = readdirSync(join(ROOT, 'public', 'fonts'));
     expect(Object.keys(FONT_SOURCES).sort()).toEqual([...FAMILIES].sort());
     expect(served.sort()).toEqual(
@@ -80,6 +85,9 @@ describe('the typeface files', () => {
         'wOF2',
       );
     const page = readFileSync(join(ROOT, 'public', 'index.html'), 'utf8');
-    expect(preloadedFont(page)).toBe(FONT_SOURCES[PRELOADED_FAMILY]);
+    expect(preloadedFonts(page)).toEqual(PRELOADED_FAMILIES.map((family) => FONT_SOURCES[family]));
+    // each preload is the one the script points at its family's file
+    for (const family of PRELOADED_FAMILIES)
+      expect(fontPreload(family).exec(page)?.[2]).toBe(FONT_SOURCES[family]);
   });
 });

@@ -17,6 +17,8 @@ import {
   finishWebBuild,
   holdBackLaterAssets,
   MIN_SPLIT_SIZE,
+  preloadFirstPictures,
+  PREFETCH_LATER_SCRIPT,
   splitStartScript,
   UnexpectedBuildError,
 } from '../webBuild';
@@ -38,17 +40,23 @@ const PAGE = `<!DOCTYPE html>
 
 const tags = (html: string, pattern: RegExp) => html.match(pattern) ?? [];
 
+/** Where the export writes the logo of the first screen. */
+const LOGO = 'assets/assets/images/quro_logo.7ef5c27cfabf31520901f4e349c31bf6.png';
+
 describe('finishing a web build', () => {
-  it('holds back the later style sheets as prefetch links, and keeps the rest', () => {
+  it('holds back the later style sheets as links that fetch nothing at first, and keeps the rest', () => {
     const { html, held } = holdBackLaterAssets(PAGE);
     expect(held).toEqual(['react-datepicker', 'leaflet']);
     expect(tags(html, /<link[^>]*>/g)).toEqual([
       '<link rel="preload" href="/_expo/static/css/theme-0123456789abcdef0123456789abcdef.css" as="style">',
       '<link rel="stylesheet" href="/_expo/static/css/theme-0123456789abcdef0123456789abcdef.css">',
       '<link rel="icon" href="/favicon.ico" />',
-      '<link rel="prefetch" href="/_expo/static/css/react-datepicker-a4266a48514adb3e9a0f9d30547e7867.css" as="style" data-later-style="react-datepicker">',
-      '<link rel="prefetch" href="/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css" as="style" data-later-style="leaflet">',
+      '<link href="/_expo/static/css/react-datepicker-a4266a48514adb3e9a0f9d30547e7867.css" as="style" data-prefetch-later data-later-style="react-datepicker">',
+      '<link href="/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css" as="style" data-prefetch-later data-later-style="leaflet">',
     ]);
+    // the page's script that makes them prefetch links closes its body, once
+    expect(html.split(PREFETCH_LATER_SCRIPT)).toHaveLength(2);
+    expect(html).toContain(`${PREFETCH_LATER_SCRIPT}</body>`);
     // the runtime, the shared code and the entry still load at once, in their order
     expect(tags(html, /<script src="[^"]+"/g)).toEqual([
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js"',
@@ -65,13 +73,17 @@ describe('finishing a web build', () => {
     expect(holdBackLaterAssets(plain)).toEqual({ html: plain, held: [] });
   });
 
-  /** A build folder holding PAGE (or `page`) and the files it names. */
-  function buildFolder(page = PAGE): string {
+  /** A build folder holding PAGE (or `page`), the files it names and the exported `pictures`. */
+  function buildFolder(page = PAGE, pictures = [LOGO]): string {
     const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
     writeFileSync(join(dir, 'index.html'), page);
     for (const [, address] of PAGE.matchAll(/(?:href|src)="\/(_expo[^"]+)"/g)) {
       mkdirSync(join(dir, address, '..'), { recursive: true });
       writeFileSync(join(dir, address), '/* */');
+    }
+    for (const picture of pictures) {
+      mkdirSync(join(dir, picture, '..'), { recursive: true });
+      writeFileSync(join(dir, picture), 'png');
     }
     return dir;
   }
@@ -83,9 +95,11 @@ describe('finishing a web build', () => {
       expect(held).toHaveLength(2);
       // a start script this small stays whole
       expect(startFiles).toEqual([]);
-      expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain(
-        '<link rel="stylesheet" href="/_expo/static/css/leaflet',
-      );
+      const finished = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(finished).not.toContain('<link rel="stylesheet" href="/_expo/static/css/leaflet');
+      expect(tags(finished, /<link rel="preload"[^>]*as="image"[^>]*>/g)).toEqual([
+        `<link rel="preload" href="/${LOGO}" as="image" fetchpriority="high">`,
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -99,16 +113,104 @@ describe('finishing a web build', () => {
         '<link href="/_expo/static/css/leaflet',
       ),
     ],
-  ])('fails the build on %s, naming the file it could not hold back', (_, page) => {
+    ['a page without the end of its body', PAGE.replace('</body>', '')],
+  ])('fails the build on %s, naming what it could not hold back', (_, page) => {
     const dir = buildFolder(page);
     try {
       expect(() => finishWebBuild(dir)).toThrow(
-        /not laid out as the finishing step expects: _expo\/static\/css\/leaflet/,
+        /not laid out as the finishing step expects: (_expo\/static\/css\/leaflet|no <\/body>)/,
       );
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("preloading the first screen's pictures", () => {
+  const page = '<html><head><title>QURO</title></head><body></body></html>';
+
+  function exported(files: string[]): string {
+    const dir = mkdtempSync(join(tmpdir(), 'web-pictures-'));
+    for (const file of files) {
+      mkdirSync(join(dir, file, '..'), { recursive: true });
+      writeFileSync(join(dir, file), 'png');
+    }
+    return dir;
+  }
+
+  it('preloads the exported logo from the head, early and with a high priority', () => {
+    const dir = exported([
+      LOGO,
+      'assets/assets/images/quro_logo_other.0123456789abcdef0123456789abcdef.png',
+    ]);
+    try {
+      expect(preloadFirstPictures(dir, page)).toBe(
+        `<html><head><title>QURO</title><link rel="preload" href="/${LOGO}" as="image" fetchpriority="high"></head><body></body></html>`,
+      );
+      // a build with no pictures to preload (the bare anchor app) keeps its page
+      expect(preloadFirstPictures(dir, page, [])).toBe(page);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['no file of the logo', []],
+    ['two files of the logo', [LOGO, LOGO.replace('7ef5c27c', '00000000')]],
+  ])('fails the build when the export holds %s', (_, files) => {
+    const dir = exported(files);
+    try {
+      expect(() => preloadFirstPictures(dir, page)).toThrow(
+        new RegExp(`the export holds ${files.length} files of assets/images/quro_logo`),
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the page's prefetch script", () => {
+  /** Runs the script in a page whose load, idle time and timers the test sets off. */
+  function page({ idleCallbacks }: { idleCallbacks: boolean }) {
+    const links = [{ rel: '' }, { rel: '' }];
+    const listeners: Record<string, () => void> = {};
+    const idle: { callback: () => void; options: unknown }[] = [];
+    const timers: (() => void)[] = [];
+    const window: Record<string, unknown> = {
+      addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+      document: {
+        querySelectorAll: (selector: string) =>
+          selector === 'link[data-prefetch-later]' ? links : [],
+      },
+      setTimeout: (callback: () => void) => timers.push(callback),
+    };
+    if (idleCallbacks)
+      window.requestIdleCallback = (callback: () => void, options: unknown) =>
+        idle.push({ callback, options });
+    window.window = window;
+    runInNewContext(PREFETCH_LATER_SCRIPT.replace(/^<script>|<\/script>$/g, ''), window);
+    return { links, listeners, idle, timers };
+  }
+
+  it('makes the held-back links prefetch links once the page has loaded and the browser is idle', () => {
+    const { links, listeners, idle, timers } = page({ idleCallbacks: true });
+    expect(links.map((l) => l.rel)).toEqual(['', '']);
+    listeners.load();
+    expect(links.map((l) => l.rel)).toEqual(['', '']);
+    expect(idle).toHaveLength(1);
+    expect(idle[0].options).toEqual({ timeout: 2000 });
+    idle[0].callback();
+    expect(links.map((l) => l.rel)).toEqual(['prefetch', 'prefetch']);
+    expect(timers).toHaveLength(0);
+  });
+
+  it('where the browser cannot tell when it is idle, prefetches in the task after the load', () => {
+    const { links, listeners, timers } = page({ idleCallbacks: false });
+    listeners.load();
+    expect(links.map((l) => l.rel)).toEqual(['', '']);
+    timers[0]();
+    expect(links.map((l) => l.rel)).toEqual(['prefetch', 'prefetch']);
   });
 });
 

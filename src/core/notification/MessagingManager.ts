@@ -37,6 +37,23 @@ let forgetting: Promise<void> | undefined;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The longest a held wallet's subscription waits for the device to have time to spare. */
+export const IDLE_WAIT_LIMIT_MS = 1000;
+
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * Settles once the device has time to spare between drawing frames (at most IDLE_WAIT_LIMIT_MS
+ * later), or at the next task where the platform cannot tell.
+ */
+function whenIdle(): Promise<void> {
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  return new Promise<void>((resolve) => {
+    if (typeof requestIdle === 'function') requestIdle(resolve, { timeout: IDLE_WAIT_LIMIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** A tapped message that names a wallet ("walletGuid" in its data) opens that wallet. */
 function openNamedWallet(message: PushMessage): void {
   const walletGuid = message.data?.walletGuid;
@@ -93,9 +110,10 @@ export class MessagingManager {
 
   /**
    * Subscribes to each topic not yet followed in this run (the held wallets, every time the home
-   * list arrives); a subscription that fails only reaches the log. The subscriptions start after
-   * the current task and go one at a time, so a long list does not start a request per wallet in
-   * the task that draws it; those still waiting when the session ends are dropped.
+   * list arrives); a subscription that fails only reaches the log. The subscriptions go one at a
+   * time, each when the device has time to spare, so that a long list neither starts a request per
+   * wallet in the task that draws it nor takes time from drawing and scrolling while they run;
+   * those still waiting when the session ends are dropped.
    */
   followTopics(topics: readonly (string | undefined)[]): void {
     const fresh = [...new Set(topics)].filter(
@@ -103,19 +121,18 @@ export class MessagingManager {
     );
     if (fresh.length === 0) return;
     const session = sessionNumber;
-    following = following
-      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
-      .then(async () => {
-        for (const topic of fresh) {
-          if (session !== sessionNumber) return;
-          if (followedTopics.has(topic)) continue;
-          try {
-            await this.subscribeToTopic(topic);
-          } catch (error) {
-            console.log(`topic subscription failed: ${describe(error)}`);
-          }
+    following = following.then(async () => {
+      for (const topic of fresh) {
+        await whenIdle();
+        if (session !== sessionNumber) return;
+        if (followedTopics.has(topic)) continue;
+        try {
+          await this.subscribeToTopic(topic);
+        } catch (error) {
+          console.log(`topic subscription failed: ${describe(error)}`);
         }
-      });
+      }
+    });
   }
 
   /** Settles when the subscriptions asked for by `followTopics` so far have been made. */

@@ -41,6 +41,17 @@ export function typefaceFamily(weight: TextStyle['fontWeight']): string {
 }
 
 /**
+ * Each family with the normal weight, made once: the browser build turns each into a shared style
+ * class, rather than writing the family on the element of every text drawn.
+ */
+const FAMILY_STYLES: Record<string, TextStyle> = StyleSheet.create({
+  [TYPEFACE[400]]: { fontFamily: TYPEFACE[400], fontWeight: 'normal' },
+  [TYPEFACE[500]]: { fontFamily: TYPEFACE[500], fontWeight: 'normal' },
+  [TYPEFACE[600]]: { fontFamily: TYPEFACE[600], fontWeight: 'normal' },
+  [TYPEFACE[700]]: { fontFamily: TYPEFACE[700], fontWeight: 'normal' },
+});
+
+/**
  * The style with the typeface's family for its weight. The weight itself is then carried by the
  * family, so it is set back to normal (no synthetic bolding over a bold face). A style that names
  * its own family keeps it.
@@ -49,7 +60,7 @@ export function withTypeface<S extends TextStyle>(style: StyleProp<S>): StylePro
   if (!ready) return style;
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   if (flat.fontFamily) return style;
-  return [style, { fontFamily: typefaceFamily(flat.fontWeight), fontWeight: 'normal' } as S];
+  return [style, FAMILY_STYLES[typefaceFamily(flat.fontWeight)] as S];
 }
 
 /**

@@ -3,7 +3,9 @@ import { noticeStore } from '@/core/components/notice/noticeStore';
 import { installPlatformFakes, restorePlatform } from '@/core/platform/fakes';
 import { setAddressOpener } from '@/core/navigation/links';
 import { LocalStore } from '@/core/store/LocalStore';
-import { MessagingManager, notificationDateText } from '../MessagingManager';
+import { waitFor } from '@testing-library/react-native';
+
+import { IDLE_WAIT_LIMIT_MS, MessagingManager, notificationDateText } from '../MessagingManager';
 
 const sent = new Date(2026, 2, 5, 9, 7).getTime();
 
@@ -133,6 +135,53 @@ describe('MessagingManager', () => {
       fakes.push.initialNotification = named;
       await new MessagingManager().initialFirebaseMessaging();
       expect(opened).toEqual(['/wallet/w%201']);
+    });
+  });
+
+  describe('following the held wallets', () => {
+    const idle = globalThis as { requestIdleCallback?: unknown };
+    let spare: (() => void)[];
+    let limits: number[];
+
+    beforeEach(() => {
+      spare = [];
+      limits = [];
+      idle.requestIdleCallback = (callback: () => void, options: { timeout: number }) => {
+        spare.push(callback);
+        limits.push(options.timeout);
+      };
+    });
+    afterEach(() => delete idle.requestIdleCallback);
+
+    /** The device has time to spare once: the waiting subscription goes. */
+    const timeToSpare = () => spare.shift()!();
+
+    it('subscribes one wallet at a time, each when the device has time to spare', async () => {
+      const before = [...fakes.push.topics];
+      new MessagingManager().followTopics(['wallet-a', undefined, 'wallet-b', 'wallet-a']);
+      await waitFor(() => expect(spare).toHaveLength(1));
+      expect(fakes.push.topics).toEqual(before);
+
+      timeToSpare();
+      await waitFor(() => expect(fakes.push.topics).toEqual([...before, 'wallet-a']));
+      await waitFor(() => expect(spare).toHaveLength(1));
+      expect(fakes.push.topics).toEqual([...before, 'wallet-a']);
+
+      timeToSpare();
+      await MessagingManager.topicsFollowed();
+      expect(fakes.push.topics).toEqual([...before, 'wallet-a', 'wallet-b']);
+      expect(limits).toEqual([IDLE_WAIT_LIMIT_MS, IDLE_WAIT_LIMIT_MS]);
+    });
+
+    it('drops a subscription still waiting for spare time when the session ends', async () => {
+      const messaging = new MessagingManager();
+      const before = [...fakes.push.topics];
+      messaging.followTopics(['wallet-a']);
+      await waitFor(() => expect(spare).toHaveLength(1));
+      void messaging.forgetDevice();
+      timeToSpare();
+      await MessagingManager.topicsFollowed();
+      expect(fakes.push.topics).toEqual(before);
     });
   });
 });

@@ -61,6 +61,14 @@ describe('text styles in the typeface', () => {
     const own = { fontFamily: 'monospace' };
     expect(withTypeface(own)).toBe(own);
   });
+
+  it('gives every text of a weight the one style made for that family', () => {
+    setTypefaceReadyForTests(true);
+    const family = (style: object) => (withTypeface(style) as object[])[1];
+    expect(family({ fontWeight: 'bold' })).toBe(family({ fontWeight: '800', fontSize: 12 }));
+    expect(family({ fontSize: 14 })).toBe(family({ fontWeight: 'normal' }));
+    expect(family({ fontWeight: '600' })).not.toBe(family({ fontWeight: 'bold' }));
+  });
 });
 
 describe('waiting for the typeface', () => {
