@@ -3,7 +3,6 @@
  * countries; every endpoint behind the session answers 401 without a valid token.
  */
 import { branchGuidOf, eventGuidOf, guidFor, walletGuidOf } from '../data';
-import type { RunningSandbox } from '../server';
 import type { Country } from '../texts';
 import {
   AVAILABLE_BRANCH,
@@ -23,7 +22,7 @@ import {
   RESERVATION,
   SEARCH_WALLET,
   shapeErrors,
-  startForTest,
+  withSandbox,
   WALLET,
   WALLET_DETAIL,
   type Kind,
@@ -357,18 +356,9 @@ const CASES = (['tr', 'az'] as const).flatMap((country) =>
 );
 
 describe('endpoint catalogue', () => {
-  let sandbox: RunningSandbox;
   let client: Client;
 
-  beforeAll(async () => {
-    ({ sandbox, client } = await startForTest());
-  });
-  afterAll(async () => {
-    await sandbox.close();
-  });
-  beforeEach(() => {
-    sandbox.state.reset();
-  });
+  withSandbox((running) => ({ client } = running));
 
   const send = (country: Country, row: Row, token: string | undefined) =>
     client.call(row.method, `/${country}/${row.path}`, {
