@@ -48,35 +48,8 @@ const coords: Record<Country, { lat: number; long: number; city: string }> = {
 
 const friendPhone = (c: Country) => demoUser(c, 1).phone;
 
-const emptyDetailBody = Object.fromEntries(
-  [
-    'userGuid',
-    'walletGuid',
-    'balance',
-    'rewardCount',
-    'rewardLimit',
-    'couponCount',
-    'isFavorite',
-    'note1',
-    'note2',
-    'note3',
-    'allowNotifications',
-    'companyName',
-    'email',
-    'web',
-    'logo',
-    'isWalletRefundable',
-    'walletType',
-    'menu',
-    'reservation',
-    'location',
-    'isReservation',
-    'isTicket',
-    'isContact',
-    'isLoadBalance',
-    'addresses',
-  ].map((key) => [key, null]),
-);
+/** What the app sends with a wallet detail request: the record's every key, each null. */
+const emptyDetailBody = Object.fromEntries(Object.keys(WALLET_DETAIL).map((key) => [key, null]));
 
 const ROWS: Row[] = [
   {
