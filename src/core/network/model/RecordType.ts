@@ -412,8 +412,27 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
   };
   const plan = build(exact);
   const all = [...keysWithin(exact)];
-  const quoted = found.map((key) => all.some((other) => other !== key && other.endsWith(key)));
-  return plan && { plan, tokens: found.map((key) => `${key}":`), quoted };
+  const ends = found.map((key) => searchedEnd(key, all));
+  const quoted = found.map(
+    (key, k) => ends[k] === key && all.some((other) => other !== key && other.endsWith(key)),
+  );
+  return plan && { plan, tokens: ends.map((end) => `${end}":`), quoted };
+}
+
+/**
+ * The part of a key the quick way looks for: its end from one of its capitals ("Id" of
+ * "eventId"), the shortest that no other key of the shape ends with, else the whole key. The
+ * search stops at every character that starts the pattern, and a capital is rarer in a text than
+ * a small letter. A member whose key only ends the same way (an undeclared "xId") is one `Id":`
+ * more in the text, which leaves the body unproven like any other.
+ */
+function searchedEnd(key: string, all: readonly string[]): string {
+  for (let k = key.length - 1; k > 0; k -= 1) {
+    const end = key.slice(k);
+    if (/^[A-Z]/.test(end) && !all.some((other) => other !== key && other.endsWith(end)))
+      return end;
+  }
+  return key;
 }
 
 /** Reads a body: the quick way when it proves the body, else the exact way. */
