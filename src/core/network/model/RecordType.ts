@@ -183,6 +183,17 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
     at += token.length;
     readTo[slot] = at;
     const start = at;
+    // The usual literal: a small integer in its own form (as String writes it), found in place.
+    if (item === (item | 0)) {
+      const plain = String(item);
+      if (text.startsWith(plain, at)) {
+        const next = text.charCodeAt(at + plain.length);
+        if (!((next >= 48 && next <= 57) || next === 46 || next === 101 || next === 69)) {
+          i += 1;
+          continue;
+        }
+      }
+    }
     let c = text.charCodeAt(at);
     if (c === 45 /* - */) c = text.charCodeAt(++at);
     while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
