@@ -150,7 +150,8 @@ const MAX = Number.MAX_SAFE_INTEGER;
  * `for in` is the cheapest way through an object's keys there, with a JIT too.
  */
 function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw UNPROVEN;
+  // (A list has no key of a record: it goes to `quickCopy`, which refuses it.)
+  if (typeof value !== 'object' || value === null) throw UNPROVEN;
   const source = value as Record<string, unknown>;
   const { keys, types, slots, reals } = plan;
   const { text, tokens, quoted, at: readTo } = cursors;
@@ -218,6 +219,7 @@ function quickCopy(
   done: number,
   cursors: Cursors,
 ): Record<string, unknown> {
+  if (Array.isArray(source)) throw UNPROVEN;
   const { keys, types } = plan;
   const out: Record<string, unknown> = { ...plan.template };
   for (let i = 0; i < keys.length; i += 1) {
