@@ -209,7 +209,8 @@ function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<strin
     }
     i += 1;
   }
-  return i === keys.length ? source : quickCopy(plan, source, i, cursors);
+  // (A record without fields is read from a list as a copy too, which refuses the list.)
+  return i === keys.length && i > 0 ? source : quickCopy(plan, source, i, cursors);
 }
 
 /** The record as a copy of JSON.parse's object, whose first `done` fields are read already. */
