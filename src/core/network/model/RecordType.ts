@@ -35,10 +35,12 @@ export type Infer<R> = R extends RecordType<infer T> ? T : never;
  * - The quick way, for a body it can prove it reads the same: the fields are read from
  *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
  *   fields whose kind needs the literal, the quick way takes it from the text: the next `key":`
- *   after the previous one of that key (a pattern starting with a quote is many times slower to
- *   find; where another key of the shape ends with the key, a match needs a quote before it,
- *   else the end of a key the shape declares would pass for the key). It does so only when
- *   every `key":` of the text is a member the walk reads, in the order of the text:
+ *   after the previous one of that key, where `key` is the key or its end from a capital that no
+ *   other key of the shape ends with (`Id":` for "eventId", see `searchedEnd`; a pattern
+ *   starting with a quote is many times slower to find; where another key of the shape ends
+ *   with the whole key, a match needs a quote before it, else the end of a key the shape
+ *   declares would pass for the key). It does so only when every `key":` of the text is a
+ *   member the walk reads, in the order of the text:
  *   1. no key is spelled with an escape and no colon has a space before it (checked on the whole
  *      text first), so that every member with the key is one `key":` of the text (a text value
  *      never holds one: a quote in it is escaped);
