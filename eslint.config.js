@@ -48,11 +48,14 @@ module.exports = defineConfig([
   },
   {
     // Screens that arrive later stay out of the start bundle: nothing imports them statically
-    // (tests draw them directly).
+    // (tests draw them directly); code that arrives later is loaded through laterCode.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     plugins: { screens: require('./scripts/lint/screens') },
-    rules: { 'screens/no-static-screen-import': 'error' },
+    rules: {
+      'screens/no-static-screen-import': 'error',
+      'screens/import-through-later-code': 'error',
+    },
   },
   {
     // The build scripts ship the app: they import nothing of the stand-in servers.

@@ -3,11 +3,14 @@
  * first load does not need, splits the start script, then writes compressed copies for the file
  * server.
  *
- * Held back: the style sheets of the calendar and the map (applied by their code when it loads).
- * The page names them in links that fetch nothing at first; once the page has loaded and the
- * browser is idle, a small script of the page makes them prefetch links, so that they do not share
- * the network with what the first screen needs. The script the later screens share loads with the
- * page, as the bundler wrote it. Without this step the build still works: everything loads at once.
+ * Held back: the style sheets of the calendar and the map (fetched and applied beside their
+ * code, which itself arrives only when a calendar or a map opens), and the script with the code
+ * that several later parts share (the bundler's "__common", applied by `laterCode` before any
+ * later part loads). The page names them in links that fetch nothing at first; once the page has
+ * loaded and the browser is idle, a small script of the page makes the shared script's link a
+ * prefetch link, so that it does not share the network with what the first screen needs, and is
+ * there when the next screen opens. Without this step the build still works: everything loads at
+ * once.
  *
  * The first screen's picture (the logo) is preloaded from the page's head, so that it arrives
  * alongside the start script instead of being asked for only once the script has drawn the screen.
@@ -23,7 +26,12 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-import { LATER_STYLE_ATTRIBUTE, LATER_STYLES } from '../src/core/platform/later/names';
+import {
+  LATER_STYLE_ATTRIBUTE,
+  LATER_STYLES,
+  SHARED_SCRIPT_ATTRIBUTE,
+  SHARED_SCRIPT_NAME,
+} from '../src/core/platform/later/names';
 import { precompressBuild } from './compression';
 import { decodeMappings, sliceSourceMap, type SourceMap } from './sourceMapLines';
 
@@ -46,35 +54,37 @@ export const PREFETCH_LATER_SCRIPT =
   `window.requestIdleCallback?requestIdleCallback(go,{timeout:2000}):setTimeout(go)})</script>`;
 
 /**
- * The page with the later style sheets turned into links that fetch nothing until the page has
- * loaded (then prefetch links, see PREFETCH_LATER_SCRIPT).
+ * The page with the later style sheets turned into links that fetch nothing, and the shared
+ * script into one that fetches nothing until the page has loaded (then a prefetch link, see
+ * PREFETCH_LATER_SCRIPT).
  */
 export function holdBackLaterAssets(html: string): { html: string; held: string[] } {
   const held: string[] = [];
   const links: string[] = [];
-  const page = html.replace(
+  let page = html.replace(
     /<link rel="(preload|stylesheet)" href="([^"]+\.css)"( as="style")?>\n?/g,
     (tag, rel: string, address: string) => {
       const name = sourceName(address);
       if (!LATER_STYLE_NAMES.has(name)) return tag;
       if (rel === 'stylesheet') {
         held.push(name);
-        links.push(
-          `<link href="${address}" as="style" ${PREFETCH_LATER_ATTRIBUTE} ${LATER_STYLE_ATTRIBUTE}="${name}">`,
-        );
+        links.push(`<link href="${address}" as="style" ${LATER_STYLE_ATTRIBUTE}="${name}">`);
       }
       return '';
     },
   );
-  return {
-    html:
-      links.length > 0
-        ? page
-            .replace('</head>', `${links.join('')}</head>`)
-            .replace('</body>', `${PREFETCH_LATER_SCRIPT}</body>`)
-        : page,
-    held,
-  };
+  page = page.replace(/<script src="([^"]+\.js)" defer><\/script>/g, (tag, address: string) => {
+    if (sourceName(address) !== SHARED_SCRIPT_NAME) return tag;
+    held.push(SHARED_SCRIPT_NAME);
+    links.push(
+      `<link href="${address}" as="script" ${PREFETCH_LATER_ATTRIBUTE} ${SHARED_SCRIPT_ATTRIBUTE}>`,
+    );
+    return '';
+  });
+  if (links.length > 0) page = page.replace('</head>', `${links.join('')}</head>`);
+  if (held.includes(SHARED_SCRIPT_NAME))
+    page = page.replace('</body>', `${PREFETCH_LATER_SCRIPT}</body>`);
+  return { html: page, held };
 }
 
 /** The exported files of the build, relative to `dir` ("_expo/static/css/leaflet-….css"). */
@@ -84,23 +94,34 @@ function exportedFiles(dir: string, folder: string): string[] {
 }
 
 /**
- * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet was
- * exported but the finished page does not hold it back (the tag that loads it at once was not
- * found, so the page would load it with the first screen), or the page lacks the script that
- * prefetches what it holds back.
+ * Fails when the bundler's page no longer looks as the hold-back expects: a later style sheet or
+ * the shared script was exported but the finished page does not hold it back (the tag that loads
+ * it at once was not found, so the page would load it with the first screen), or the page lacks
+ * the script that prefetches what it holds back.
  */
 export function checkHeldBack(dir: string, finished: string): void {
-  const expected = exportedFiles(dir, '_expo/static/css').filter(
+  const sheets = exportedFiles(dir, '_expo/static/css').filter(
     (file) => file.endsWith('.css') && LATER_STYLE_NAMES.has(sourceName(file)),
   );
-  const missed = expected.filter(
-    (file) => !finished.includes(`<link href="/${file}" as="style" ${PREFETCH_LATER_ATTRIBUTE} `),
+  const shared = exportedFiles(dir, '_expo/static/js/web').filter(
+    (file) => file.endsWith('.js') && sourceName(file) === SHARED_SCRIPT_NAME,
   );
+  const missed = [
+    ...sheets.filter(
+      (file) => !finished.includes(`<link href="/${file}" as="style" ${LATER_STYLE_ATTRIBUTE}=`),
+    ),
+    ...shared.filter(
+      (file) =>
+        !finished.includes(
+          `<link href="/${file}" as="script" ${PREFETCH_LATER_ATTRIBUTE} ${SHARED_SCRIPT_ATTRIBUTE}>`,
+        ) || finished.includes(`<script src="/${file}"`),
+    ),
+  ];
   if (missed.length > 0)
     throw new UnexpectedBuildError(
       `index.html is not laid out as the finishing step expects: ${missed.join(', ')} not held back`,
     );
-  if (expected.length > 0 && !finished.includes(PREFETCH_LATER_SCRIPT))
+  if (shared.length > 0 && !finished.includes(PREFETCH_LATER_SCRIPT))
     throw new UnexpectedBuildError(
       'index.html is not laid out as the finishing step expects: no </body> for the prefetch script',
     );

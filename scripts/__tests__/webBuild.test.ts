@@ -44,23 +44,23 @@ const tags = (html: string, pattern: RegExp) => html.match(pattern) ?? [];
 const LOGO = 'assets/assets/images/quro_logo.7ef5c27cfabf31520901f4e349c31bf6.png';
 
 describe('finishing a web build', () => {
-  it('holds back the later style sheets as links that fetch nothing at first, and keeps the rest', () => {
+  it('holds back the later style sheets and the shared script as links that fetch nothing at first, and keeps the rest', () => {
     const { html, held } = holdBackLaterAssets(PAGE);
-    expect(held).toEqual(['react-datepicker', 'leaflet']);
+    expect(held).toEqual(['react-datepicker', 'leaflet', '__common']);
     expect(tags(html, /<link[^>]*>/g)).toEqual([
       '<link rel="preload" href="/_expo/static/css/theme-0123456789abcdef0123456789abcdef.css" as="style">',
       '<link rel="stylesheet" href="/_expo/static/css/theme-0123456789abcdef0123456789abcdef.css">',
       '<link rel="icon" href="/favicon.ico" />',
-      '<link href="/_expo/static/css/react-datepicker-a4266a48514adb3e9a0f9d30547e7867.css" as="style" data-prefetch-later data-later-style="react-datepicker">',
-      '<link href="/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css" as="style" data-prefetch-later data-later-style="leaflet">',
+      '<link href="/_expo/static/css/react-datepicker-a4266a48514adb3e9a0f9d30547e7867.css" as="style" data-later-style="react-datepicker">',
+      '<link href="/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css" as="style" data-later-style="leaflet">',
+      '<link href="/_expo/static/js/web/__common-43d6ee619a74801e2af4c5d15b75e54f.js" as="script" data-prefetch-later data-later-script>',
     ]);
     // the page's script that makes them prefetch links closes its body, once
     expect(html.split(PREFETCH_LATER_SCRIPT)).toHaveLength(2);
     expect(html).toContain(`${PREFETCH_LATER_SCRIPT}</body>`);
-    // the runtime, the shared code and the entry still load at once, in their order
+    // the runtime and the entry still load at once, in their order
     expect(tags(html, /<script src="[^"]+"/g)).toEqual([
       '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js"',
-      '<script src="/_expo/static/js/web/__common-43d6ee619a74801e2af4c5d15b75e54f.js"',
       '<script src="/_expo/static/js/web/index-3f0efe414a26be8ab4c6544919feccdb.js"',
     ]);
   });
@@ -92,7 +92,7 @@ describe('finishing a web build', () => {
     const dir = buildFolder();
     try {
       const { held, startFiles } = finishWebBuild(dir);
-      expect(held).toHaveLength(2);
+      expect(held).toHaveLength(3);
       // a start script this small stays whole
       expect(startFiles).toEqual([]);
       const finished = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -113,12 +113,19 @@ describe('finishing a web build', () => {
         '<link href="/_expo/static/css/leaflet',
       ),
     ],
+    [
+      'a shared script loaded in another form',
+      PAGE.replace(
+        /(<script src="\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js") defer>/,
+        '$1 async>',
+      ),
+    ],
     ['a page without the end of its body', PAGE.replace('</body>', '')],
   ])('fails the build on %s, naming what it could not hold back', (_, page) => {
     const dir = buildFolder(page);
     try {
       expect(() => finishWebBuild(dir)).toThrow(
-        /not laid out as the finishing step expects: (_expo\/static\/css\/leaflet|no <\/body>)/,
+        /not laid out as the finishing step expects: (_expo\/static\/(css\/leaflet|js\/web\/__common)|no <\/body>)/,
       );
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     } finally {

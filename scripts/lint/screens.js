@@ -1,9 +1,14 @@
 /**
- * A local ESLint plugin with one rule: no static import of a screen that arrives later. A screen
+ * A local ESLint plugin with two rules. First: no static import of a screen that arrives later. A screen
  * declaration (`src/view/<feature>/screens.ts`) loads its screen with `import()`, which the browser
  * build's bundler makes a script of its own; one static import of that module anywhere in the app
  * would pull it back into the start bundle. The loaded modules are read from the declarations'
  * syntax trees (every `import()` in them), not from their text.
+ *
+ * Second: every `import()` of the app goes through `laterCode` (the browser build holds back the
+ * code that several later parts share, and only `laterCode` applies it before a part's modules
+ * run): inside a `laterCode(...)` or `later(...)` call (which calls it), or as a screen
+ * declaration's `load`, which `src/screens.tsx` passes to `later`.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -94,8 +99,49 @@ const noStaticScreenImport = {
   },
 };
 
+/** The calls that load their argument's `import()` through `laterCode` (`later` calls it). */
+const LOADERS = new Set(['laterCode', 'later']);
+
+const isScreenDeclarations = (file) =>
+  path.basename(file) === 'screens.ts' && file.startsWith(path.join(SRC, 'view') + path.sep);
+
+const importThroughLaterCode = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every import() of the app is loaded through laterCode.' },
+    schema: [],
+  },
+  create(context) {
+    const declarations = isScreenDeclarations(context.filename);
+    return {
+      ImportExpression(node) {
+        const ancestors = context.sourceCode.getAncestors(node);
+        const through = ancestors.some(
+          (ancestor) =>
+            (ancestor.type === 'CallExpression' &&
+              ancestor.callee.type === 'Identifier' &&
+              LOADERS.has(ancestor.callee.name)) ||
+            (declarations &&
+              ancestor.type === 'Property' &&
+              ancestor.key.type === 'Identifier' &&
+              ancestor.key.name === 'load'),
+        );
+        if (through) return;
+        context.report({
+          node,
+          message:
+            "Load it through laterCode(() => import('…')) (or a screen declaration's load): the browser build applies the shared code of later parts only there.",
+        });
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'no-static-screen-import': noStaticScreenImport },
+  rules: {
+    'no-static-screen-import': noStaticScreenImport,
+    'import-through-later-code': importThroughLaterCode,
+  },
   laterModules,
   resetForTests: () => {
     cached = undefined;

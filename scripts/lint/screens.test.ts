@@ -1,6 +1,6 @@
 /**
  * The rules that keep the screen declarations' promises, run through ESLint on planted files: a
- * static import of a screen that arrives later, a shared-layer test importing a feature, and a
+ * static import of a screen that arrives later, code loaded later without `laterCode`, a shared-layer test importing a feature, and a
  * build script importing the sandbox.
  */
 import path from 'node:path';
@@ -32,6 +32,7 @@ async function findings(file: string, code: string): Promise<string[]> {
 }
 
 const SCREEN = 'screens/no-static-screen-import';
+const LATER_CODE = 'screens/import-through-later-code';
 
 describe('rules of the screen declarations', () => {
   it.each<[string, string, string, string[]]>([
@@ -87,6 +88,36 @@ describe('rules of the screen declarations', () => {
       'an app test imports a feature',
       'src/__tests__/Planted.test.ts',
       "import { HomeViewModel } from '@/view/home';\nvoid HomeViewModel;",
+      [],
+    ],
+    [
+      'a component loads code later by itself',
+      'src/core/components/Planted.tsx',
+      "export const load = () => import('./text/Text');",
+      [LATER_CODE],
+    ],
+    [
+      'a component loads code later through laterCode',
+      'src/core/components/Planted.tsx',
+      "import { laterCode } from '@/core/platform/later';\nexport const load = () => laterCode(() => import('./text/Text'));",
+      [],
+    ],
+    [
+      'a component arrives later through later()',
+      'src/core/components/Planted.tsx',
+      "import { later } from '@/core/components/later/later';\nexport const Part = later(() => import('./text/Text').then((m) => m.Text), { fallback: null });",
+      [],
+    ],
+    [
+      'a load property outside the screen declarations',
+      'src/core/components/Planted.tsx',
+      "export const part = { load: () => import('./text/Text') };",
+      [LATER_CODE],
+    ],
+    [
+      'a screen declaration loads its screen',
+      'src/view/home/screens.ts',
+      "export const part = { load: () => import('./view/HomeView') };",
       [],
     ],
     [

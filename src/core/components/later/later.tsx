@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { laterCode } from '@/core/platform/later';
 import { loadOnce } from '@/core/platform/later/loadOnce';
 
 /** A component whose code arrives later; `preload` fetches it ahead of its first drawing. */
@@ -38,7 +39,7 @@ class QuietBoundary extends Component<
 /**
  * The one way code arrives later, for screens and components alike, on every platform: `load`
  * is a dynamic `import()`, which the browser build's bundler makes a script of its own, fetched
- * when the component is first drawn or preloaded (on a phone the module is in the bundle and the
+ * (after the code later parts share, see `laterCode`) when the component is first drawn or preloaded (on a phone the module is in the bundle and the
  * import settles at once). React's `lazy` draws `fallback` meanwhile. Once the code is here a
  * drawing shows it at once, without suspending; each drawing keeps the way it started, so a
  * component is never drawn anew when its code arrives. A failed fetch is tried again by the next
@@ -53,7 +54,7 @@ export function later<P extends object>(
   // React keeps a failed lazy component failed: a new one lets the next drawing fetch again.
   let Loaded = suspending();
   const fetchOnce = loadOnce(() =>
-    load().then(
+    laterCode(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         Loaded = suspending();

@@ -1,5 +1,6 @@
 import type axios from 'axios';
 
+import { laterCode } from '@/core/platform/later';
 import { loadOnce } from '@/core/platform/later/loadOnce';
 
 export type HttpLibrary = typeof axios;
@@ -10,5 +11,5 @@ export type HttpLibrary = typeof axios;
  * again by the next request.
  */
 export const loadHttpLibrary: () => Promise<HttpLibrary> = loadOnce(() =>
-  import('axios').then((library) => library.default),
+  laterCode(() => import('axios')).then((library) => library.default),
 );

@@ -6,7 +6,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { tr } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 
-import { laterStyles } from '../later';
+import { laterCode, laterStyles } from '../later';
 import { clampDay, startOfLocalDay } from './day';
 import type { DatePickerPlatform, PickDateOptions } from './types';
 
@@ -17,7 +17,9 @@ import type { DatePickerPlatform, PickDateOptions } from './types';
 
 // The calendar library and its style sheets come with the first picker, not with the app.
 const Calendar = lazy(() =>
-  Promise.all([import('./Calendar'), laterStyles('calendar')]).then(([calendar]) => calendar),
+  Promise.all([laterCode(() => import('./Calendar')), laterStyles('calendar')]).then(
+    ([calendar]) => calendar,
+  ),
 );
 
 interface Request {

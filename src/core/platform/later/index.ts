@@ -6,3 +6,8 @@ export type { LaterStyleGroup } from './names';
 export function laterStyles(_group: LaterStyleGroup): Promise<void> {
   return Promise.resolve();
 }
+
+/** A phone's bundle holds every part: the code is loaded as it is. */
+export function laterCode<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

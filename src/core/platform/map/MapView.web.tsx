@@ -1,13 +1,13 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { laterStyles } from '../later';
+import { laterCode, laterStyles } from '../later';
 import type { PlatformMapViewProps } from './types';
 import { Text } from '@/core/components/text/Text';
 
 // Leaflet and its style sheet come with the map screen, not with the app's first load.
 const LeafletMap = lazy(() =>
-  Promise.all([import('./LeafletMap'), laterStyles('map')]).then(([map]) => map),
+  Promise.all([laterCode(() => import('./LeafletMap')), laterStyles('map')]).then(([map]) => map),
 );
 
 /** Draws nothing and tells so when the map's code could not be loaded (the page went offline). */

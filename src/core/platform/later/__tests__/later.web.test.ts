@@ -44,3 +44,56 @@ describe('the later style sheets', () => {
     expect(added('link[rel="stylesheet"]')).toEqual([]);
   });
 });
+
+describe('the code that later parts share', () => {
+  // The shared script is applied once per page: each case starts from a fresh module.
+  const fresh = (): typeof import('../index.web') => {
+    let module: typeof import('../index.web') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      module = require('../index.web') as typeof import('../index.web');
+    });
+    return module!;
+  };
+
+  it('is applied once, before any later part loads', async () => {
+    hold('as="script" data-later-script', '/js/__common-1.js');
+    const { laterCode } = fresh();
+    const loads: string[] = [];
+    const first = laterCode(() => (loads.push('home'), Promise.resolve('home code')));
+    const second = laterCode(() => (loads.push('history'), Promise.resolve('history code')));
+    const scripts = added('script');
+    expect(scripts.map((script) => script.getAttribute('src'))).toEqual([
+      'http://localhost/js/__common-1.js',
+    ]);
+    await settle();
+    expect(loads).toEqual([]); // a later part's modules may need the shared ones
+    scripts[0].dispatchEvent(new Event('load'));
+    await expect(first).resolves.toBe('home code');
+    await expect(second).resolves.toBe('history code');
+    await laterCode(() => Promise.resolve('map'));
+    expect(added('script')).toHaveLength(1);
+    expect(loads).toEqual(['home', 'history']);
+  });
+
+  it('fails the load when it did not arrive, and is fetched again by the next one', async () => {
+    hold('as="script" data-later-script', '/js/__common-1.js');
+    const { laterCode } = fresh();
+    const load = jest.fn(() => Promise.resolve('code'));
+    const failed = laterCode(load);
+    added('script')[0].dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toThrow('the shared script did not load');
+    expect(load).not.toHaveBeenCalled();
+    expect(added('script')).toEqual([]); // the failed tag is gone
+    const retried = laterCode(load);
+    const [again] = added('script');
+    again.dispatchEvent(new Event('load'));
+    await expect(retried).resolves.toBe('code');
+  });
+
+  it('is not waited for when the build held nothing back', async () => {
+    const { laterCode } = fresh();
+    await expect(laterCode(() => Promise.resolve('code'))).resolves.toBe('code');
+    expect(added('script')).toEqual([]);
+  });
+});
