@@ -293,12 +293,18 @@ const numberTree = fc
 const textTree = texts.map((v): Tree => ({ t: 'text', v }));
 const boolTree = fc.boolean().map((v): Tree => ({ t: 'bool', v }));
 
+/** The ends of a key from each of its capitals: "DetailStatus" and "Status" of "eventDetailStatus". */
+const capitalEnds = (key: string) =>
+  [...key].flatMap((c, k) => (k > 0 && /[A-Z]/.test(c) ? [key.slice(k)] : []));
+
 /** Any JSON value, its objects holding keys the records also use. */
 function anyTree(keys: readonly string[]): fc.Arbitrary<Tree> {
-  // A key ending with a record's key ("xamount") must not pass for it.
+  // A key ending with a record's key ("xamount"), or ending as it does from a capital ("xId"
+  // beside "eventId"), must not pass for it.
   const names = fc.constantFrom(
     ...keys,
     ...keys.map((key) => `x${key}`),
+    ...keys.flatMap(capitalEnds).map((end) => `x${end}`),
     '__proto__',
     'x',
     'constructor',
@@ -383,7 +389,8 @@ function recordTree(
   keys: readonly string[],
   depth = 0,
 ): fc.Arbitrary<Tree> {
-  const held = [...keysOf(type, true)];
+  const literalKeys = [...keysOf(type, true)];
+  const held = [...literalKeys, ...literalKeys.flatMap(capitalEnds).map((end) => `x${end}`)];
   const members = type.keys.map((key) =>
     fc.option(
       fc
@@ -530,6 +537,11 @@ describe('bodies the quick way cannot prove', () => {
       'an integer under a key ending with its key',
       AddReservationResponseModel,
       '{"xdata":7,"data":2.0}',
+    ],
+    [
+      'an integer under a key ending as a declared one does from a capital',
+      EventDetailResponseModel,
+      '{"data":[{"xId":7,"eventId":2.0}]}',
     ],
     [
       'an escaped key beside a nested one',

@@ -35,10 +35,12 @@ export type Infer<R> = R extends RecordType<infer T> ? T : never;
  * - The quick way, for a body it can prove it reads the same: the fields are read from
  *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
  *   fields whose kind needs the literal, the quick way takes it from the text: the next `key":`
- *   after the previous one of that key (a pattern starting with a quote is many times slower to
- *   find; where another key of the shape ends with the key, a match needs a quote before it,
- *   else the end of a key the shape declares would pass for the key). It does so only when
- *   every `key":` of the text is a member the walk reads, in the order of the text:
+ *   after the previous one of that key, where `key` is the key or its end from a capital that no
+ *   other key of the shape ends with (`Id":` for "eventId", see `searchedEnd`; a pattern
+ *   starting with a quote is many times slower to find; where another key of the shape ends
+ *   with the whole key, a match needs a quote before it, else the end of a key the shape
+ *   declares would pass for the key). It does so only when every `key":` of the text is a
+ *   member the walk reads, in the order of the text:
  *   1. no key is spelled with an escape and no colon has a space before it (checked on the whole
  *      text first), so that every member with the key is one `key":` of the text (a text value
  *      never holds one: a quote in it is escaped);
@@ -57,32 +59,15 @@ interface Plan {
   readonly children: readonly (Plan | undefined)[];
   /** For the quick way: per field, the index of its key among those found in the text, or -1. */
   readonly slots: readonly number[];
+  /**
+   * For the quick way: per field, the JSON type (`typeof`) of a value taken as JSON.parse gives
+   * it, or '' when every value goes through `quickField` (nested records, literals read).
+   */
+  readonly types: readonly string[];
+  /** Per field, what a real literal is to its kind (`Kind['reals']`). */
+  readonly reals: readonly Kind['reals'][];
   /** Every key, undefined: each record starts as a copy of it (the key order of the record). */
   readonly template: Readonly<Record<string, undefined>>;
-  /** The fields as the quick way reads them (all it needs of a field in one object). */
-  readonly steps: readonly Step[];
-}
-
-interface Step {
-  readonly key: string;
-  readonly kind: Kind;
-  readonly plainType: Kind['plainType'];
-  readonly reals: Kind['reals'];
-  readonly slot: number;
-  readonly child: Plan | undefined;
-  readonly list: boolean;
-}
-
-function stepsOf(plan: Omit<Plan, 'steps'>): Step[] {
-  return plan.keys.map((key, i) => ({
-    key,
-    kind: plan.kinds[i],
-    plainType: plan.kinds[i].plainType,
-    reals: plan.kinds[i].reals,
-    slot: plan.slots[i],
-    child: plan.children[i],
-    list: plan.kinds[i] === Kinds.list,
-  }));
 }
 
 /** A record read the quick way, with the `key":` of each key found in the text. */
@@ -160,96 +145,154 @@ interface Cursors {
 const MAX = Number.MAX_SAFE_INTEGER;
 
 /*
- * The walk of the quick way is written out in one function, without calls for the common
- * fields: without a JIT (as on a phone) every call costs more than the checks themselves.
+ * The walk of the quick way. Without a JIT (as on a phone) a call or a property lookup costs
+ * more than most checks, so the loop over a record's fields does the common work itself: a text,
+ * a truth value or a number in range is taken as it is, and a number whose literal is read is
+ * read in place (`passKey` and `numberAt` written out); the rest goes through `quickField`.
+ * `for in` is the cheapest way through an object's keys there, with a JIT too.
  */
 function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw UNPROVEN;
+  // (A list has no key of a record: it goes to `quickCopy`, which refuses it.)
+  if (typeof value !== 'object' || value === null) throw UNPROVEN;
   const source = value as Record<string, unknown>;
-  const steps = plan.steps;
-  // JSON.parse's object is this body's own: when it has the record's keys in the record's
-  // order, and no other, it becomes the record (only the values that change are written).
-  // Its keys are compared as the walk goes; at the first that differs, the record becomes a
-  // copy of what is read so far.
-  const names = Object.keys(source);
-  let own = names.length === steps.length;
-  let out: Record<string, unknown> = own ? source : { ...plan.template };
+  const { keys, types, slots, reals } = plan;
   const { text, tokens, quoted, at: readTo } = cursors;
-  for (let i = 0; i < steps.length; i += 1) {
-    const step = steps[i];
-    const key = step.key;
-    if (own && names[i] !== key) {
-      own = false;
-      out = { ...plan.template };
-      for (let k = 0; k < i; k += 1) out[steps[k].key] = source[steps[k].key];
-    }
-    let item = source[key];
-    const slot = step.slot;
-    // The most common field first: a text, a truth value or a real, taken as it is.
+  // JSON.parse's object is this body's own: while its keys are the record's, in the record's
+  // order, it becomes the record, and only the values that change are written. At the first
+  // other key (an inherited enumerable one included) or a missing one, the record is a copy.
+  let i = 0;
+  for (const name in source) {
+    if (name !== keys[i]) return quickCopy(plan, source, i, cursors);
+    const item = source[name];
+    const type = types[i];
     if (
-      slot < 0 &&
-      typeof item === step.plainType &&
-      (typeof item !== 'number' || (item <= MAX && item >= -MAX))
+      typeof item === type &&
+      (type !== 'number' || ((item as number) <= MAX && (item as number) >= -MAX))
     ) {
-      if (!own) out[key] = item;
+      i += 1;
       continue;
     }
-    if (item === undefined) continue;
-    if (slot >= 0) {
-      // Pass over this member's `key":`; when the kind needs it, read the number's literal.
-      const token = tokens[slot];
-      let at = text.indexOf(token, readTo[slot]);
-      if (quoted[slot])
-        while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
-      if (at < 0) throw UNPROVEN;
-      at += token.length;
-      readTo[slot] = at;
-      if (typeof item === 'number' && step.reals !== 'plain') {
-        let c = text.charCodeAt(at);
-        if (c < 45) {
-          while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
-        }
-        const start = at;
-        if (c === 45 /* - */) c = text.charCodeAt(++at);
-        while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
-        if (at === start) throw UNPROVEN;
-        if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) {
-          do c = text.charCodeAt(++at);
-          while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
-          // A refused or an infinite real is left to the exact way, which words the refusal.
-          if (step.reals === 'refused' || item - item !== 0) throw UNPROVEN;
-          out[key] = new RealNumber(item, text.slice(start, at));
+    const slot = slots[i];
+    if (slot < 0 || typeof item !== 'number') {
+      source[name] = quickField(plan, i, item, cursors);
+      i += 1;
+      continue;
+    }
+    const token = tokens[slot];
+    let at = text.indexOf(token, readTo[slot]);
+    if (quoted[slot])
+      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
+    if (at < 0) throw UNPROVEN;
+    at += token.length;
+    readTo[slot] = at;
+    const start = at;
+    // The usual literal: a small integer in its own form (as String writes it), found in place.
+    if (item === (item | 0)) {
+      const plain = String(item);
+      if (text.startsWith(plain, at)) {
+        const next = text.charCodeAt(at + plain.length);
+        if (!((next >= 48 && next <= 57) || next === 46 || next === 101 || next === 69)) {
+          i += 1;
           continue;
         }
       }
     }
-    if (item === null) {
-      if (own) out[key] = undefined;
-      continue;
+    let c = text.charCodeAt(at);
+    if (c === 45 /* - */) c = text.charCodeAt(++at);
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+    if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) {
+      do c = text.charCodeAt(++at);
+      while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
+      if (reals[i] === 'refused' || item - item !== 0) throw UNPROVEN;
+      source[name] = new RealNumber(item, text.slice(start, at));
+    } else if (at === start || !(item <= MAX && item >= -MAX)) {
+      // A space before the literal, or an integer beyond 2^53.
+      source[name] = numberAt(text, start, item, reals[i]);
     }
-    const child = step.child;
-    if (child !== undefined) {
-      if (!step.list) {
-        out[key] = quickRecord(child, item, cursors);
-      } else {
-        if (!Array.isArray(item)) throw UNPROVEN;
-        // JSON.parse's list is this body's own: its items are replaced by the records.
-        const items = item as unknown[];
-        for (let k = 0; k < items.length; k += 1) items[k] = quickRecord(child, items[k], cursors);
-        if (!own) out[key] = items;
-      }
-    } else if (
-      typeof item === step.plainType &&
-      (typeof item !== 'number' || (item <= MAX && item >= -MAX))
-    ) {
-      if (!own) out[key] = item;
-    } else if (step.reals !== 'plain' && typeof item === 'object') {
-      throw UNPROVEN; // a loose object or list: the literals of its numbers are not read here
-    } else {
-      out[key] = step.kind.read!(item);
-    }
+    i += 1;
+  }
+  // (A record without fields is read from a list as a copy too, which refuses the list.)
+  return i === keys.length && i > 0 ? source : quickCopy(plan, source, i, cursors);
+}
+
+/** The record as a copy of JSON.parse's object, whose first `done` fields are read already. */
+function quickCopy(
+  plan: Plan,
+  source: Record<string, unknown>,
+  done: number,
+  cursors: Cursors,
+): Record<string, unknown> {
+  if (Array.isArray(source)) throw UNPROVEN;
+  const { keys, types } = plan;
+  const out: Record<string, unknown> = { ...plan.template };
+  for (let i = 0; i < keys.length; i += 1) {
+    const item = source[keys[i]];
+    const type = types[i];
+    if (item === undefined) continue;
+    out[keys[i]] =
+      i < done ||
+      (typeof item === type &&
+        (type !== 'number' || ((item as number) <= MAX && (item as number) >= -MAX)))
+        ? item
+        : quickField(plan, i, item, cursors);
   }
   return out;
+}
+
+/** A field's value when it is not taken as it is: a literal read, a nested record, a null. */
+function quickField(plan: Plan, i: number, item: unknown, cursors: Cursors): unknown {
+  const slot = plan.slots[i];
+  if (slot >= 0) {
+    const at = passKey(cursors, slot);
+    if (typeof item === 'number') return numberAt(cursors.text, at, item, plan.reals[i]);
+  }
+  if (item === null) return undefined;
+  const child = plan.children[i];
+  if (child !== undefined) {
+    if (plan.kinds[i] === Kinds.record) return quickRecord(child, item, cursors);
+    if (!Array.isArray(item)) throw UNPROVEN;
+    // JSON.parse's list is this body's own: its items are replaced by the records.
+    for (let k = 0; k < item.length; k += 1) item[k] = quickRecord(child, item[k], cursors);
+    return item;
+  }
+  const kind = plan.kinds[i];
+  // A loose object or list: the literals of its numbers are not read here.
+  if (kind.reals !== 'plain' && typeof item === 'object') throw UNPROVEN;
+  return kind.read!(item);
+}
+
+/** Passes over the member's `key":` (the next one after the previous): where its value starts. */
+function passKey(cursors: Cursors, slot: number): number {
+  const { text } = cursors;
+  const token = cursors.tokens[slot];
+  let at = text.indexOf(token, cursors.at[slot]);
+  if (cursors.quoted[slot])
+    while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
+  if (at < 0) throw UNPROVEN;
+  cursors.at[slot] = at + token.length;
+  return at + token.length;
+}
+
+/**
+ * The number whose literal starts at `at` (after any spaces), as a kind with these `reals` keeps
+ * it; JSON.parse gave its value. A refused or an infinite real, or an integer beyond 2^53, is
+ * left to the exact way, which words the refusal.
+ */
+function numberAt(text: string, at: number, value: number, reals: Kind['reals']): unknown {
+  let c = text.charCodeAt(at);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
+  const start = at;
+  if (c === 45 /* - */) c = text.charCodeAt(++at);
+  while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+  if (c !== 46 /* . */ && c !== 101 /* e */ && c !== 69 /* E */) {
+    if (at === start || !(value <= MAX && value >= -MAX)) throw UNPROVEN;
+    return value;
+  }
+  do c = text.charCodeAt(++at);
+  while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
+  // A refused or an infinite real is left to the exact way, which words the refusal.
+  if (reals === 'refused' || value - value !== 0) throw UNPROVEN;
+  return new RealNumber(value, text.slice(start, at));
 }
 
 /**
@@ -319,7 +362,7 @@ function exactPlan(shape: FieldShape): Plan {
     if (key in Object.prototype) throw new Error(`a record cannot have the key "${key}"`);
   // Built in one go, so that the engine keeps it (and every copy of it) a fast object.
   const template = Object.fromEntries(keys.map((key) => [key, undefined]));
-  const plan = {
+  return {
     keys,
     kinds: keys.map((key) => shape[key].kind),
     children: keys.map((key) => {
@@ -327,9 +370,10 @@ function exactPlan(shape: FieldShape): Plan {
       return item && planOf(item);
     }),
     slots: keys.map(() => -1),
+    types: keys.map(() => ''),
+    reals: keys.map((key) => shape[key].kind.reals),
     template,
   };
-  return { ...plan, steps: stepsOf(plan) };
 }
 
 /** Every key a plan's records may hold, nested records included. */
@@ -376,13 +420,35 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
       if (child && !built) return undefined;
       children.push(built);
     }
-    const built = { ...plan, children, slots: plan.keys.map((key) => slotOf.get(key) ?? -1) };
-    return { ...built, steps: stepsOf(built) };
+    const slots = plan.keys.map((key) => slotOf.get(key) ?? -1);
+    const types = plan.kinds.map((kind, i) =>
+      slots[i] >= 0 || children[i] ? '' : (kind.plainType ?? ''),
+    );
+    return { ...plan, children, slots, types };
   };
   const plan = build(exact);
   const all = [...keysWithin(exact)];
-  const quoted = found.map((key) => all.some((other) => other !== key && other.endsWith(key)));
-  return plan && { plan, tokens: found.map((key) => `${key}":`), quoted };
+  const ends = found.map((key) => searchedEnd(key, all));
+  const quoted = found.map(
+    (key, k) => ends[k] === key && all.some((other) => other !== key && other.endsWith(key)),
+  );
+  return plan && { plan, tokens: ends.map((end) => `${end}":`), quoted };
+}
+
+/**
+ * The part of a key the quick way looks for: its end from one of its capitals ("Id" of
+ * "eventId"), the shortest that no other key of the shape ends with, else the whole key. The
+ * search stops at every character that starts the pattern, and a capital is rarer in a text than
+ * a small letter. A member whose key only ends the same way (an undeclared "xId") is one `Id":`
+ * more in the text, which leaves the body unproven like any other.
+ */
+function searchedEnd(key: string, all: readonly string[]): string {
+  for (let k = key.length - 1; k > 0; k -= 1) {
+    const end = key.slice(k);
+    if (/^[A-Z]/.test(end) && !all.some((other) => other !== key && other.endsWith(end)))
+      return end;
+  }
+  return key;
 }
 
 /** Reads a body: the quick way when it proves the body, else the exact way. */

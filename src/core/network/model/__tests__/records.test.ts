@@ -221,6 +221,13 @@ describe('records', () => {
     expect(() => parse(text)).toThrow(DecodeError);
   });
 
+  it('reads a record without fields from an object only', () => {
+    const Marks = listEnvelope('Marks', defineRecord('Mark', {}));
+    expect(Marks.decode('{"data":[{},{"x":1}]}').data).toEqual([{}, {}]);
+    expect(() => Marks.decode('{"data":[[]]}')).toThrow(DecodeError);
+    expect(() => Marks.decode('{"data":[[1]]}')).toThrow(DecodeError);
+  });
+
   it('a null "data" is absent', () => {
     expect(parse('{"success":true,"data":null}').data).toBeUndefined();
   });
