@@ -7,11 +7,9 @@
  * Run: npx tsx bench/home.ts   (BENCH_SKIP_BUILD=1 reuses the build in bench/out)
  */
 import { DEMO_USERS } from '../sandbox/data';
-import { startSandbox } from '../sandbox/server';
 import {
   alternate,
   APP_PORT,
-  appDist,
   ensureAppBuild,
   freshPage,
   heapAfterGc,
@@ -20,9 +18,12 @@ import {
   ms,
   ratio,
   ROUNDS,
+  serveApp,
+  signedInStore,
   spread,
   table,
   withSpread,
+  withStoredSession,
 } from './lib';
 
 const user = DEMO_USERS.find((u) => u.country === 'tr')!;
@@ -34,12 +35,7 @@ interface Run {
 
 async function main(): Promise<void> {
   ensureAppBuild();
-  const sandbox = await startSandbox({
-    port: APP_PORT,
-    host: '127.0.0.1',
-    distDir: appDist(),
-    quiet: true,
-  });
+  const sandbox = await serveApp();
   const origin = `http://localhost:${APP_PORT}`;
   const browser = await launch();
   const post = async (path: string, body: unknown) => {
@@ -49,28 +45,13 @@ async function main(): Promise<void> {
       body: JSON.stringify(body),
     });
     if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-    return answer.json() as Promise<{ data: { jwtToken: string; userGuid: string } }>;
   };
   try {
-    const login = await post('/tr/auth/Accounts/authenticate', {
-      userName: user.phone,
-      password: user.password,
-    });
-    const stored = JSON.stringify({
-      jwt: login.data.jwtToken,
-      userGuid: login.data.userGuid,
-      phone: user.phone,
-      languageCode: 'en',
-      countryCode: 'US',
-      COUNTRY: 'tr',
-    });
+    const stored = await signedInStore(origin);
     const once = (count: number) => async (): Promise<Run> => {
       await post('/__sandbox/wallets', { country: 'tr', phone: user.phone, count });
       const { context, page } = await freshPage(browser);
-      await context.addInitScript(
-        (value) => window.localStorage.setItem('quro.store.default', value),
-        stored,
-      );
+      await withStoredSession(context, stored);
       await page.goto(`${origin}/`);
       const card = page.locator('[data-testid^="wallet-card-"]').first();
       await card.waitFor({ timeout: 60_000 });

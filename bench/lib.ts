@@ -15,7 +15,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../sandbox/data';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
@@ -119,16 +119,16 @@ export interface Served {
   close(): Promise<void>;
 }
 
+/** The app's build behind a sandbox on its port. */
+export function serveApp(): Promise<RunningSandbox> {
+  return startSandbox({ port: APP_PORT, host: '127.0.0.1', distDir: appDist(), quiet: true });
+}
+
 /** The app behind a sandbox on its port, the anchor behind another (the same file server). */
 export async function serveBoth(): Promise<Served> {
   await requirePortFree(APP_PORT, 'BENCH_APP_PORT');
   await requirePortFree(ANCHOR_PORT, 'BENCH_ANCHOR_PORT');
-  const app = await startSandbox({
-    port: APP_PORT,
-    host: '127.0.0.1',
-    distDir: appDist(),
-    quiet: true,
-  });
+  const app = await serveApp();
   const anchor = await startSandbox({
     port: ANCHOR_PORT,
     host: '127.0.0.1',
@@ -170,6 +170,14 @@ export async function signedInStore(origin: string): Promise<string> {
     countryCode: 'US',
     COUNTRY: 'tr',
   });
+}
+
+/** Opens every page of `context` with `stored` (from `signedInStore`) as the stored session. */
+export async function withStoredSession(context: BrowserContext, stored: string): Promise<void> {
+  await context.addInitScript(
+    (value) => window.localStorage.setItem('quro.store.default', value),
+    stored,
+  );
 }
 
 /** A fresh context (empty cache and storage) and page at the journeys' phone size. */

@@ -21,8 +21,9 @@ import {
   signedInStore,
   spread,
   table,
-  withSpread,
   type Served,
+  withSpread,
+  withStoredSession,
 } from './lib';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -104,10 +105,7 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
 async function openSignedIn(browser: Browser, origin: string) {
   const stored = await signedInStore(origin);
   const { context, page } = await freshPage(browser);
-  await context.addInitScript(
-    (value) => window.localStorage.setItem('quro.store.default', value),
-    stored,
-  );
+  await withStoredSession(context, stored);
   await page.goto(`${origin}/`);
   return { context, page };
 }

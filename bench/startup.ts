@@ -25,6 +25,7 @@ import {
   spread,
   table,
   withSpread,
+  withStoredSession,
 } from './lib';
 
 interface Run {
@@ -56,12 +57,7 @@ async function main(): Promise<void> {
       };
     const runs = await alternate({
       'app, first visit': once(served.appOrigin),
-      'app, signed in': once(served.appOrigin, (context) =>
-        context.addInitScript(
-          (value) => window.localStorage.setItem('quro.store.default', value),
-          stored,
-        ),
-      ),
+      'app, signed in': once(served.appOrigin, (context) => withStoredSession(context, stored)),
       anchor: once(served.anchorOrigin),
     });
     const figure = (name: string, pick: (run: Run) => number) => spread(runs[name].map(pick));

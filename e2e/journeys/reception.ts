@@ -21,6 +21,30 @@ async function balanceShown(ctx: JourneyContext): Promise<void> {
   expectThat(/250\s*₺/.test(text), `balance reads: ${text}`);
 }
 
+/** The Turkish demo user signed in, on the coffee's wallet screen with its balance read. */
+async function coffeeSignedIn(ctx: JourneyContext): Promise<void> {
+  await ctx.openSignedIn('tr', trUser.phone, trUser.password);
+  await openCoffee(ctx);
+  await balanceShown(ctx);
+}
+
+/**
+ * Waits for the notice of this id and checks that it holds `text` (failing with `what` otherwise);
+ * hands the notice back.
+ */
+async function noticeSays(
+  ctx: JourneyContext,
+  testId: string,
+  text: string,
+  timeout: number,
+  what = 'the notice text',
+) {
+  const notice = ctx.page.getByTestId(testId);
+  await notice.waitFor({ timeout });
+  expectThat((await notice.innerText()).includes(text), what);
+  return notice;
+}
+
 export const journeys: Journey[] = [
   {
     name: 'a 500 on the wallet keeps the failure page, and the wallet opens from home afterwards',
@@ -48,9 +72,7 @@ export const journeys: Journey[] = [
         times: 1,
       });
       await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-      const notice = page.getByTestId('wallets-unread');
-      await notice.waitFor({ timeout: 20_000 });
-      expectThat((await notice.innerText()).includes(COULD_NOT_LOAD), 'the notice text');
+      const notice = await noticeSays(ctx, 'wallets-unread', COULD_NOT_LOAD, 20_000);
       expectThat((await page.getByText('Wallet Not Found..').count()) === 0, '"not found" shows');
       await ctx.shot('wallets-unread');
       await page.getByTestId('wallets-unread-retry').click();
@@ -62,9 +84,7 @@ export const journeys: Journey[] = [
     name: 'a history without an answer says so, and Try again shows the movements',
     async run(ctx) {
       const { page } = ctx;
-      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-      await openCoffee(ctx);
-      await balanceShown(ctx);
+      await coffeeSignedIn(ctx);
       // No answer comes (the request times out). The sandbox's dropped connection is not used
       // here: Chromium sends the GET again by itself, up to twice, when a connection closes
       // unanswered, so how many copies go out is Chromium's choice.
@@ -82,18 +102,11 @@ export const journeys: Journey[] = [
     name: 'with the server down the payment-code screen draws no code; back up, Try again draws it',
     async run(ctx) {
       const { page } = ctx;
-      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-      await openCoffee(ctx);
-      await balanceShown(ctx);
+      await coffeeSignedIn(ctx);
       // The mobile API stops answering: every connection to it is refused.
       await page.route('**/tr/api/**', (route) => route.abort('connectionrefused'));
       await page.getByTestId('wallet-qr').click();
-      const notice = page.getByTestId('show-qr-unread');
-      await notice.waitFor({ timeout: 20_000 });
-      expectThat(
-        (await notice.innerText()).includes('We could not get a payment code.'),
-        'the notice text',
-      );
+      await noticeSays(ctx, 'show-qr-unread', 'We could not get a payment code.', 20_000);
       expectThat((await page.getByTestId('show-qr-code').count()) === 0, 'a code is drawn');
       await ctx.shot('no-payment-code');
       await page.unroute('**/tr/api/**');
@@ -107,19 +120,21 @@ export const journeys: Journey[] = [
     name: 'offline, a slim notice shows and the wallet says it was not read; back online it reads itself',
     async run(ctx) {
       const { page } = ctx;
-      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
       // Once online first, so that the wallet screen's code is in the page.
-      await openCoffee(ctx);
-      await balanceShown(ctx);
+      await coffeeSignedIn(ctx);
       await page.getByTestId('wallet-detail-view').getByTestId('appbar-back').click();
       await page.getByTestId(`wallet-card-${coffee}`).waitFor();
 
       await ctx.context.setOffline(true);
       await page.getByTestId('offline-bar').waitFor();
       await openCoffee(ctx);
-      const notice = page.getByTestId('wallet-unread');
-      await notice.waitFor({ timeout: 40_000 });
-      expectThat((await notice.innerText()).includes('You are offline'), 'the offline wording');
+      const notice = await noticeSays(
+        ctx,
+        'wallet-unread',
+        'You are offline',
+        40_000,
+        'the offline wording',
+      );
       expectThat((await page.getByTestId('wallet-balance').count()) === 0, 'a balance shows');
       expectThat((await page.getByText('Campaign Not Found').count()) === 0, '"not found" shows');
       await ctx.shot('wallet-offline');
@@ -134,9 +149,7 @@ export const journeys: Journey[] = [
     name: 'a payment page that does not answer shows a waiting sign, then says so; Try again loads it',
     async run(ctx) {
       const { page } = ctx;
-      await ctx.openSignedIn('tr', trUser.phone, trUser.password);
-      await openCoffee(ctx);
-      await balanceShown(ctx);
+      await coffeeSignedIn(ctx);
       await page.getByTestId('wallet-topup').click();
       await page.getByTestId('online-payment-view').waitFor();
       await page.getByTestId('quick-price-100').click();
@@ -144,12 +157,12 @@ export const journeys: Journey[] = [
       await page.route('**/tr/pay/payment/**', () => undefined);
       await page.getByTestId('online-payment-next').click();
       await page.getByTestId('browser-waiting').waitFor();
-      const notice = page.getByTestId('browser-stalled');
       // The API client's time-out (30 s), and some room.
-      await notice.waitFor({ timeout: 45_000 });
-      expectThat(
-        (await notice.innerText()).includes('The page is not responding.'),
-        'the notice text',
+      const notice = await noticeSays(
+        ctx,
+        'browser-stalled',
+        'The page is not responding.',
+        45_000,
       );
       expectThat((await page.getByTestId('browser-stalled-back').count()) === 1, 'no way back');
       // No screenshot here: the frame still waits for its page, so the screen never settles.

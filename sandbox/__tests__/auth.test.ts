@@ -4,22 +4,14 @@ import { enUS } from '../../src/core/lang/en_US';
 import { trTR } from '../../src/core/lang/tr_TR';
 import type { RunningSandbox } from '../server';
 import type { Country } from '../texts';
-import { Client, demoUser, startForTest } from './helpers';
+import { Client, demoUser, withSandbox } from './helpers';
 
 const TABLES = { en: enUS, tr: trTR, az: azAZ } as const;
 
 let sandbox: RunningSandbox;
 let client: Client;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startForTest());
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-});
+withSandbox((running) => ({ sandbox, client } = running));
 
 const authenticate = (country: Country, userName: string, password: string, lang = 'en') =>
   client.call('POST', `/${country}/auth/Accounts/authenticate`, {

@@ -3,7 +3,6 @@
  * countries; every endpoint behind the session answers 401 without a valid token.
  */
 import { branchGuidOf, eventGuidOf, guidFor, walletGuidOf } from '../data';
-import type { RunningSandbox } from '../server';
 import type { Country } from '../texts';
 import {
   AVAILABLE_BRANCH,
@@ -23,7 +22,7 @@ import {
   RESERVATION,
   SEARCH_WALLET,
   shapeErrors,
-  startForTest,
+  withSandbox,
   WALLET,
   WALLET_DETAIL,
   type Kind,
@@ -49,35 +48,8 @@ const coords: Record<Country, { lat: number; long: number; city: string }> = {
 
 const friendPhone = (c: Country) => demoUser(c, 1).phone;
 
-const emptyDetailBody = Object.fromEntries(
-  [
-    'userGuid',
-    'walletGuid',
-    'balance',
-    'rewardCount',
-    'rewardLimit',
-    'couponCount',
-    'isFavorite',
-    'note1',
-    'note2',
-    'note3',
-    'allowNotifications',
-    'companyName',
-    'email',
-    'web',
-    'logo',
-    'isWalletRefundable',
-    'walletType',
-    'menu',
-    'reservation',
-    'location',
-    'isReservation',
-    'isTicket',
-    'isContact',
-    'isLoadBalance',
-    'addresses',
-  ].map((key) => [key, null]),
-);
+/** What the app sends with a wallet detail request: the record's every key, each null. */
+const emptyDetailBody = Object.fromEntries(Object.keys(WALLET_DETAIL).map((key) => [key, null]));
 
 const ROWS: Row[] = [
   {
@@ -357,18 +329,9 @@ const CASES = (['tr', 'az'] as const).flatMap((country) =>
 );
 
 describe('endpoint catalogue', () => {
-  let sandbox: RunningSandbox;
   let client: Client;
 
-  beforeAll(async () => {
-    ({ sandbox, client } = await startForTest());
-  });
-  afterAll(async () => {
-    await sandbox.close();
-  });
-  beforeEach(() => {
-    sandbox.state.reset();
-  });
+  withSandbox((running) => ({ client } = running));
 
   const send = (country: Country, row: Row, token: string | undefined) =>
     client.call(row.method, `/${country}/${row.path}`, {

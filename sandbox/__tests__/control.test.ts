@@ -11,20 +11,12 @@ import { PNG } from 'pngjs';
 import { eventGuidOf, walletGuidOf } from '../data';
 import { real, SiteLink, toJsonText } from '../json';
 import { startSandbox, type RunningSandbox } from '../server';
-import { Client, demoUser, startForTest } from './helpers';
+import { Client, demoUser, withSandbox } from './helpers';
 
 let sandbox: RunningSandbox;
 let client: Client;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startForTest());
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-});
+withSandbox((running) => ({ sandbox, client } = running));
 
 describe('fault injection', () => {
   it('answers the injected status for the next matching requests only', async () => {

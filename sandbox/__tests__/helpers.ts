@@ -507,9 +507,32 @@ export function demoUser(country: Country, index = 0) {
   return user;
 }
 
-export async function startForTest(): Promise<{ sandbox: RunningSandbox; client: Client }> {
+export interface TestSandbox {
+  sandbox: RunningSandbox;
+  client: Client;
+}
+
+export async function startForTest(): Promise<TestSandbox> {
   const sandbox = await startSandbox({ port: 0, quiet: true });
   return { sandbox, client: new Client(sandbox.url) };
+}
+
+/**
+ * One sandbox for the tests of the enclosing block (or file): started before them and handed to
+ * `started`, its state reset before each test, closed after the last.
+ */
+export function withSandbox(started: (running: TestSandbox) => void): void {
+  let running: TestSandbox | undefined;
+  beforeAll(async () => {
+    running = await startForTest();
+    started(running);
+  });
+  afterAll(async () => {
+    await running?.sandbox.close();
+  });
+  beforeEach(() => {
+    running!.sandbox.state.reset();
+  });
 }
 
 /** Local "yyyy-MM-dd" of today plus `days`. */

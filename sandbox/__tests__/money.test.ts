@@ -2,20 +2,12 @@
 import { walletGuidOf } from '../data';
 import type { RunningSandbox } from '../server';
 import type { Country } from '../texts';
-import { Client, demoUser, parseLossless, startForTest } from './helpers';
+import { Client, demoUser, parseLossless, withSandbox } from './helpers';
 
 let sandbox: RunningSandbox;
 let client: Client;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startForTest());
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-});
+withSandbox((running) => ({ sandbox, client } = running));
 
 const transfer = (
   country: Country,

@@ -1,20 +1,12 @@
 /** The push channel of the browser build: topics, the event stream and the command-line sender. */
 import type { RunningSandbox } from '../server';
 import { formatWallets, parsePushArgs } from '../push-cli';
-import { Client, startForTest } from './helpers';
+import { Client, withSandbox } from './helpers';
 
 let sandbox: RunningSandbox;
 let client: Client;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startForTest());
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-});
+withSandbox((running) => ({ sandbox, client } = running));
 
 /** Opens the stream of a token and hands back its `data:` events one by one. */
 async function openStream(token: string) {

@@ -1,20 +1,14 @@
 /** Reservation cities, hours with full and free slots, booking and cancellation. */
 import { branchGuidOf, walletGuidOf } from '../data';
 import type { RunningSandbox } from '../server';
-import { Client, dayFromToday, startForTest } from './helpers';
+import { Client, dayFromToday, withSandbox } from './helpers';
 
 let sandbox: RunningSandbox;
 let client: Client;
 let token: string;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startForTest());
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+withSandbox((running) => ({ sandbox, client } = running));
 beforeEach(async () => {
-  sandbox.state.reset();
   token = await client.demoLogin('tr');
 });
 

@@ -4,24 +4,14 @@ import { enUS } from '../../src/core/lang/en_US';
 import { trTR } from '../../src/core/lang/tr_TR';
 import { DEMO_USERS, eventGuidOf, walletGuidOf } from '../data';
 import { distanceKm } from '../records';
-import type { RunningSandbox } from '../server';
 import type { Country } from '../texts';
-import { Client, COUPON, HISTORY, Num, parseLossless, shapeErrors, startForTest } from './helpers';
+import { Client, COUPON, HISTORY, Num, parseLossless, shapeErrors, withSandbox } from './helpers';
 
 const TABLES = { en: enUS, tr: trTR, az: azAZ } as const;
 
-let sandbox: RunningSandbox;
 let client: Client;
 
-beforeAll(async () => {
-  ({ sandbox, client } = await startForTest());
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.reset();
-});
+withSandbox((running) => ({ client } = running));
 
 const api = (
   country: Country,

@@ -47,26 +47,24 @@ async function waitUntil(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
+/** A signed-in request that the server answers with 401 (not waited for: it never settles). */
+async function answerUnauthorised(): Promise<void> {
+  await injectFailure(session.sandbox, 'Wallet/UserWallets', 401);
+  void ApiManager.instance.send(
+    `${session.sandbox.url}/az/api/v2/Wallet/UserWallets`,
+    'GET',
+    authorisedHeaders(store),
+    Probe,
+  );
+}
+
 /**
  * The three ways a session ends, each as the customer meets it, with the keys left and whether
  * the saved push messages stay (a 401 is the same customer; after a sign-out the phone may pass
  * to another one).
  */
 const WAYS_OUT: [string, () => Promise<void>, string[], boolean][] = [
-  [
-    'a 401 answer',
-    async () => {
-      await injectFailure(session.sandbox, 'Wallet/UserWallets', 401);
-      void ApiManager.instance.send(
-        `${session.sandbox.url}/az/api/v2/Wallet/UserWallets`,
-        'GET',
-        authorisedHeaders(store),
-        Probe,
-      );
-    },
-    ['COUNTRY', 'countryCode', 'languageCode'],
-    true,
-  ],
+  ['a 401 answer', answerUnauthorised, ['COUNTRY', 'countryCode', 'languageCode'], true],
   ['sign-out', async () => profile().logout(), [], false],
   [
     'account deletion',
@@ -125,13 +123,7 @@ describe('the end of a session', () => {
   );
 
   it('a 401 keeps the region: the country, language and the Azerbaijani values stay as they were', async () => {
-    await injectFailure(session.sandbox, 'Wallet/UserWallets', 401);
-    void ApiManager.instance.send(
-      `${session.sandbox.url}/az/api/v2/Wallet/UserWallets`,
-      'GET',
-      authorisedHeaders(store),
-      Probe,
-    );
+    await answerUnauthorised();
     await registrationDropped();
     expect(Navigation.replaceAll).toHaveBeenCalledWith('WelcomeView');
     expect(['COUNTRY', 'languageCode', 'countryCode'].map((key) => store.read(key))).toEqual([

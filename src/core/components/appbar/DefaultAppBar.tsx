@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -41,9 +41,12 @@ export function DefaultAppBar({
 export function BackButton({
   onPress,
   color = Colors.black,
+  style,
 }: {
   onPress: () => void;
   color?: string;
+  /** Drawn over the plain 44-point square (the map's white disc). */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -51,7 +54,7 @@ export function BackButton({
       accessibilityLabel={StringConstants.a11yBack}
       onPress={onPress}
       hitSlop={12}
-      style={styles.side}
+      style={[styles.side, style]}
       testID="appbar-back"
     >
       <Glyph name="back" color={color} size={26} />

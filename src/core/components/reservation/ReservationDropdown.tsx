@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { ModalFrame } from '../dialog/ModalFrame';
 import { Glyph } from '../icons/Glyph';
+import { MenuItem } from '../menu/MenuItem';
 import { Text } from '@/core/components/text/Text';
 
 export interface ReservationChoice {
@@ -59,28 +60,17 @@ export function ReservationDropdown({ title, choices, value, onSelected, testID 
             <Text style={styles.sheetTitle} accessibilityRole="header">
               {title}
             </Text>
-            {choices.map((choice, index) => {
-              const isSelected = choice.value === value;
-              return (
-                <Pressable
-                  key={`${choice.value}-${index}`}
-                  onPress={() => choose(choice.value)}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={choice.label}
-                  {...stateProps({ selected: isSelected }, 'menuitem')}
-                  testID={`${testID}-${index}`}
-                  style={({ pressed }) => [
-                    styles.item,
-                    isSelected && styles.itemSelected,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
-                    {choice.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {choices.map((choice, index) => (
+              <MenuItem
+                key={`${choice.value}-${index}`}
+                label={choice.label}
+                selected={choice.value === value}
+                onPress={() => choose(choice.value)}
+                style={styles.item}
+                selectedTextStyle={styles.itemTextSelected}
+                testID={`${testID}-${index}`}
+              />
+            ))}
           </View>
         </ModalFrame>
       ) : null}
@@ -99,9 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   sheetTitle: { fontSize: 14, color: Colors.grey, paddingHorizontal: 18, paddingVertical: 8 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 18 },
-  itemSelected: { backgroundColor: Colors.lightBlue },
-  pressed: { opacity: 0.7 },
-  itemText: { fontSize: 16, color: Colors.text },
-  itemTextSelected: { fontWeight: 'bold', color: Colors.blue },
+  item: { paddingHorizontal: 18 },
+  itemTextSelected: { fontWeight: 'bold' },
 });

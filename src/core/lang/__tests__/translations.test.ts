@@ -3,6 +3,7 @@ import { autorun } from 'mobx';
 import { LocalStore } from '@/core/store/LocalStore';
 import { AppTranslation, resetTranslationsForTests } from '../AppTranslation';
 import { i18n, tr } from '../Translator';
+import { NOTICE_KEYS, SCREEN_READER_KEYS } from './keys';
 
 /** Every key of the tables, in table order. */
 const ALL_KEYS = [
@@ -212,33 +213,9 @@ const ALL_KEYS = [
   'noReservation',
   'enableLocationPermissionText',
   'txtForgotPasswordTryAgain',
-  // screen-reader labels
-  'a11yBack',
-  'a11yClose',
-  'a11yShowPassword',
-  'a11yHidePassword',
-  'a11yDeleteAll',
-  'a11yLoading',
-  'a11yFailed',
-  'a11yNotificationPicture',
-  'a11yWarning',
-  'a11ySuccessful',
-  'a11yWebPage',
-  'a11yShowCodeText',
-  'a11yPreviousMonth',
-  'a11yNextMonth',
+  ...SCREEN_READER_KEYS,
   'txtUnconfirmedOperation',
-  // the browser's map without tiles
-  'mapUnavailableText',
-  // a read that failed, the payment code, the payment page, sign-in and account deletion
-  'txtCouldNotLoad',
-  'txtTryAgain',
-  'txtOffline',
-  'txtNoPaymentCode',
-  'txtPageNotLoading',
-  'txtLoginRefused',
-  'txtAccountNotDeleted',
-  'txtDeletionUnconfirmed',
+  ...NOTICE_KEYS,
 ];
 
 const LOCALES = ['en_US', 'tr_TR', 'az_AZ'] as const;

@@ -1,5 +1,6 @@
 import { AppTranslation, resetTranslationsForTests } from '@/core/lang/AppTranslation';
 import { i18n } from '@/core/lang/Translator';
+import { NOTICE_KEYS, SCREEN_READER_KEYS } from '@/core/lang/__tests__/keys';
 import { LocalStore } from '@/core/store/LocalStore';
 import { StringConstants } from '../StringConstants';
 
@@ -30,32 +31,8 @@ const SAME_NAME = [
   'rulesText',
   'ticketsText',
   'unknownErrorText',
-  // screen-reader labels
-  'a11yBack',
-  'a11yClose',
-  'a11yShowPassword',
-  'a11yHidePassword',
-  'a11yDeleteAll',
-  'a11yLoading',
-  'a11yFailed',
-  'a11yNotificationPicture',
-  'a11yWarning',
-  'a11ySuccessful',
-  'a11yWebPage',
-  'a11yShowCodeText',
-  'a11yPreviousMonth',
-  'a11yNextMonth',
-  // the browser's map without tiles
-  'mapUnavailableText',
-  // a read that failed, the payment code, the payment page, sign-in and account deletion
-  'txtCouldNotLoad',
-  'txtTryAgain',
-  'txtOffline',
-  'txtNoPaymentCode',
-  'txtPageNotLoading',
-  'txtLoginRefused',
-  'txtAccountNotDeleted',
-  'txtDeletionUnconfirmed',
+  ...SCREEN_READER_KEYS,
+  ...NOTICE_KEYS,
 ];
 
 /** Accessors whose key differs from their name: [accessor, key]. */

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAppBar } from '@/core/components/appbar/DefaultAppBar';
-import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
 import { QuroTextField } from '@/core/components/textfield/QuroTextField';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -12,6 +10,7 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
+import { AuthSubmitButton } from '@/view/authentication/common/AuthFields';
 import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthFormScaffold';
 import { ApproveService } from '../service/ApproveService';
 import { ApproveViewModel } from '../viewmodel/ApproveViewModel';
@@ -45,14 +44,12 @@ export const ApproveView = observer(function ApproveView() {
       appBar={appBar}
       testID="approve-view"
       button={
-        <QuroElevatedButton
+        <AuthSubmitButton
+          text={logIn}
           waiting={vm.loading}
           onPress={() => void vm.getApproveItems()}
-          accessibilityLabel={logIn}
           testID="approve-submit"
-        >
-          <ElevatedButtonText text={logIn} />
-        </QuroElevatedButton>
+        />
       }
     >
       <Text style={[authStyles.prompt, styles.prompt]}>{StringConstants.avEnterCodeText}</Text>

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
-import { QuroTextField } from '@/core/components/textfield/QuroTextField';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
+import { AuthSubmitButton, PhoneField } from '@/view/authentication/common/AuthFields';
 import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthFormScaffold';
-import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { ForgotPasswordService } from '../service/ForgotPasswordService';
 import { ForgotPasswordViewModel } from '../viewmodel/ForgotPasswordViewModel';
 import { Text } from '@/core/components/text/Text';
@@ -27,24 +24,16 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
       title={StringConstants.forgotPasswordButtonText}
       testID="forgot-view"
       button={
-        <QuroElevatedButton
+        <AuthSubmitButton
+          text={remind}
           waiting={vm.loading}
           onPress={() => void vm.getForgotPasswordItems()}
-          accessibilityLabel={remind}
           testID="forgot-submit"
-        >
-          <ElevatedButtonText text={remind} />
-        </QuroElevatedButton>
+        />
       }
     >
       <Text style={authStyles.explanation}>{StringConstants.fpvExplanationText}</Text>
-      <QuroTextField
-        controller={vm.phone}
-        hint={StringConstants.phoneInputText}
-        suffix={phoneSuffix()}
-        keyboard="phone"
-        testID="forgot-phone"
-      />
+      <PhoneField controller={vm.phone} testID="forgot-phone" />
     </AuthFormScaffold>
   );
 });

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
 import { QuroTextField } from '@/core/components/textfield/QuroTextField';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
+import { AuthSubmitButton, PhoneField } from '@/view/authentication/common/AuthFields';
 import { AuthFormScaffold, authStyles } from '@/view/authentication/common/AuthFormScaffold';
-import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { LoginService } from '../service/LoginService';
 import { LOGIN_FIELDS, LoginViewModel } from '../viewmodel/LoginViewModel';
 import { Text } from '@/core/components/text/Text';
@@ -29,21 +27,16 @@ export const LoginView = observer(function LoginView() {
       title={logIn}
       testID="login-view"
       button={
-        <QuroElevatedButton
+        <AuthSubmitButton
+          text={logIn}
           waiting={vm.loading}
           onPress={() => void vm.logInPressed()}
-          accessibilityLabel={logIn}
           testID="login-submit"
-        >
-          <ElevatedButtonText text={logIn} />
-        </QuroElevatedButton>
+        />
       }
     >
-      <QuroTextField
+      <PhoneField
         controller={vm.phone}
-        hint={StringConstants.phoneInputText}
-        suffix={phoneSuffix()}
-        keyboard="phone"
         form={vm.form}
         name={LOGIN_FIELDS.phone}
         testID="login-phone"

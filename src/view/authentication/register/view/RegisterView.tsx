@@ -2,15 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ElevatedButtonText } from '@/core/components/button/ElevatedButtonText';
-import { QuroElevatedButton } from '@/core/components/button/QuroElevatedButton';
 import { QuroTextField } from '@/core/components/textfield/QuroTextField';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { ApiManager } from '@/core/network/manager/ApiManager';
 import { LocalStore } from '@/core/store/LocalStore';
+import { AuthSubmitButton, PhoneField } from '@/view/authentication/common/AuthFields';
 import { AuthFormScaffold } from '@/view/authentication/common/AuthFormScaffold';
-import { phoneSuffix } from '@/view/authentication/common/phoneSuffix';
 import { RegisterService } from '../service/RegisterService';
 import { REGISTER_FIELDS, RegisterViewModel } from '../viewmodel/RegisterViewModel';
 import { ContractBox } from './ContractBox';
@@ -34,21 +32,16 @@ export const RegisterView = observer(function RegisterView() {
       title={StringConstants.registerNow}
       testID="register-view"
       button={
-        <QuroElevatedButton
+        <AuthSubmitButton
+          text={start}
           waiting={vm.loading}
           onPress={() => void vm.registerPressed()}
-          accessibilityLabel={start}
           testID="register-submit"
-        >
-          <ElevatedButtonText text={start} />
-        </QuroElevatedButton>
+        />
       }
     >
-      <QuroTextField
+      <PhoneField
         controller={vm.phone}
-        hint={StringConstants.phoneInputText}
-        suffix={phoneSuffix()}
-        keyboard="phone"
         form={vm.form}
         name={REGISTER_FIELDS.phone}
         testID="register-phone"

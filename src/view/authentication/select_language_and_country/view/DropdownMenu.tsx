@@ -10,6 +10,7 @@ import {
 
 import { ModalFrame } from '@/core/components/dialog/ModalFrame';
 import { Glyph } from '@/core/components/icons/Glyph';
+import { MenuItem } from '@/core/components/menu/MenuItem';
 import { Colors } from '@/core/theme/colors';
 import { Text } from '@/core/components/text/Text';
 
@@ -88,28 +89,17 @@ export function DropdownMenu({ hint, choices, selectedValue, onSelected, testID 
           barrierTestID={`${testID}-barrier`}
         >
           <View accessibilityRole="menu" accessibilityLabel={hint}>
-            {choices.map((choice) => {
-              const isSelected = choice.value === selectedValue;
-              return (
-                <Pressable
-                  key={choice.value}
-                  onPress={() => choose(choice.value)}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={choice.label}
-                  {...stateProps({ selected: isSelected }, 'menuitem')}
-                  testID={`${testID}-${choice.value}`}
-                  style={({ pressed }) => [
-                    styles.item,
-                    isSelected && styles.itemSelected,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
-                    {choice.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {choices.map((choice) => (
+              <MenuItem
+                key={choice.value}
+                label={choice.label}
+                selected={choice.value === selectedValue}
+                onPress={() => choose(choice.value)}
+                style={styles.item}
+                selectedTextStyle={styles.itemTextSelected}
+                testID={`${testID}-${choice.value}`}
+              />
+            ))}
           </View>
         </ModalFrame>
       ) : null}
@@ -145,8 +135,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemSelected: { backgroundColor: Colors.lightBlue },
-  itemText: { fontSize: 16, color: Colors.text },
-  itemTextSelected: { color: Colors.blue, fontWeight: '600' },
+  item: { paddingHorizontal: 16 },
+  itemTextSelected: { fontWeight: '600' },
 });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph } from '@/core/components/icons/Glyph';
+import { BackButton } from '@/core/components/appbar/DefaultAppBar';
 import { Colors } from '@/core/theme/colors';
-import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Text } from '@/core/components/text/Text';
 
 /** The map screen's fixed title; it is not translated. */
@@ -15,16 +14,7 @@ export function LocationAppBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
       <View style={styles.row} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={StringConstants.a11yBack}
-          onPress={onBack}
-          hitSlop={12}
-          style={styles.back}
-          testID="appbar-back"
-        >
-          <Glyph name="back" color={Colors.black} size={26} />
-        </Pressable>
+        <BackButton onPress={onBack} style={styles.back} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {LOCATION_TITLE}
         </Text>
