@@ -113,10 +113,12 @@ function FloatingNotice({ notice, onGone }: { notice: Notice; onGone: () => void
         testID="message-notice"
       >
         {notice.imageUrl ? (
-          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+          // The frame holds the picture's place while the picture (or, in the browser, the
+          // image library) is on its way.
+          <Animated.View style={[styles.picture, { transform: [{ scale: pulse }] }]}>
             <Picture
               source={{ uri: notice.imageUrl }}
-              style={styles.picture}
+              style={styles.pictureFill}
               contentFit="cover"
               accessibilityLabel={StringConstants.a11yNotificationPicture}
             />
@@ -154,7 +156,14 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  picture: { width: 48, height: 48, borderRadius: 8, backgroundColor: Colors.lightGrey },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.lightGrey,
+  },
+  pictureFill: { width: '100%', height: '100%' },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
   body: { fontSize: 14, color: Colors.darkGrey, marginTop: 2 },
