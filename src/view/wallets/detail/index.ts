@@ -6,6 +6,7 @@ export {
   WalletDetailResponseModel,
 } from './model/WalletDetailModel';
 export { QrResponseModel } from './model/QrResponseModel';
+export { fetchWalletDetail } from './service/WalletDetailService';
 export type { WalletScreenParams } from './view/WalletScreen';
 export { useWalletHeader, walletScreen } from './view/WalletScreen';
 export { walletParams, walletRecords } from './viewmodel/walletRecords';

@@ -3,11 +3,7 @@ import { NetworkHelper, ServiceBase } from '@/core/network/helper/NetworkHelper'
 import type { ApiManager, ApiResult } from '@/core/network/manager/ApiManager';
 import { amountText, type Amount } from '@/core/network/model/json';
 import type { LocalStore } from '@/core/store/LocalStore';
-import {
-  emptyWalletDetail,
-  WalletDetailModel,
-  WalletDetailResponseModel,
-} from '@/view/wallets/detail';
+import { fetchWalletDetail, type WalletDetailResponseModel } from '@/view/wallets/detail';
 import { ChargeBackResponseModel } from '../model/ChargeBackResponseModel';
 
 export abstract class IChargeBackService extends ServiceBase {
@@ -41,15 +37,8 @@ export class ChargeBackService extends NetworkHelper(IChargeBackService) {
     );
   }
 
-  /** The wallet screen's own request: a GET with the JSON form of an empty wallet detail. */
+  /** The wallet screen's own request (the JSON form of an empty wallet detail as its body). */
   fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>> {
-    const empty = emptyWalletDetail();
-    return this.manager.send(
-      `${ApplicationConstants.apiBaseUrl}Wallet/Detail`,
-      'GET',
-      this.authorisedHeaders,
-      WalletDetailResponseModel,
-      { query: { walletGuid }, body: { toJson: () => WalletDetailModel.toJson(empty) } },
-    );
+    return fetchWalletDetail(this.manager, this.authorisedHeaders, walletGuid);
   }
 }

@@ -10,6 +10,26 @@ import {
   WalletDetailResponseModel,
 } from '../model/WalletDetailModel';
 
+/**
+ * The wallet as the server holds it now: a GET that carries the JSON form of an empty wallet
+ * detail (every key null) as its body, as the server expects. Shared by the screens that read a
+ * wallet (the wallet screen, the refund screen after a refund).
+ */
+export function fetchWalletDetail(
+  manager: ApiManager,
+  headers: Record<string, string>,
+  walletGuid: string,
+): Promise<ApiResult<WalletDetailResponseModel>> {
+  const empty = emptyWalletDetail();
+  return manager.send(
+    `${ApplicationConstants.apiBaseUrl}Wallet/Detail`,
+    'GET',
+    headers,
+    WalletDetailResponseModel,
+    { query: { walletGuid }, body: { toJson: () => WalletDetailModel.toJson(empty) } },
+  );
+}
+
 /** The wallet screen's server operations. */
 export abstract class IWalletDetailService extends ServiceBase {
   abstract fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>>;
@@ -26,19 +46,8 @@ export class WalletDetailService extends NetworkHelper(IWalletDetailService) {
     super(manager);
   }
 
-  /** A GET that carries the JSON form of an empty wallet detail (every key null) as its body. */
   fetchWallet(walletGuid: string): Promise<ApiResult<WalletDetailResponseModel>> {
-    const empty = emptyWalletDetail();
-    return this.manager.send(
-      `${ApplicationConstants.apiBaseUrl}Wallet/Detail`,
-      'GET',
-      this.authorisedHeaders,
-      WalletDetailResponseModel,
-      {
-        query: { walletGuid },
-        body: { toJson: () => WalletDetailModel.toJson(empty) },
-      },
-    );
+    return fetchWalletDetail(this.manager, this.authorisedHeaders, walletGuid);
   }
 
   fetchWalletCampaigns(walletGuid: string): Promise<ApiResult<CampaignResponseModel>> {
