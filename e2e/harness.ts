@@ -359,6 +359,29 @@ export function expectThat(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
 }
 
+/** The path of the page's address ("/wallet/…"). */
+export const pathOf = ({ page }: JourneyContext) => new URL(page.url()).pathname;
+
+/** Waits until the address bar shows `path`; fails naming the address it shows instead. */
+export async function expectPath(ctx: JourneyContext, path: string): Promise<void> {
+  await ctx.page
+    .waitForURL((url) => url.pathname === path, { timeout: 10_000 })
+    .catch(() => undefined);
+  expectThat(pathOf(ctx) === path, `the address is ${pathOf(ctx)}, not ${path}`);
+}
+
+/** Waits until the wallet screen's balance reads as `balance` (a pattern such as /350\s*₺/). */
+export async function waitForBalance(page: Page, balance: RegExp): Promise<void> {
+  await page.waitForFunction(
+    ({ source, flags }) =>
+      new RegExp(source, flags).test(
+        document.querySelector('[data-testid="wallet-balance"]')?.textContent ?? '',
+      ),
+    { source: balance.source, flags: balance.flags },
+    { timeout: 10_000 },
+  );
+}
+
 /** Picks `day` in the open date picker's calendar, moving month by month towards it. */
 export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,18 +1,8 @@
 import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey, type JourneyContext } from '../harness';
+import { expectPath, expectThat, type Journey, type JourneyContext } from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 const coffee = walletGuidOf('tr', 'coffee');
-
-const pathOf = ({ page }: JourneyContext) => new URL(page.url()).pathname;
-
-/** Waits until the address bar shows `path`. */
-async function expectPath(ctx: JourneyContext, path: string) {
-  await ctx.page
-    .waitForURL((url) => url.pathname === path, { timeout: 10_000 })
-    .catch(() => undefined);
-  expectThat(pathOf(ctx) === path, `the address is ${pathOf(ctx)}, not ${path}`);
-}
 
 /** The one screen on display (the stack keeps lower screens mounted but hidden). */
 async function expectScreen(ctx: JourneyContext, testId: string) {

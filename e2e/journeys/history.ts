@@ -1,18 +1,15 @@
 import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey, type JourneyContext } from '../harness';
+import {
+  expectPath,
+  expectThat,
+  type Journey,
+  type JourneyContext,
+  waitForBalance,
+} from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 const coffee = walletGuidOf('tr', 'coffee');
 const COFFEE_NAME = 'Kahve Durağı';
-
-const pathOf = ({ page }: JourneyContext) => new URL(page.url()).pathname;
-
-async function expectPath(ctx: JourneyContext, path: string) {
-  await ctx.page
-    .waitForURL((url) => url.pathname === path, { timeout: 10_000 })
-    .catch(() => undefined);
-  expectThat(pathOf(ctx) === path, `the address is ${pathOf(ctx)}, not ${path}`);
-}
 
 /** The payments the sandbox's payment site has taken (its form's posts). */
 async function paymentsSent(ctx: JourneyContext): Promise<number> {
@@ -76,14 +73,7 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('browser-view').waitFor({ state: 'detached', timeout: 15_000 });
       await expectWalletNotPayment(ctx, 'the payment');
-      await page.waitForFunction(
-        () =>
-          /350\s*₺/.test(
-            document.querySelector('[data-testid="wallet-balance"]')?.textContent ?? '',
-          ),
-        undefined,
-        { timeout: 10_000 },
-      );
+      await waitForBalance(page, /350\s*₺/);
       expectThat((await paymentsSent(ctx)) === 1, 'the payment was not sent once');
       await ctx.shot('wallet-after-payment');
 

@@ -1,5 +1,5 @@
 import { DEMO_USERS, walletGuidOf } from '../../sandbox/data';
-import { expectThat, type Journey } from '../harness';
+import { expectThat, type Journey, waitForBalance } from '../harness';
 
 const trUser = DEMO_USERS.find((u) => u.country === 'tr')!;
 
@@ -29,14 +29,7 @@ export const journeys: Journey[] = [
       await frame.locator('button[type="submit"]').click();
 
       await page.getByTestId('wallet-detail-view').waitFor({ timeout: 15_000 });
-      await page.waitForFunction(
-        () =>
-          /350\s*₺/.test(
-            document.querySelector('[data-testid="wallet-balance"]')?.textContent ?? '',
-          ),
-        undefined,
-        { timeout: 10_000 },
-      );
+      await waitForBalance(page, /350\s*₺/);
       expectThat(
         (await page.getByTestId('browser-view').count()) === 0,
         'the web page stayed open',
