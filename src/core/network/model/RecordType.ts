@@ -34,20 +34,20 @@ export type Infer<R> = R extends RecordType<infer T> ? T : never;
  *   here, with the path of the field.
  * - The quick way, for a body it can prove it reads the same: the fields are read from
  *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
- *   fields whose kind needs the literal, the quick way takes it from the text: the next `key":`
- *   after the previous one of that key, where `key` is the key or its end from a capital that no
- *   other key of the shape ends with (`Id":` for "eventId", see `searchedEnd`; a pattern
- *   starting with a quote is many times slower to find; where another key of the shape ends
- *   with the whole key, a match needs a quote before it, else the end of a key the shape
- *   declares would pass for the key). It does so only when every `key":` of the text is a
- *   member the walk reads, in the order of the text:
+ *   fields whose kind needs the literal, the quick way takes it from the text. The text is cut
+ *   once at every `key":` (one native split per key), where `key` is the key or its end from a
+ *   capital that no other key of the shape ends with (`Id":` for "eventId", see `searchedEnd`; a
+ *   pattern starting with a quote is many times slower to find), or `"key":` where another key
+ *   of the shape ends with the whole key. The walk's `n`th member with the key takes its literal
+ *   from the start of the piece after the `n`th cut. It does so only when every cut is a member
+ *   the walk reads, in the order of the text:
  *   1. no key is spelled with an escape and no colon has a space before it (checked on the whole
  *      text first), so that every member with the key is one `key":` of the text (a text value
  *      never holds one: a quote in it is escaped);
  *   2. no record of the shape has two fields that may hold the same such key (checked once per
  *      record type), so that the walk meets them in the order of the text;
- *   3. at the end, no `key":` is left after the last one read: the walk read as many as the
- *      text holds, so none was a duplicate, a member no field reads, or the end of another key.
+ *   3. at the end, the walk has read as many members with the key as the text has cuts, so none
+ *      was a duplicate, a member no field reads, or the end of another key.
  *   Anything else (a value it would refuse, a kind that needs literals holding an object or a
  *   list, a missing `"key":`) leaves the body unproven, and the exact way reads it.
  */
@@ -73,9 +73,8 @@ interface Plan {
 /** A record read the quick way, with the `key":` of each key found in the text. */
 interface QuickWay {
   readonly plan: Plan;
+  /** Per looked-up key, what is searched for: `key":`, or `"key":` (see `searchedEnd`). */
   readonly tokens: readonly string[];
-  /** Per key, whether another key of the shape ends with it: then a match needs a quote before. */
-  readonly quoted: readonly boolean[];
 }
 
 /** Thrown inside the quick way when the body is unproven; caught by `readQuickly` alone. */
@@ -132,87 +131,102 @@ function exactList(plan: Plan, value: unknown): unknown[] {
 
 // ---- The quick way ----
 
+/**
+ * Per looked-up key, the text cut at each of its tokens: piece `n` follows the token's `n`th
+ * match, so it starts with that member's value. `seen` counts the matches read so far.
+ */
 interface Cursors {
-  readonly text: string;
-  /** Per key, `key":`. */
-  readonly tokens: readonly string[];
-  /** Per key, whether a match needs a quote before it (see `QuickWay`). */
-  readonly quoted: readonly boolean[];
-  /** Per key, where the text is read up to. */
-  readonly at: number[];
+  readonly pieces: readonly (readonly string[])[];
+  readonly seen: number[];
 }
 
 const MAX = Number.MAX_SAFE_INTEGER;
 
 /*
- * The walk of the quick way. Without a JIT (as on a phone) a call or a property lookup costs
- * more than most checks, so the loop over a record's fields does the common work itself: a text,
- * a truth value or a number in range is taken as it is, and a number whose literal is read is
- * read in place (`passKey` and `numberAt` written out); the rest goes through `quickField`.
- * `for in` is the cheapest way through an object's keys there, with a JIT too.
+ * Below SMALL, an integer's literal followed by a comma or a closing brace ("7," and "7}"),
+ * written once each as they are met: one search of the text proves such a literal.
  */
-function quickRecord(plan: Plan, value: unknown, cursors: Cursors): Record<string, unknown> {
-  // (A list has no key of a record: it goes to `quickCopy`, which refuses it.)
-  if (typeof value !== 'object' || value === null) throw UNPROVEN;
-  const source = value as Record<string, unknown>;
+const SMALL = 4096;
+const withComma: (string | undefined)[] = new Array(SMALL);
+const withBrace: (string | undefined)[] = new Array(SMALL);
+
+/*
+ * The walk of the quick way. Without a JIT (as on a phone) a call or a property lookup costs
+ * more than most checks, so the walk reads a whole list of records in one call, and the loop over
+ * a record's fields does the common work itself: a text, a truth value or a number in range is
+ * taken as it is, and a number whose literal is read is read in place (`numberAt` written out);
+ * the rest goes through `quickField`. `for in` is the cheapest way through an object's keys
+ * there, with a JIT too.
+ *
+ * Each item of `list` is replaced by its record (JSON.parse's list is this body's own).
+ */
+function quickRecords(plan: Plan, list: unknown[], cursors: Cursors): unknown[] {
   const { keys, types, slots, reals } = plan;
-  const { text, tokens, quoted, at: readTo } = cursors;
-  // JSON.parse's object is this body's own: while its keys are the record's, in the record's
-  // order, it becomes the record, and only the values that change are written. At the first
-  // other key (an inherited enumerable one included) or a missing one, the record is a copy.
-  let i = 0;
-  for (const name in source) {
-    if (name !== keys[i]) return quickCopy(plan, source, i, cursors);
-    const item = source[name];
-    const type = types[i];
-    if (
-      typeof item === type &&
-      (type !== 'number' || ((item as number) <= MAX && (item as number) >= -MAX))
-    ) {
-      i += 1;
-      continue;
-    }
-    const slot = slots[i];
-    if (slot < 0 || typeof item !== 'number') {
-      source[name] = quickField(plan, i, item, cursors);
-      i += 1;
-      continue;
-    }
-    const token = tokens[slot];
-    let at = text.indexOf(token, readTo[slot]);
-    if (quoted[slot])
-      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
-    if (at < 0) throw UNPROVEN;
-    at += token.length;
-    readTo[slot] = at;
-    const start = at;
-    // The usual literal: a small integer in its own form (as String writes it), found in place.
-    if (item === (item | 0)) {
-      const plain = String(item);
-      if (text.startsWith(plain, at)) {
-        const next = text.charCodeAt(at + plain.length);
-        if (!((next >= 48 && next <= 57) || next === 46 || next === 101 || next === 69)) {
+  const { pieces, seen } = cursors;
+  const count = keys.length;
+  const last = count - 1;
+  records: for (let k = 0; k < list.length; k += 1) {
+    // (A list has no key of a record: it goes to `quickCopy`, which refuses it.)
+    const source = list[k] as Record<string, unknown>;
+    if (typeof source !== 'object' || source === null) throw UNPROVEN;
+    // JSON.parse's object is this body's own: while its keys are the record's, in the record's
+    // order, it becomes the record, and only the values that change are written. At the first
+    // other key (an inherited enumerable one included) or a missing one, the record is a copy.
+    let i = 0;
+    for (const name in source) {
+      if (name !== keys[i]) {
+        list[k] = quickCopy(plan, source, i, cursors);
+        continue records;
+      }
+      const item = source[name];
+      const slot = slots[i];
+      if (slot < 0) {
+        const type = types[i];
+        if (
+          typeof item !== type ||
+          (type === 'number' && !((item as number) <= MAX && (item as number) >= -MAX))
+        )
+          source[name] = quickField(plan, i, item, cursors);
+        i += 1;
+        continue;
+      }
+      if (typeof item !== 'number') {
+        source[name] = quickField(plan, i, item, cursors);
+        i += 1;
+        continue;
+      }
+      const text = pieces[slot][(seen[slot] += 1)];
+      if (text === undefined) throw UNPROVEN;
+      // The usual literal: a small integer in its own form, then the comma after it, or the
+      // brace after the record's last field.
+      if (item < SMALL && item >= 0 && item === (item | 0)) {
+        const ends = i === last ? withBrace : withComma;
+        let member = ends[item];
+        if (member === undefined) member = ends[item] = `${item}${i === last ? '}' : ','}`;
+        if (text.startsWith(member)) {
           i += 1;
           continue;
         }
       }
+      let at = 0;
+      let c = text.charCodeAt(0);
+      if (c === 45 /* - */) c = text.charCodeAt(++at);
+      while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+      if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) {
+        do c = text.charCodeAt(++at);
+        while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
+        if (reals[i] === 'refused' || item - item !== 0) throw UNPROVEN;
+        source[name] = new RealNumber(item, text.slice(0, at));
+      } else if (at === 0 || !(item <= MAX && item >= -MAX)) {
+        // A space before the literal, or an integer beyond 2^53.
+        source[name] = numberAt(text, item, reals[i]);
+      }
+      i += 1;
     }
-    let c = text.charCodeAt(at);
-    if (c === 45 /* - */) c = text.charCodeAt(++at);
-    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
-    if (c === 46 /* . */ || c === 101 /* e */ || c === 69 /* E */) {
-      do c = text.charCodeAt(++at);
-      while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45);
-      if (reals[i] === 'refused' || item - item !== 0) throw UNPROVEN;
-      source[name] = new RealNumber(item, text.slice(start, at));
-    } else if (at === start || !(item <= MAX && item >= -MAX)) {
-      // A space before the literal, or an integer beyond 2^53.
-      source[name] = numberAt(text, start, item, reals[i]);
-    }
-    i += 1;
+    // (A record without fields is read from a list as a copy too, which refuses the list.)
+    if (i !== count || i === 0) list[k] = quickCopy(plan, source, i, cursors);
   }
-  // (A record without fields is read from a list as a copy too, which refuses the list.)
-  return i === keys.length && i > 0 ? source : quickCopy(plan, source, i, cursors);
+  return list;
 }
 
 /** The record as a copy of JSON.parse's object, whose first `done` fields are read already. */
@@ -243,17 +257,16 @@ function quickCopy(
 function quickField(plan: Plan, i: number, item: unknown, cursors: Cursors): unknown {
   const slot = plan.slots[i];
   if (slot >= 0) {
-    const at = passKey(cursors, slot);
-    if (typeof item === 'number') return numberAt(cursors.text, at, item, plan.reals[i]);
+    const text = cursors.pieces[slot][(cursors.seen[slot] += 1)];
+    if (text === undefined) throw UNPROVEN;
+    if (typeof item === 'number') return numberAt(text, item, plan.reals[i]);
   }
   if (item === null) return undefined;
   const child = plan.children[i];
   if (child !== undefined) {
-    if (plan.kinds[i] === Kinds.record) return quickRecord(child, item, cursors);
+    if (plan.kinds[i] === Kinds.record) return quickRecords(child, [item], cursors)[0];
     if (!Array.isArray(item)) throw UNPROVEN;
-    // JSON.parse's list is this body's own: its items are replaced by the records.
-    for (let k = 0; k < item.length; k += 1) item[k] = quickRecord(child, item[k], cursors);
-    return item;
+    return quickRecords(child, item, cursors);
   }
   const kind = plan.kinds[i];
   // A loose object or list: the literals of its numbers are not read here.
@@ -261,24 +274,13 @@ function quickField(plan: Plan, i: number, item: unknown, cursors: Cursors): unk
   return kind.read!(item);
 }
 
-/** Passes over the member's `key":` (the next one after the previous): where its value starts. */
-function passKey(cursors: Cursors, slot: number): number {
-  const { text } = cursors;
-  const token = cursors.tokens[slot];
-  let at = text.indexOf(token, cursors.at[slot]);
-  if (cursors.quoted[slot])
-    while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */) at = text.indexOf(token, at + 1);
-  if (at < 0) throw UNPROVEN;
-  cursors.at[slot] = at + token.length;
-  return at + token.length;
-}
-
 /**
- * The number whose literal starts at `at` (after any spaces), as a kind with these `reals` keeps
+ * The number whose literal starts `text` (after any spaces), as a kind with these `reals` keeps
  * it; JSON.parse gave its value. A refused or an infinite real, or an integer beyond 2^53, is
  * left to the exact way, which words the refusal.
  */
-function numberAt(text: string, at: number, value: number, reals: Kind['reals']): unknown {
+function numberAt(text: string, value: number, reals: Kind['reals']): unknown {
+  let at = 0;
   let c = text.charCodeAt(at);
   while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++at);
   const start = at;
@@ -327,23 +329,25 @@ function keysWrittenPlainly(text: string): boolean {
 /** The record the quick way reads, or UNPROVEN. */
 function readQuickly(way: QuickWay, json: unknown, text: string): unknown {
   if (way.tokens.length > 0 && !keysWrittenPlainly(text)) return UNPROVEN;
-  const { tokens, quoted } = way;
-  const cursors: Cursors = { text, tokens, quoted, at: tokens.map(() => 0) };
+  const { tokens } = way;
+  // One native pass per key finds all its members (cheaper, without a JIT, than a search per
+  // member); the walk meets them in the order of the text.
+  const cursors: Cursors = {
+    pieces: tokens.map((token) => text.split(token)),
+    seen: tokens.map(() => 0),
+  };
   let out: unknown;
   try {
-    out = quickRecord(way.plan, json, cursors);
+    out = quickRecords(way.plan, [json], cursors)[0];
   } catch (error) {
     // A refusal is left to the exact way, which words it with the field's path.
     if (error === UNPROVEN || error instanceof DecodeError) return UNPROVEN;
     throw error;
   }
-  for (let slot = 0; slot < tokens.length; slot += 1) {
-    let at = text.indexOf(tokens[slot], cursors.at[slot]);
-    if (quoted[slot])
-      while (at >= 0 && text.charCodeAt(at - 1) !== 34 /* " */)
-        at = text.indexOf(tokens[slot], at + 1);
-    if (at >= 0) return UNPROVEN;
-  }
+  // Every match was a member the walk read: none was a duplicate, a member no field reads, or
+  // the end of another key.
+  for (let slot = 0; slot < tokens.length; slot += 1)
+    if (cursors.seen[slot] !== cursors.pieces[slot].length - 1) return UNPROVEN;
   return out;
 }
 
@@ -429,10 +433,12 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
   const plan = build(exact);
   const all = [...keysWithin(exact)];
   const ends = found.map((key) => searchedEnd(key, all));
-  const quoted = found.map(
-    (key, k) => ends[k] === key && all.some((other) => other !== key && other.endsWith(key)),
+  const tokens = found.map((key, k) =>
+    ends[k] === key && all.some((other) => other !== key && other.endsWith(key))
+      ? `"${key}":`
+      : `${ends[k]}":`,
   );
-  return plan && { plan, tokens: ends.map((end) => `${end}":`), quoted };
+  return plan && { plan, tokens };
 }
 
 /**
