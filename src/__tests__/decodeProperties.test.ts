@@ -426,6 +426,39 @@ function recordTree(
     });
 }
 
+/**
+ * A record as the servers write it: every declared key once, in the record's order, each a value
+ * of its kind or null (the quick way reads these in place, field after field).
+ */
+function serverTree(type: RecordType<unknown>, depth = 0): fc.Arbitrary<Tree> {
+  const value = (field: Field<unknown>): fc.Arbitrary<Tree> => {
+    switch (field.kind.name) {
+      case 'text':
+        return textTree;
+      case 'bool':
+        return boolTree;
+      case 'list':
+        return fc
+          .array(serverTree(field.item!, depth + 1), { maxLength: depth > 0 ? 2 : 4 })
+          .map((items): Tree => ({ t: 'list', items }));
+      case 'record':
+        return serverTree(field.item!, depth + 1);
+      default:
+        return numberTree;
+    }
+  };
+  return fc
+    .tuple(
+      ...type.keys.map((key) =>
+        fc.oneof(
+          { arbitrary: value(type.fields[key]), weight: 6 },
+          { arbitrary: fc.constant<Tree>({ t: 'null' }), weight: 1 },
+        ),
+      ),
+    )
+    .map((values): Tree => ({ t: 'object', members: type.keys.map((key, k) => [key, values[k]]) }));
+}
+
 /** How a text is spelled: the spaces between tokens and which keys are escaped. */
 interface Style {
   spaces: string[];
@@ -503,6 +536,16 @@ describe.each(RESPONSES)('%s', (_name, type) => {
           expect(outcome(type.decode, text)).toEqual(want);
           expect(outcome((t) => decodeExactly(type, t), text)).toEqual(want);
         }
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('reads a body as the servers write it as the literal-keeping reading does', () => {
+    fc.assert(
+      fc.property(serverTree(type), (tree) => {
+        const text = write(tree, plainStyle);
+        expect(outcome(type.decode, text)).toEqual(spelled(expected(type, text)));
       }),
       { numRuns: RUNS },
     );

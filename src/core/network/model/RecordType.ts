@@ -149,6 +149,9 @@ const MAX = Number.MAX_SAFE_INTEGER;
 const SMALL = 4096;
 const withComma: (string | undefined)[] = new Array(SMALL);
 const withBrace: (string | undefined)[] = new Array(SMALL);
+const pointZeroComma: (string | undefined)[] = new Array(SMALL);
+const pointZeroBrace: (string | undefined)[] = new Array(SMALL);
+const pointZero: (RealNumber | undefined)[] = new Array(SMALL);
 
 /*
  * The walk of the quick way. Without a JIT (as on a phone) a call or a property lookup costs
@@ -179,18 +182,16 @@ function quickRecords(plan: Plan, list: unknown[], cursors: Cursors): unknown[] 
         continue records;
       }
       const item = source[name];
-      const slot = slots[i];
-      if (slot < 0) {
-        const type = types[i];
-        if (
-          typeof item !== type ||
-          (type === 'number' && !((item as number) <= MAX && (item as number) >= -MAX))
-        )
-          source[name] = quickField(plan, i, item, cursors);
+      const type = types[i];
+      if (
+        typeof item === type &&
+        (type !== 'number' || ((item as number) <= MAX && (item as number) >= -MAX))
+      ) {
         i += 1;
         continue;
       }
-      if (typeof item !== 'number') {
+      const slot = slots[i];
+      if (slot < 0 || typeof item !== 'number') {
         source[name] = quickField(plan, i, item, cursors);
         i += 1;
         continue;
@@ -206,6 +207,19 @@ function quickRecords(plan: Plan, list: unknown[], cursors: Cursors): unknown[] 
         if (text.startsWith(member)) {
           i += 1;
           continue;
+        }
+        // An amount's usual real: the integer with ".0" (150.0).
+        if (reals[i] === 'kept') {
+          const tenths = i === last ? pointZeroBrace : pointZeroComma;
+          member = tenths[item];
+          if (member === undefined) member = tenths[item] = `${item}.0${i === last ? '}' : ','}`;
+          if (text.startsWith(member)) {
+            let real = pointZero[item];
+            if (real === undefined) real = pointZero[item] = new RealNumber(item, `${item}.0`);
+            source[name] = real;
+            i += 1;
+            continue;
+          }
         }
       }
       let at = 0;
@@ -442,19 +456,25 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
 }
 
 /**
- * The part of a key the quick way looks for: its end from one of its capitals ("Id" of
- * "eventId"), the shortest that no other key of the shape ends with, else the whole key. The
- * search stops at every character that starts the pattern, and a capital is rarer in a text than
- * a small letter. A member whose key only ends the same way (an undeclared "xId") is one `Id":`
- * more in the text, which leaves the body unproven like any other.
+ * The part of a key the quick way looks for: an end of it that no other key of the shape ends
+ * with, else the whole key. A native search stops at every character that starts its pattern,
+ * so the end chosen starts with the character the shape's keys hold least often, never with a
+ * digit or one of a-f (every identifier and date of a body is full of them), and is the longest
+ * of those ("OfPeople" of "numberOfPeople", "mount" of "amount"). A member whose key only ends
+ * the same way (an undeclared "xmount") is one match more in the text, which leaves the body
+ * unproven like any other.
  */
 function searchedEnd(key: string, all: readonly string[]): string {
-  for (let k = key.length - 1; k > 0; k -= 1) {
+  const counts = new Map<string, number>();
+  for (const other of all) for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
+  const cost = (c: string) => (/[0-9a-f]/.test(c) ? all.join('').length : 0) + counts.get(c)!;
+  let best = key;
+  for (let k = 1; k < key.length; k += 1) {
     const end = key.slice(k);
-    if (/^[A-Z]/.test(end) && !all.some((other) => other !== key && other.endsWith(end)))
-      return end;
+    if (cost(end[0]) < cost(best[0]) && !all.some((other) => other !== key && other.endsWith(end)))
+      best = end;
   }
-  return key;
+  return best;
 }
 
 /** Reads a body: the quick way when it proves the body, else the exact way. */
