@@ -143,8 +143,10 @@ interface Cursors {
 const MAX = Number.MAX_SAFE_INTEGER;
 
 /*
- * Below SMALL, an integer's literal followed by a comma or a closing brace ("7," and "7}"),
- * written once each as they are met: one search of the text proves such a literal.
+ * Below SMALL, an integer's literal followed by a comma or a closing brace ("7," and "7}"), and
+ * the same with ".0" ("150.0,"), written once each as they are met: one comparison proves such
+ * a literal. A `RealNumber` is a value that nothing changes, so every 150.0 read is one and the
+ * same `pointZero[150]`.
  */
 const SMALL = 4096;
 const withComma: (string | undefined)[] = new Array(SMALL);
