@@ -27,6 +27,11 @@ export const declarations = {
   ...profileScreens,
 } satisfies ScreenDeclarations;
 
+/** A later screen's loading indicator (whose own code starts only when one is drawn). */
+function ScreenLoading() {
+  return <CenterLoading />;
+}
+
 /**
  * The component of every route: a screen of the start bundle as it is, any other one arriving
  * later (its loading indicator shows until its code is there).
@@ -34,7 +39,7 @@ export const declarations = {
 export const screens = Object.fromEntries(
   Object.entries(declarations).map(([name, declared]) => [
     name,
-    declared.component ?? later(declared.load!, { fallback: <CenterLoading /> }),
+    declared.component ?? later(declared.load!, { fallback: <ScreenLoading /> }),
   ]),
 ) as Record<RouteName, ComponentType>;
 

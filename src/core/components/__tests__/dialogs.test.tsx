@@ -6,7 +6,8 @@ import { buildNotificationOnlyImageDialog, buildQuroDialog } from '../dialog/bui
 import { DialogHost } from '../dialog/DialogHost';
 import { dialogStore } from '../dialog/dialogStore';
 import { ModalFrame, openModalFrameCount } from '../dialog/ModalFrame';
-import { NoticeHost, SLIDE_MS, STAY_MS } from '../notice/NoticeHost';
+import { SLIDE_MS, STAY_MS } from '../notice/FloatingNotice';
+import { NoticeHost } from '../notice/NoticeHost';
 import { buildDefaultNotificationField, noticeStore } from '../notice/noticeStore';
 
 beforeEach(() => {

@@ -12,7 +12,8 @@ import { Glyph } from '../icons/Glyph';
 import { icon } from '../image/assets';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { ReservationDropdown } from './ReservationDropdown';
-import { Text, TextInput } from '@/core/components/text/Text';
+import { Text } from '@/core/components/text/Text';
+import { TextInput } from '@/core/components/text/TextInput';
 
 /** The seating areas offered after the "Select" entry. */
 export const SEATING_AREAS = ['Teras', 'Salon', 'Bahçe'] as const;

@@ -1,12 +1,5 @@
 import type { Ref } from 'react';
-import {
-  Platform,
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { scaleText, textScale, webTextScale } from '@/core/theme/textScale';
 import { withTypeface } from '@/core/theme/typeface';
@@ -53,14 +46,4 @@ export function Text({ style, ref, keepLines = false, numberOfLines, ...rest }: 
       style={withTypeface([scaled, WEB_WHOLE_WORDS])}
     />
   );
-}
-
-/** The platform's text input in the app's typeface, following the reader's text size. */
-export function TextInput({
-  style,
-  ref,
-  ...rest
-}: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  const scaled = scaleText(style, webTextScale(), rest.maxFontSizeMultiplier);
-  return <NativeTextInput {...rest} ref={ref} style={withTypeface(scaled)} />;
 }

@@ -9,7 +9,8 @@ import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
 import { textScale } from '@/core/theme/textScale';
 import { StringConstants } from '@/core/constants/string/StringConstants';
-import { Text, TextInput } from '@/core/components/text/Text';
+import { Text } from '@/core/components/text/Text';
+import { TextInput } from '@/core/components/text/TextInput';
 
 export type KeyboardKind = 'phone' | 'number' | 'text';
 

@@ -16,7 +16,8 @@ import type { SearchWalletModel } from '../model/SearchWalletModel';
 import { AddWalletViewModel } from '../viewmodel/AddWalletViewModel';
 import { createAddWalletViewModel } from '../viewmodel/createAddWalletViewModel';
 import { AddWalletCard } from './AddWalletCard';
-import { Text, TextInput } from '@/core/components/text/Text';
+import { Text } from '@/core/components/text/Text';
+import { TextInput } from '@/core/components/text/TextInput';
 
 const openDetail = (result: SearchWalletModel) =>
   Navigation.replaceWith(

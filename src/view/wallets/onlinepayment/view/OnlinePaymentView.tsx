@@ -24,7 +24,8 @@ import { useViewModel } from '@/core/navigation/useViewModel';
 import { Colors } from '@/core/theme/colors';
 import { OnlinePaymentViewModel } from '../viewmodel/OnlinePaymentViewModel';
 import { priceStyles, QuickPriceButton } from './components/QuickPriceButton';
-import { Text, TextInput } from '@/core/components/text/Text';
+import { Text } from '@/core/components/text/Text';
+import { TextInput } from '@/core/components/text/TextInput';
 import { useWalletHeader } from '@/view/wallets/detail';
 
 const ROWS: [string, string | undefined][] = [

@@ -6,7 +6,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { TextController } from '@/core/state/TextController';
 import { Colors } from '@/core/theme/colors';
 import { textScale } from '@/core/theme/textScale';
-import { Text, TextInput } from '@/core/components/text/Text';
+import { Text } from '@/core/components/text/Text';
+import { TextInput } from '@/core/components/text/TextInput';
 
 interface Props {
   hint: string;
