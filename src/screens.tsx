@@ -32,6 +32,15 @@ function ScreenLoading() {
   return <CenterLoading />;
 }
 
+/** A screen of the start bundle, whose code starts when it is first drawn. */
+function drawnWhenNeeded(code: () => ComponentType): ComponentType {
+  let Screen: ComponentType<object> | undefined;
+  return function StartBundleScreen(props: object) {
+    Screen ??= code() as ComponentType<object>;
+    return <Screen {...props} />;
+  };
+}
+
 /**
  * The component of every route: a screen of the start bundle as it is, any other one arriving
  * later (its loading indicator shows until its code is there).
@@ -39,7 +48,9 @@ function ScreenLoading() {
 export const screens = Object.fromEntries(
   Object.entries(declarations).map(([name, declared]) => [
     name,
-    declared.component ?? later(declared.load!, { fallback: <ScreenLoading /> }),
+    declared.component
+      ? drawnWhenNeeded(declared.component)
+      : later(declared.load!, { fallback: <ScreenLoading /> }),
   ]),
 ) as Record<RouteName, ComponentType>;
 

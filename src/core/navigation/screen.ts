@@ -14,8 +14,12 @@ export interface ScreenDeclaration<P extends ScreenParams = ScreenParams> {
   readonly path: string;
   /** The screen's code: `() => import('./view/X').then((m) => m.X)`; fetched when first drawn. */
   readonly load?: () => Promise<ComponentType>;
-  /** A screen of the start bundle (drawn by a first visit): imported, not loaded later. */
-  readonly component?: ComponentType;
+  /**
+   * A screen of the start bundle (drawn by a first visit): `() => X`, imported, not loaded later.
+   * Its code starts only when the screen is first drawn, so that a start on another screen (home,
+   * signed in) does not run it.
+   */
+  readonly component?: () => ComponentType;
   /**
    * False when the address cannot build the screen again (a form that must not be sent twice, a
    * page handed an address): the address then opens the screen beneath it, its opener.
@@ -37,7 +41,7 @@ export interface ScreenDeclaration<P extends ScreenParams = ScreenParams> {
 export function screen<P extends ScreenParams = undefined>(declaration: {
   path: string;
   load?: () => Promise<ComponentType>;
-  component?: ComponentType;
+  component?: () => ComponentType;
   rebuilds?: boolean;
   once?: boolean;
 }): ScreenDeclaration<P> {

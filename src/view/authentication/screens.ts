@@ -10,9 +10,9 @@ import { WelcomeView } from './welcome/view/WelcomeView';
 export const authenticationScreens = {
   SelectLanguageAndCountryView: screen({
     path: 'language',
-    component: SelectLanguageAndCountryView,
+    component: () => SelectLanguageAndCountryView,
   }),
-  WelcomeView: screen({ path: 'welcome', component: WelcomeView }),
+  WelcomeView: screen({ path: 'welcome', component: () => WelcomeView }),
   LoginView: screen({
     path: 'login',
     load: () => import('./login/view/LoginView').then((m) => m.LoginView),
