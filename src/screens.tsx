@@ -33,7 +33,7 @@ function ScreenLoading() {
 }
 
 /** A screen of the start bundle, whose code starts when it is first drawn. */
-function drawnWhenNeeded(code: () => ComponentType): ComponentType {
+export function drawnWhenNeeded(code: () => ComponentType): ComponentType {
   let Screen: ComponentType<object> | undefined;
   return function StartBundleScreen(props: object) {
     Screen ??= code() as ComponentType<object>;
