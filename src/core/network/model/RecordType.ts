@@ -35,8 +35,8 @@ export type Infer<R> = R extends RecordType<infer T> ? T : never;
  * - The quick way, for a body it can prove it reads the same: the fields are read from
  *   JSON.parse's own value. JSON.parse forgets whether a number was written 3 or 3.0, so for the
  *   fields whose kind needs the literal, the quick way takes it from the text. The text is cut
- *   once at every `key":` (one native split per key), where `key` is the key or its end from a
- *   capital that no other key of the shape ends with (`Id":` for "eventId", see `searchedEnd`; a
+ *   once at every `key":` (one native split per key), where `key` is the key or an end of it
+ *   that no other key of the shape ends with (`mount":` for "amount", see `searchedEnd`; a
  *   pattern starting with a quote is many times slower to find), or `"key":` where another key
  *   of the shape ends with the whole key. The walk's `n`th member with the key takes its literal
  *   from the start of the piece after the `n`th cut. It does so only when every cut is a member
