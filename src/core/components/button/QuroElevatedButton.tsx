@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { stateProps } from '@/core/components/a11y/stateProps';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Colors } from '@/core/theme/colors';
+import { ButtonSpinner } from './ButtonSpinner';
 
 interface Props {
   /** While true the button shows a loading indicator and presses only log "WAIT!". */
@@ -54,17 +54,7 @@ export function QuroElevatedButton({
         disabled && styles.disabled,
       ]}
     >
-      <View style={styles.content}>
-        {waiting ? (
-          <ActivityIndicator
-            color={Colors.white}
-            accessibilityLabel={StringConstants.a11yLoading}
-            testID="button-waiting"
-          />
-        ) : (
-          children
-        )}
-      </View>
+      <View style={styles.content}>{waiting ? <ButtonSpinner /> : children}</View>
     </Pressable>
   );
 }

@@ -1,28 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthAppbar } from '@/core/components/appbar/AuthAppbar';
 import { StackButtonBody } from '@/core/components/body/StackButtonBody';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
 import { Text } from '@/core/components/text/Text';
-
-/**
- * The side margin of the sign-in screens, as a share of the screen width: the same share by which
- * the floating main button stands in from the edges, so fields and button line up.
- */
-export const SIDE_FRACTION = 0.06;
-
-export function useSidePadding(): number {
-  return useWindowDimensions().width * SIDE_FRACTION;
-}
+import { useSidePadding } from './sidePadding';
 
 interface Props {
   /** The large bold heading at the top of the form; none when the bar carries the title. */

@@ -11,7 +11,7 @@ import { StringConstants } from '@/core/constants/string/StringConstants';
 import { useViewModel } from '@/core/navigation/useViewModel';
 import { LocalStore } from '@/core/store/LocalStore';
 import { Colors } from '@/core/theme/colors';
-import { useSidePadding } from '@/view/authentication/common/AuthFormScaffold';
+import { useSidePadding } from '@/view/authentication/common/sidePadding';
 import { LOGO_RATIO } from '@/view/authentication/common/brand';
 import {
   COUNTRY_CODES,

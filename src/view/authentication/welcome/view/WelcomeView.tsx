@@ -10,7 +10,7 @@ import { AutoSizeText } from '@/core/components/text/AutoSizeText';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { Navigation } from '@/core/navigation/Navigation';
 import { Colors } from '@/core/theme/colors';
-import { useSidePadding } from '@/view/authentication/common/AuthFormScaffold';
+import { useSidePadding } from '@/view/authentication/common/sidePadding';
 import { LOGO_RATIO } from '@/view/authentication/common/brand';
 import { Text } from '@/core/components/text/Text';
 
