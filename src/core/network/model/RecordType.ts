@@ -448,13 +448,25 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
   };
   const plan = build(exact);
   const all = [...keysWithin(exact)];
-  const ends = found.map((key) => searchedEnd(key, all));
+  const cost = firstLetterCost(all);
+  const ends = found.map((key) => searchedEnd(key, all, cost));
   const tokens = found.map((key, k) =>
     ends[k] === key && all.some((other) => other !== key && other.endsWith(key))
       ? `"${key}":`
       : `${ends[k]}":`,
   );
   return plan && { plan, tokens };
+}
+
+/**
+ * What a pattern's first character costs a search: how often the shape's keys hold it, and more
+ * than any letter for a digit or one of a-f.
+ */
+function firstLetterCost(all: readonly string[]): (c: string) => number {
+  const counts = new Map<string, number>();
+  for (const other of all) for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
+  const hex = all.join('').length;
+  return (c) => (/[0-9a-f]/.test(c) ? hex : 0) + counts.get(c)!;
 }
 
 /**
@@ -466,10 +478,7 @@ function quickWayOf(exact: Plan): QuickWay | undefined {
  * the same way (an undeclared "xmount") is one match more in the text, which leaves the body
  * unproven like any other.
  */
-function searchedEnd(key: string, all: readonly string[]): string {
-  const counts = new Map<string, number>();
-  for (const other of all) for (const c of other) counts.set(c, (counts.get(c) ?? 0) + 1);
-  const cost = (c: string) => (/[0-9a-f]/.test(c) ? all.join('').length : 0) + counts.get(c)!;
+function searchedEnd(key: string, all: readonly string[], cost: (c: string) => number): string {
   let best = key;
   for (let k = 1; k < key.length; k += 1) {
     const end = key.slice(k);
