@@ -49,6 +49,9 @@ export const HomeView = observer(function HomeView() {
 /** Two pages side by side; the row slides to the selected one. */
 function TabPager({ index, children }: { index: number; children: [ReactNode, ReactNode] }) {
   const [width, setWidth] = useState(0);
+  // A page is drawn from its first showing on, so the first drawing holds the selected page only.
+  const [drawn, setDrawn] = useState(() => children.map((_, i) => i === index));
+  if (!drawn[index]) setDrawn(drawn.map((was, i) => was || i === index));
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -83,7 +86,7 @@ function TabPager({ index, children }: { index: number; children: [ReactNode, Re
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           >
-            {page}
+            {drawn[i] ? page : null}
           </View>
         ))}
       </Animated.View>

@@ -69,6 +69,9 @@ describe('home screen', () => {
 
   it('switches to the events tab and opens an event whose wallet the user holds', async () => {
     const vm = await showHome();
+    // the events page is drawn at its first showing, not with the wallets page
+    expect(vm.events.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('event-list', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tab-events'));
     expect(vm.selectedTab).toBe(1);
     expect(screen.getByTestId('tab-events').props.accessibilityState).toEqual({ selected: true });
@@ -87,6 +90,11 @@ describe('home screen', () => {
       .map((button) => button.props.accessibilityLabel);
     expect(buttonNames.length).toBeGreaterThan(1);
     expect(new Set(buttonNames).size).toBe(buttonNames.length);
+    // back on the wallets tab, the events page stays drawn
+    fireEvent.press(screen.getByTestId('tab-wallets'));
+    expect(screen.getByTestId('event-list', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-events'));
+
     await act(async () => fireEvent.press(card));
     await idle(vm);
 
