@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { laterCode } from '@/core/platform/later';
 import { loadOnce } from '@/core/platform/later/loadOnce';
@@ -19,68 +19,58 @@ export interface LaterOptions {
   quietFailure?: string;
 }
 
-/** Keeps a failed quiet part on its fallback: the next drawing fetches again. */
-class QuietBoundary extends Component<
-  { what: string; fallback: ReactNode; children: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown) {
-    console.log(`${this.props.what} not loaded: ${String(error)}`);
-  }
-  override render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
-
 /**
  * The one way code arrives later, for screens and components alike, on every platform: `load`
  * is a dynamic `import()`, which the browser build's bundler makes a script of its own, fetched
- * (after the code later parts share, see `laterCode`) when the component is first drawn or preloaded (on a phone the module is in the bundle and the
- * import settles at once). React's `lazy` draws `fallback` meanwhile. Once the code is here a
- * drawing shows it at once, without suspending; each drawing keeps the way it started, so a
- * component is never drawn anew when its code arrives. A failed fetch is tried again by the next
- * drawing or preload.
+ * (after the code later parts share, see `laterCode`) when the component is first drawn or
+ * preloaded (on a phone the module is in the bundle and the import settles at once). `fallback`
+ * is drawn meanwhile, and the component takes its place as soon as its code is there. (React's
+ * `lazy` under `Suspense` would hold the arrived component back until 300 ms after the fallback
+ * was first drawn, so every first opening of a later screen took at least that long.) Once the
+ * code is here a drawing shows it at once; a component is never drawn anew when its code
+ * arrives. A failed fetch fails the drawing (or, quiet, keeps the fallback) and is tried again by
+ * the next drawing or preload.
  */
 export function later<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback, quietFailure }: LaterOptions,
 ): LaterComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  const suspending = () => lazy(async () => ({ default: await fetchOnce() }));
-  // React keeps a failed lazy component failed: a new one lets the next drawing fetch again.
-  let Loaded = suspending();
-  const fetchOnce = loadOnce(() =>
-    laterCode(load).then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        Loaded = suspending();
-        throw error;
-      },
-    ),
-  );
+  const fetchOnce = loadOnce(() => laterCode(load).then((component) => (loaded = component)));
   function Later(props: P) {
-    // Decided once per drawing: switching later would draw the component anew.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    const waiting = (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+    const [arrival, setArrival] = useState<Arrival<P>>(() =>
+      loaded ? { component: loaded } : { waiting: fetchOnce() },
     );
-    if (quietFailure === undefined) return waiting;
-    return (
-      <QuietBoundary what={quietFailure} fallback={fallback}>
-        {waiting}
-      </QuietBoundary>
-    );
+    const waiting = 'waiting' in arrival ? arrival.waiting : undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let drawn = true;
+      waiting.then(
+        (component) => drawn && setArrival({ component }),
+        (error: unknown) => {
+          if (!drawn) return;
+          if (quietFailure !== undefined)
+            console.log(`${quietFailure} not loaded: ${String(error)}`);
+          setArrival({ failed: error });
+        },
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [waiting]);
+    if ('component' in arrival) {
+      const Arrived = arrival.component;
+      return <Arrived {...props} />;
+    }
+    if ('failed' in arrival && quietFailure === undefined) throw arrival.failed;
+    return <>{fallback}</>;
   }
   Later.preload = () => fetchOnce().then(() => undefined);
   return Later;
 }
+
+type Arrival<P extends object> =
+  { component: ComponentType<P> } | { waiting: Promise<ComponentType<P>> } | { failed: unknown };
 
 /**
  * Fetches a component's code ahead of its drawing when it arrives later. Settles when the code is
