@@ -1,12 +1,13 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from '@/core/components/dialog/ModalFrame';
+import { later } from '@/core/components/later/later';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { tr } from '@/core/lang/Translator';
 import { Colors } from '@/core/theme/colors';
 
-import { laterCode, laterStyles } from '../later';
+import { laterStyles } from '../later';
 import { clampDay, startOfLocalDay } from './day';
 import type { DatePickerPlatform, PickDateOptions } from './types';
 
@@ -15,11 +16,14 @@ import type { DatePickerPlatform, PickDateOptions } from './types';
  * drawn by `DatePickerHost`. Tapping a day picks it; the barrier or Escape dismisses the picker. Test hooks: "date-picker" (the dialog) and "date-day-yyyy-MM-dd" (each day).
  */
 
-// The calendar library and its style sheets come with the first picker, not with the app.
-const Calendar = lazy(() =>
-  Promise.all([laterCode(() => import('./Calendar')), laterStyles('calendar')]).then(
-    ([calendar]) => calendar,
-  ),
+// The calendar library and its style sheets come with the first picker, not with the app; the
+// picker keeps its size meanwhile.
+const Calendar = later(
+  () =>
+    Promise.all([import('./Calendar'), laterStyles('calendar')]).then(
+      ([calendar]) => calendar.default,
+    ),
+  { fallback: <View style={{ width: 300, height: 320 }} /> },
 );
 
 interface Request {
@@ -68,19 +72,17 @@ function PickerDialog({ request }: { request: Request }) {
       testID="date-picker"
       barrierTestID="date-picker-barrier"
     >
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Calendar
-          value={options.value}
-          minimumDate={options.minimumDate}
-          maximumDate={options.maximumDate}
-          locale={options.locale}
-          previousMonthLabel={StringConstants.a11yPreviousMonth}
-          nextMonthLabel={StringConstants.a11yNextMonth}
-          onPick={(day) =>
-            finish(clampDay(startOfLocalDay(day), options.minimumDate, options.maximumDate))
-          }
-        />
-      </Suspense>
+      <Calendar
+        value={options.value}
+        minimumDate={options.minimumDate}
+        maximumDate={options.maximumDate}
+        locale={options.locale}
+        previousMonthLabel={StringConstants.a11yPreviousMonth}
+        nextMonthLabel={StringConstants.a11yNextMonth}
+        onPick={(day) =>
+          finish(clampDay(startOfLocalDay(day), options.minimumDate, options.maximumDate))
+        }
+      />
     </ModalFrame>
   );
 }
@@ -103,5 +105,4 @@ const styles = StyleSheet.create({
     padding: 8,
     boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.2)',
   },
-  placeholder: { width: 300, height: 320 },
 });

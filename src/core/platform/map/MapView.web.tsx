@@ -1,13 +1,16 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { laterCode, laterStyles } from '../later';
+import { later } from '@/core/components/later/later';
+
+import { laterStyles } from '../later';
 import type { PlatformMapViewProps } from './types';
 import { Text } from '@/core/components/text/Text';
 
 // Leaflet and its style sheet come with the map screen, not with the app's first load.
-const LeafletMap = lazy(() =>
-  Promise.all([laterCode(() => import('./LeafletMap')), laterStyles('map')]).then(([map]) => map),
+const LeafletMap = later(
+  () => Promise.all([import('./LeafletMap'), laterStyles('map')]).then(([map]) => map.default),
+  { fallback: null },
 );
 
 /** Draws nothing and tells so when the map's code could not be loaded (the page went offline). */
@@ -48,15 +51,13 @@ export function PlatformMapView({
   return (
     <View style={[styles.map, style]} testID={testID}>
       <LoadFailure onFailure={() => setUnavailable(true)}>
-        <Suspense fallback={null}>
-          <LeafletMap
-            latitude={latitude}
-            longitude={longitude}
-            markerTitle={markerTitle}
-            markerDescription={markerDescription}
-            onTiles={(loading) => setUnavailable(!loading)}
-          />
-        </Suspense>
+        <LeafletMap
+          latitude={latitude}
+          longitude={longitude}
+          markerTitle={markerTitle}
+          markerDescription={markerDescription}
+          onTiles={(loading) => setUnavailable(!loading)}
+        />
       </LoadFailure>
       {unavailable && unavailableText ? (
         <View style={styles.notice} pointerEvents="none">
