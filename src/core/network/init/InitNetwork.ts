@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { makeAutoObservable } from 'mobx';
 
 import { buildQuroDialog } from '@/core/components/dialog/buildQuroDialog';
@@ -6,6 +5,7 @@ import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants'
 import { APP_VERSION, STORE_URL } from '@/core/constants/app/buildSettings';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { platform } from '@/core/platform';
+import type { HttpClient } from '../manager/httpClient';
 import { loadHttpLibrary } from '../manager/httpLibrary';
 import { isNewerVersion, parseVersion } from './version';
 
@@ -17,7 +17,7 @@ export const VERSION_CHECK_DELAY_MS = 500;
  */
 export class InitNetwork {
   versionText = '';
-  private client: AxiosInstance | undefined = undefined;
+  private client: HttpClient | undefined = undefined;
 
   constructor() {
     makeAutoObservable<InitNetwork, 'client'>(this, { client: false });
@@ -26,14 +26,19 @@ export class InitNetwork {
   /** The server's version text, or an empty text on any failure. */
   async getApplicationVersion(): Promise<string> {
     try {
-      this.client ??= (await loadHttpLibrary()).create({ timeout: 5000, maxRedirects: 5 });
-      const response = await this.client.get<unknown>(
-        `${ApplicationConstants.apiBaseUrl}Version/GetVersion`,
-        {
-          responseType: 'json',
-        },
-      );
-      const body = response.data;
+      this.client ??= (await loadHttpLibrary()).create({
+        timeout: 5000,
+        maxRedirects: 5,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status <= 299,
+      });
+      const response = await this.client.request({
+        url: `${ApplicationConstants.apiBaseUrl}Version/GetVersion`,
+        method: 'GET',
+        headers: {},
+      });
+      const body: unknown = JSON.parse(typeof response.data === 'string' ? response.data : '');
       const message =
         body && typeof body === 'object' && 'message' in body
           ? (body as { message: unknown }).message

@@ -1,10 +1,10 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { endSession } from '@/core/session/endSession';
 import { LocalStore } from '@/core/store/LocalStore';
 import { readResponse, type RecordType } from '../model/RecordType';
+import type { HttpAnswer, HttpClient } from './httpClient';
 import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { maskedAddress, maskedHeaders } from './requestLog';
 
@@ -80,7 +80,7 @@ function describeFailure(status: number | undefined, data: unknown, fallback: st
 }
 
 /** The status line and headers of an answer, error statuses included. */
-function logResponse(response: AxiosResponse, url: string, options: SendOptions): void {
+function logResponse(response: HttpAnswer, url: string, options: SendOptions): void {
   log(`<-- ${response.status} ${maskedAddress(url, options.query)}`);
   log(`response headers: ${maskedHeaders(response.headers as Record<string, unknown>)}`);
 }
@@ -106,13 +106,13 @@ export class ApiManager {
     return ApiManager.shared;
   }
 
-  private client: AxiosInstance | undefined;
+  private client: HttpClient | undefined;
   private readonly box = new LocalStore();
 
   private constructor() {}
 
   /** The one client, made with the library's first use. */
-  private clientOf(http: HttpLibrary): AxiosInstance {
+  private clientOf(http: HttpLibrary): HttpClient {
     this.client ??= http.create({
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'text',
@@ -173,9 +173,9 @@ export class ApiManager {
       log(`error: ${String(error)}`);
       return { kind: 'noAnswer' };
     }
-    let response: AxiosResponse<string>;
+    let response: HttpAnswer;
     try {
-      response = await this.clientOf(http).request<string>({
+      response = await this.clientOf(http).request({
         url,
         method,
         headers: requestHeaders,

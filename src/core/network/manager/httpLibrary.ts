@@ -1,11 +1,15 @@
 import axios from 'axios';
 
-export type HttpLibrary = typeof axios;
+import type { HttpLibrary } from './httpClient';
+
+export type { HttpLibrary } from './httpClient';
+
+const library: HttpLibrary = axios;
 
 /**
- * The HTTP library. A phone's bundle (and the tests) hold it; the browser build fetches it as a
- * script of its own on first use (httpLibrary.web.ts).
+ * The HTTP library: axios in a phone's bundle (and the tests); the browser build uses the same
+ * over its own `fetch` (httpLibrary.web.ts).
  */
 export function loadHttpLibrary(): Promise<HttpLibrary> {
-  return Promise.resolve(axios);
+  return Promise.resolve(library);
 }

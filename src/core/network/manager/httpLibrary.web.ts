@@ -1,15 +1,14 @@
-import type axios from 'axios';
+import { fetchHttp } from './fetchHttp';
+import type { HttpLibrary } from './httpClient';
 
-import { laterCode } from '@/core/platform/later';
-import { loadOnce } from '@/core/platform/later/loadOnce';
+export type { HttpLibrary } from './httpClient';
 
-export type HttpLibrary = typeof axios;
+const library = fetchHttp();
 
 /**
- * The HTTP library, fetched as a script of its own when the first request is about to go: a first
- * visit that sends nothing does not download or parse it. A load that failed (offline) is tried
- * again by the next request.
+ * The browser's HTTP library: `fetchHttp` over the browser's own `fetch`, in the start script, so
+ * the first request goes out as soon as it is asked for (no library script to fetch first).
  */
-export const loadHttpLibrary: () => Promise<HttpLibrary> = loadOnce(() =>
-  laterCode(() => import('axios')).then((library) => library.default),
-);
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  return Promise.resolve(library);
+}
