@@ -44,8 +44,8 @@ describe('rules of the screen declarations', () => {
     ],
     [
       'a file at a feature root imports its later screen',
-      'src/view/home/Planted.ts',
-      "import { HomeView } from './view/HomeView';\nvoid HomeView;",
+      'src/view/profile/Planted.ts',
+      "import { ProfileView } from './view/ProfileView';\nvoid ProfileView;",
       [SCREEN],
     ],
     [
@@ -57,7 +57,7 @@ describe('rules of the screen declarations', () => {
     [
       'a type import of a later screen (no code)',
       'src/Planted.ts',
-      "import type { HomeView } from '@/view/home/view/HomeView';\nexport type T = typeof HomeView;",
+      "import type { ProfileView } from '@/view/profile/view/ProfileView';\nexport type T = typeof ProfileView;",
       [],
     ],
     [
@@ -68,8 +68,8 @@ describe('rules of the screen declarations', () => {
     ],
     [
       'a test draws a later screen',
-      'src/view/home/view/__tests__/Planted.test.tsx',
-      "import { HomeView } from '../HomeView';\nvoid HomeView;",
+      'src/view/profile/view/__tests__/Planted.test.tsx',
+      "import { ProfileView } from '../ProfileView';\nvoid ProfileView;",
       [],
     ],
     [
@@ -116,8 +116,8 @@ describe('rules of the screen declarations', () => {
     ],
     [
       'a screen declaration loads its screen',
-      'src/view/home/screens.ts',
-      "export const part = { load: () => import('./view/HomeView') };",
+      'src/view/profile/screens.ts',
+      "export const part = { load: () => import('./view/ProfileView') };",
       [],
     ],
     [
@@ -146,7 +146,7 @@ describe('rules of the screen declarations', () => {
     const later = [...laterModules().keys()].map((file) => path.relative(ROOT, file));
     expect(later).toEqual(
       expect.arrayContaining([
-        'src/view/home/view/HomeView.tsx',
+        'src/view/profile/view/ProfileView.tsx',
         'src/view/wallets/location/index.ts',
         'src/view/wallets/reservation/create_reservation/view/CreateReservationView.tsx',
         'src/view/save_notification/index.ts',
