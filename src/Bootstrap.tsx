@@ -72,9 +72,9 @@ export function beginStartup(): void {
   if (!waited)
     typeface.catch((error: unknown) => console.log(`typeface not loaded: ${String(error)}`));
   main((ready) => {
-    // A start screen whose code arrives later is fetched before the first drawing, so it shows
-    // at once rather than behind a loading indicator; a slow fetch does not keep the page blank.
-    // (The start screens are in the start bundle today; this keeps a later one drawn well.)
+    // A start screen whose code arrives later (the browser's home) is fetched before the first
+    // drawing, so it shows at once rather than behind a loading indicator; a slow fetch does not
+    // keep the page blank.
     const code = preload(screens[startScreen(ready)], START_SCREEN_CODE_WAIT_MS);
     const pending = [waited, code].filter(Boolean);
     if (pending.length === 0) shown(ready);

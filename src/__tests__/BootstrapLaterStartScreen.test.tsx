@@ -4,7 +4,7 @@ import { beginStartup, Bootstrap, START_SCREEN_CODE_WAIT_MS } from '../Bootstrap
 import { installPlatformFakes, restorePlatform } from '../core/platform/fakes';
 import { LocalStore } from '../core/store/LocalStore';
 
-// A start screen whose code arrives later (home, in this test), here when the test delivers it.
+// Home as the browser build has it: its code arrives later, here when the test delivers it.
 let mockDeliverHome: () => void = () => undefined;
 jest.mock('../screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,10 +1,10 @@
 import { screen } from '@/core/navigation/screen';
-import { HomeView } from './view/HomeView';
 
 /**
- * The home screen: the site's root and the bottom of every stack an address builds. It is in the
- * start bundle, so a start with a stored session draws it without waiting for more code.
+ * The home screen: the site's root and the bottom of every stack an address builds. Its code
+ * arrives later in the browser (a first visit is signed out); with a stored session the start-up
+ * fetches it before the first drawing.
  */
 export const homeScreens = {
-  HomeView: screen({ path: '', component: () => HomeView }),
+  HomeView: screen({ path: '', load: () => import('./view/HomeView').then((m) => m.HomeView) }),
 };
