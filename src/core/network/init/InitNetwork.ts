@@ -5,7 +5,7 @@ import { ApplicationConstants } from '@/core/constants/app/ApplicationConstants'
 import { APP_VERSION, STORE_URL } from '@/core/constants/app/buildSettings';
 import { StringConstants } from '@/core/constants/string/StringConstants';
 import { platform } from '@/core/platform';
-import type { HttpClient } from '../manager/httpClient';
+import { textClientConfig, type HttpClient } from '../manager/httpClient';
 import { loadHttpLibrary } from '../manager/httpLibrary';
 import { isNewerVersion, parseVersion } from './version';
 
@@ -26,13 +26,7 @@ export class InitNetwork {
   /** The server's version text, or an empty text on any failure. */
   async getApplicationVersion(): Promise<string> {
     try {
-      this.client ??= (await loadHttpLibrary()).create({
-        timeout: 5000,
-        maxRedirects: 5,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: (status) => status >= 200 && status <= 299,
-      });
+      this.client ??= (await loadHttpLibrary()).create(textClientConfig(5000, { maxRedirects: 5 }));
       const response = await this.client.request({
         url: `${ApplicationConstants.apiBaseUrl}Version/GetVersion`,
         method: 'GET',

@@ -4,7 +4,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { endSession } from '@/core/session/endSession';
 import { LocalStore } from '@/core/store/LocalStore';
 import { readResponse, type RecordType } from '../model/RecordType';
-import type { HttpAnswer, HttpClient } from './httpClient';
+import { textClientConfig, type HttpAnswer, type HttpClient } from './httpClient';
 import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { maskedAddress, maskedHeaders } from './requestLog';
 
@@ -113,12 +113,7 @@ export class ApiManager {
 
   /** The one client, made with the library's first use. */
   private clientOf(http: HttpLibrary): HttpClient {
-    this.client ??= http.create({
-      timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
+    this.client ??= http.create(textClientConfig(REQUEST_TIMEOUT_MS));
     return this.client;
   }
 

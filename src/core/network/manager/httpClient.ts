@@ -27,6 +27,23 @@ export interface HttpClientConfig {
   validateStatus: (status: number) => boolean;
 }
 
+/**
+ * The app's client settings: bodies read as text and handed over as they came, 2xx statuses as
+ * answers, `timeout` milliseconds for the whole exchange.
+ */
+export function textClientConfig(
+  timeout: number,
+  extra: Pick<HttpClientConfig, 'maxRedirects'> = {},
+): HttpClientConfig {
+  return {
+    timeout,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (status) => status >= 200 && status <= 299,
+    ...extra,
+  };
+}
+
 export type QueryValue = string | number | boolean | undefined;
 
 export interface HttpRequestConfig {

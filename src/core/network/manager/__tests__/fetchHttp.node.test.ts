@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 
 import { fetchHttp, withQuery } from '../fetchHttp';
-import type { HttpClientConfig, HttpLibrary, HttpRequestConfig } from '../httpClient';
+import { textClientConfig, type HttpLibrary, type HttpRequestConfig } from '../httpClient';
 
 type Handler = (request: IncomingMessage, body: string, response: ServerResponse) => void;
 
@@ -74,12 +74,7 @@ afterAll(
     }),
 );
 
-const config = (timeout = 1_000): HttpClientConfig => ({
-  timeout,
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  validateStatus: (status) => status >= 200 && status <= 299,
-});
+const config = (timeout = 1_000) => textClientConfig(timeout);
 
 /**
  * What became of a request, in the terms the app's client reads: an answer's status and body, or
