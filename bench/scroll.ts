@@ -3,8 +3,9 @@
  * time while a list is scrolled by a fixed distance each frame, for the home wallet list, the
  * history and the coupons at 100 and 1,000 items, against a bare FlatList of as many cards in the
  * anchor app. Figures per run: the share of long frames (over 16.7 ms, a missed refresh at 60 Hz;
- * and over 33.3 ms, two missed) and the 95th percentile frame time; printed as the median of the
- * runs with the lowest and highest. All subjects alternate within each round (the order reversed
+ * and over 33.3 ms, two missed), the 95th percentile frame time and the share of frames that
+ * showed part of the list without rows (a list that draws too little ahead scrolls over blank
+ * space, cheaply); printed as the median of the runs with the lowest and highest. All subjects alternate within each round (the order reversed
  * every round).
  * Run: npx tsx bench/scroll.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out)
  */
@@ -38,22 +39,43 @@ const WOBBLE_MS = 1;
 
 /**
  * In the page: scrolls the scrollable element at or inside `[data-testid=ID]` by STEP pixels
- * each frame for FRAMES frames; gives the time of each frame in milliseconds. (Source text, so
- * that nothing the benchmark's own compiler adds reaches the page.)
+ * each frame for FRAMES frames; gives the time of each frame in milliseconds, and how many frames
+ * showed part of the list without its rows (the rows matching ROWS do not cover the visible part
+ * of the list: a window drawn too small for the speed shows blank space, which is cheap to draw
+ * and must not pass for smooth scrolling). (Source text, so that nothing the benchmark's own
+ * compiler adds reaches the page.)
  */
-const SCROLL_IN_PAGE = `(async ([id, frames, step]) => {
+const SCROLL_IN_PAGE = `(async ([id, frames, step, rows]) => {
   const marked = document.querySelector('[data-testid="' + id + '"]');
   if (!marked) throw new Error('no element ' + id);
   const scrollable = (element) => element.scrollHeight > element.clientHeight + 1;
   const target = [marked, ...marked.querySelectorAll('*')].find(scrollable) || marked;
+  // Rows may leave a gap between them and a header above the first; more than this is blank.
+  const slack = 100;
+  const blankNow = () => {
+    const box = target.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const shown = [...target.querySelectorAll(rows)]
+      .map((row) => row.getBoundingClientRect())
+      .filter((row) => row.bottom > top && row.top < bottom);
+    if (shown.length === 0) return true;
+    const atStart = target.scrollTop <= slack;
+    const atEnd = target.scrollTop + target.clientHeight >= target.scrollHeight - slack;
+    const first = Math.min(...shown.map((row) => row.top));
+    const last = Math.max(...shown.map((row) => row.bottom));
+    return (!atStart && first > top + slack) || (!atEnd && last < bottom - slack);
+  };
   return new Promise((resolve) => {
     let last = 0;
+    let blank = 0;
     const times = [];
     const tick = (now) => {
       if (last > 0) times.push(now - last);
       last = now;
+      if (blankNow()) blank += 1;
       target.scrollTop += step;
-      if (times.length < frames) requestAnimationFrame(tick); else resolve(times);
+      if (times.length < frames) requestAnimationFrame(tick); else resolve({ times, blank });
     };
     requestAnimationFrame(tick);
   });
@@ -65,6 +87,8 @@ interface Frames {
   /** Share of frames over two refreshes, in per cent. */
   veryLong: number;
   p95: number;
+  /** Share of frames that showed part of the list without rows, in per cent. */
+  blank: number;
 }
 
 const percentile = (values: number[], p: number) => {
@@ -73,16 +97,21 @@ const percentile = (values: number[], p: number) => {
 };
 
 /** Scrolls with the CPU slowed down; the page loaded at full speed. */
-async function scroll(page: Page, id: string): Promise<Frames> {
+async function scroll(page: Page, id: string, rows: string): Promise<Frames> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    const times = (await page.evaluate(
-      `${SCROLL_IN_PAGE}(${JSON.stringify([id, FRAMES, STEP_PX])})`,
-    )) as number[];
+    const { times, blank } = (await page.evaluate(
+      `${SCROLL_IN_PAGE}(${JSON.stringify([id, FRAMES, STEP_PX, rows])})`,
+    )) as { times: number[]; blank: number };
     const share = (limit: number) =>
       (100 * times.filter((t) => t > limit + WOBBLE_MS).length) / times.length;
-    return { long: share(FRAME_MS), veryLong: share(2 * FRAME_MS), p95: percentile(times, 95) };
+    return {
+      long: share(FRAME_MS),
+      veryLong: share(2 * FRAME_MS),
+      p95: percentile(times, 95),
+      blank: (100 * blank) / (times.length + 1),
+    };
   } finally {
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await session.detach();
@@ -118,7 +147,7 @@ function subjects(browser: Browser, served: Served, length: number): Record<stri
     await control(app, '/__sandbox/wallets', { country: 'tr', phone: user.phone, count: length });
     const { context, page } = await openSignedIn(browser, app);
     await page.locator('[data-testid^="wallet-card-"]').first().waitFor({ timeout: 60_000 });
-    const value = await scroll(page, 'wallet-list');
+    const value = await scroll(page, 'wallet-list', '[data-testid^="wallet-card-"]');
     await context.close();
     return value;
   };
@@ -140,7 +169,7 @@ function subjects(browser: Browser, served: Served, length: number): Record<stri
     await page.getByTestId('history-period').click();
     await page.getByTestId('history-period-0').click();
     await page.getByTestId(`history-item-0`).waitFor({ timeout: 60_000 });
-    const value = await scroll(page, 'history-list');
+    const value = await scroll(page, 'history-list', '[data-testid^="history-item-"]');
     await context.close();
     return value;
   };
@@ -156,7 +185,7 @@ function subjects(browser: Browser, served: Served, length: number): Record<stri
     await page.getByTestId(`wallet-card-${coffee}`).click({ timeout: 60_000 });
     await page.getByTestId('wallet-coupons').click({ timeout: 60_000 });
     await page.getByTestId('coupon-card-0').waitFor({ timeout: 60_000 });
-    const value = await scroll(page, 'coupon-list');
+    const value = await scroll(page, 'coupon-list', '[data-testid^="coupon-card-"]');
     await context.close();
     return value;
   };
@@ -164,7 +193,7 @@ function subjects(browser: Browser, served: Served, length: number): Record<stri
     const { context, page } = await freshPage(browser);
     await page.goto(`${served.anchorOrigin}/?list=${length}`);
     await page.getByTestId('bare-card-0').waitFor({ timeout: 60_000 });
-    const value = await scroll(page, 'bare-list');
+    const value = await scroll(page, 'bare-list', '[data-testid^="bare-card-"]');
     await context.close();
     return value;
   };
@@ -197,6 +226,7 @@ async function main(): Promise<void> {
         'frames > 16.7 ms',
         'frames > 33.3 ms',
         'p95 frame',
+        'blank frames',
         'long, bare list - app',
       ],
     ];
@@ -211,12 +241,13 @@ async function main(): Promise<void> {
           withSpread(long, pct),
           withSpread(spread(subject.map((r) => r.veryLong)), pct),
           withSpread(spread(subject.map((r) => r.p95)), (n) => `${n.toFixed(1)} ms`),
+          withSpread(spread(subject.map((r) => r.blank)), pct),
           name === 'bare list' ? '' : `${(long.median - bare.median).toFixed(1)} points`,
         ]);
       }
     }
     table(rows);
-    console.log("aim: long frames at most the bare list's share + 10 points");
+    console.log("aim: long frames at most the bare list's share + 10 points, and no blank frames");
   } finally {
     await browser.close();
     await served.close();

@@ -73,7 +73,10 @@ export function QuroListViewBuilder({
       contentContainerStyle={contentContainerStyle}
       horizontal={horizontal}
       initialNumToRender={8}
-      windowSize={7}
+      // Two screens' worth of rows beyond each edge of the visible part: enough that a fast
+      // fling through a thousand rows shows no blank space, while each batch stays small enough
+      // not to miss frames on a slow phone (a wider window drew rows far ahead and missed more).
+      windowSize={5}
       ListHeaderComponent={header}
     />
   );
