@@ -5,8 +5,8 @@
  * anchor app. Figures per run: the share of long frames (over 16.7 ms, a missed refresh at 60 Hz;
  * and over 33.3 ms, two missed), the 95th percentile frame time and the share of frames that
  * showed part of the list without rows (a list that draws too little ahead scrolls over blank
- * space, cheaply); printed as the median of the runs with the lowest and highest. All subjects alternate within each round (the order reversed
- * every round).
+ * space, cheaply); printed as the median of the runs with the lowest and highest. All subjects
+ * alternate within each round (the order reversed every round).
  * Run: npx tsx bench/scroll.ts   (BENCH_SKIP_BUILD=1 reuses the builds in bench/out)
  */
 import type { Browser, Page } from 'playwright-core';
