@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/core/components/icons/Glyph';
 import { QuroListViewBuilder } from '@/core/components/listview/QuroListViewBuilder';
+import { paintedApart } from '@/core/components/listview/paintedApart';
 import { CenterLoading } from '@/core/components/loading/CenterLoading';
 import { CouldNotLoad, unreadParts } from '@/core/components/notice/CouldNotLoad';
 import { QuroRefreshIndicatior } from '@/core/components/refresh_indicator/QuroRefreshIndicatior';
@@ -169,7 +170,7 @@ const HistoryCard = memo(function HistoryCard({
   const date = cardDateText(movement);
   return (
     <View
-      style={[styles.card, textScale() === 1 ? styles.fixed : styles.growing]}
+      style={[styles.card, textScale() === 1 ? styles.fixed : styles.growing, paintedApart]}
       testID={`history-item-${index}`}
       accessible
       accessibilityLabel={`${title}, ${amount}, ${department}, ${date}`}

@@ -5,6 +5,7 @@ import {
   SmallElevatedButton,
   smallButtonHeight,
 } from '@/core/components/button/SmallElevatedButton';
+import { paintedApart } from '@/core/components/listview/paintedApart';
 import { FitLineText } from '@/core/components/text/FitLineText';
 import { RewardImage } from '@/core/components/wallet/RewardImage';
 import { StringConstants } from '@/core/constants/string/StringConstants';
@@ -52,6 +53,7 @@ export const CouponCard = memo(function CouponCard({
         textScale() === 1
           ? { height: couponCardHeight(height) }
           : { minHeight: couponCardHeight(height) },
+        paintedApart,
       ]}
       testID={testID}
     >
