@@ -74,8 +74,8 @@ export function QuroListViewBuilder({
       horizontal={horizontal}
       initialNumToRender={8}
       // Two screens' worth of rows beyond each edge of the visible part: enough that a fast
-      // fling through a thousand rows shows no blank space, while each batch stays small enough
-      // not to miss frames on a slow phone (a wider window drew rows far ahead and missed more).
+      // fling through a thousand rows shows no blank space, and few enough that a slow phone
+      // keeps its frames (a wider window kept drawing rows far ahead and missed more of them).
       windowSize={5}
       ListHeaderComponent={header}
     />
