@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -90,10 +90,23 @@ const followStartup = (listener: () => void) => {
 };
 const startedStore = () => startup.store;
 
-/** Registered at once with the platform; shows the root when the start-up sequence has run. */
+/**
+ * Registered at once with the platform; shows the root when the start-up sequence has run. The
+ * store arrives as an ordinary state update rather than through `useSyncExternalStore`: an
+ * external store's update renders in React's synchronous lane, which also runs every effect of the
+ * new tree before the browser may paint it, so a start that waited for its screen's code would
+ * draw later by the time all the screens' effects take.
+ */
 export function Bootstrap() {
-  const store = useSyncExternalStore(followStartup, startedStore, startedStore);
-  useEffect(() => beginStartup(), []);
+  const [store, setStore] = useState(startedStore);
+  useEffect(() => {
+    const follow = () => setStore(startedStore());
+    const stop = followStartup(follow);
+    // The sequence may have shown the root between this drawing and the subscription.
+    follow();
+    beginStartup();
+    return stop;
+  }, []);
   if (!store) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
   return <GuardedRoot store={store} />;
 }
