@@ -94,8 +94,8 @@ const startedStore = () => startup.store;
  * Registered at once with the platform; shows the root when the start-up sequence has run. The
  * store arrives as an ordinary state update rather than through `useSyncExternalStore`: an
  * external store's update renders in React's synchronous lane, which also runs every effect of the
- * new tree before the browser may paint it, so a start that waited for its screen's code would
- * draw later by the time all the screens' effects take.
+ * new tree before the browser may paint it. A start that waited for its screen's code would then
+ * paint only after all the screens' effects had run.
  */
 export function Bootstrap() {
   const [store, setStore] = useState(startedStore);
